@@ -1,0 +1,354 @@
+// What the whole client knows about this run: session, user, cards, language and workspace.
+// Plain observable class; the UI subscribes and re-reads on every notification.
+import { Api, ApiException } from './api';
+import { isTrue, list, obj, objList, str } from './json';
+import type { JsonObject } from './json';
+import { presentCardSheet as platformPresentCardSheet } from './payments/cardSheet';
+import {
+  awaitPaymentSettled as pollPayment,
+  purchaseOnlineMeals as purchaseMeals,
+} from './payments/purchase';
+import type { PollOptions } from './payments/purchase';
+import { readLaunchParams as platformReadLaunchParams } from './platform/launch';
+import type { LaunchParams } from './platform/launch';
+import {
+  openPreferences as platformOpenPreferences,
+  PREF_LANGUAGE,
+  PREF_LAST_EMAIL,
+  PREF_TOKEN,
+} from './platform/preferences';
+import type { Preferences } from './platform/preferences';
+
+export type Language = 'system' | 'zh' | 'en';
+export type Locale = 'en' | 'zh';
+
+export class Membership {
+  readonly role: string;
+  readonly store: JsonObject;
+
+  constructor(role: string, store: JsonObject) {
+    this.role = role;
+    this.store = store;
+  }
+
+  get slug(): string {
+    return str(this.store, 'slug');
+  }
+
+  get isManager(): boolean {
+    return this.role === 'manager';
+  }
+
+  get nameEn(): string {
+    return str(this.store, 'nameEn');
+  }
+
+  get nameZh(): string {
+    return str(this.store, 'nameZh');
+  }
+}
+
+export type AppStateDeps = {
+  api?: Api;
+  openPreferences?: () => Promise<Preferences>;
+  readLaunchParams?: () => Promise<LaunchParams>;
+  presentCardSheet?: (cs: string, pk: string) => Promise<void>;
+  poll?: PollOptions;
+};
+
+function parseLanguage(value: string | null): Language {
+  return value === 'zh' || value === 'en' ? value : 'system';
+}
+
+function textOrNull(rec: unknown, key: string): string | null {
+  const value = str(rec, key);
+  return value === '' ? null : value;
+}
+
+function roleText(r: unknown): string {
+  if (typeof r === 'string') return r;
+  return typeof r === 'number' || typeof r === 'boolean' ? String(r) : '';
+}
+
+function isApiException(e: unknown): e is ApiException {
+  return e instanceof ApiException;
+}
+
+const MISSING_USER = (): ApiException => new ApiException(0, 'bad_response', 'Unexpected server response.');
+
+export class AppState {
+  readonly api: Api;
+
+  ready = false;
+  language: Language = 'system';
+  user: JsonObject | null = null;
+  cards: JsonObject[] = [];
+  memberships: Membership[] = [];
+  isPlatformAdmin = false;
+  launchStore: string | null = null;
+  role: string | null = null;
+  deletionScheduledAt: string | null = null;
+
+  private readonly deps: {
+    openPreferences: () => Promise<Preferences>;
+    readLaunchParams: () => Promise<LaunchParams>;
+    presentCardSheet: (cs: string, pk: string) => Promise<void>;
+    poll: PollOptions;
+  };
+  private listeners: Array<{ fn: () => void }> = [];
+  private revision = 0;
+  private preferencesOpen: Promise<Preferences> | null = null;
+  // The launch `role`, kept so a discarded start-up session can fall back to it.
+  private launchRole: string | null = null;
+  // The workspace is chosen once per session; later user records never switch it.
+  private roleChosen = false;
+
+  constructor(deps: AppStateDeps = {}) {
+    this.api = deps.api ?? new Api();
+    this.deps = {
+      openPreferences: deps.openPreferences ?? platformOpenPreferences,
+      readLaunchParams: deps.readLaunchParams ?? platformReadLaunchParams,
+      presentCardSheet: deps.presentCardSheet ?? platformPresentCardSheet,
+      poll: deps.poll ?? {},
+    };
+  }
+
+  get memberCode(): string {
+    return str(this.user, 'memberCode');
+  }
+
+  get email(): string {
+    return str(this.user, 'email');
+  }
+
+  get hasStaffRole(): boolean {
+    return this.memberships.length > 0;
+  }
+
+  get version(): number {
+    return this.revision;
+  }
+
+  subscribe(listener: () => void): () => void {
+    const entry = { fn: listener };
+    this.listeners.push(entry);
+    return () => {
+      this.listeners = this.listeners.filter((e) => e !== entry);
+    };
+  }
+
+  private notify(): void {
+    this.revision += 1;
+    // A copy, so listeners that unsubscribe while being called do not skip their neighbours.
+    for (const entry of [...this.listeners]) entry.fn();
+  }
+
+  // Opened once and reused; a failed open is retried by the next operation that needs it.
+  private preferences(): Promise<Preferences> {
+    if (!this.preferencesOpen) {
+      const opening = this.deps.openPreferences();
+      this.preferencesOpen = opening;
+      opening.catch(() => {
+        if (this.preferencesOpen === opening) this.preferencesOpen = null;
+      });
+    }
+    return this.preferencesOpen;
+  }
+
+  async init(): Promise<void> {
+    try {
+      let prefs: Preferences | null = null;
+      try {
+        prefs = await this.preferences();
+      } catch {
+        prefs = null;
+      }
+
+      let token: string | null = null;
+      if (prefs) {
+        // Unreadable values count as absent: start-up must always end ready.
+        this.language = parseLanguage(await prefs.get(PREF_LANGUAGE).catch(() => null));
+        token = await prefs.get(PREF_TOKEN).catch(() => null);
+      }
+      this.api.token = token === '' ? null : token;
+
+      const launch = await this.deps.readLaunchParams().catch((): LaunchParams => ({ store: null, role: null }));
+      this.launchStore = launch.store || null;
+      this.launchRole = launch.role || null;
+      this.role = this.launchRole;
+
+      if (this.api.token !== null) await this.resumeSession(prefs);
+    } finally {
+      this.ready = true;
+      this.notify();
+    }
+  }
+
+  private async resumeSession(prefs: Preferences | null): Promise<void> {
+    try {
+      const me = await this.api.get('/auth/me');
+      const user = obj(me, 'user');
+      if (!user) throw MISSING_USER();
+      this.applyUser(user);
+      await this.refreshCards();
+      try {
+        await this.refreshAccount();
+      } catch (e) {
+        if (!isApiException(e)) throw e;
+      }
+    } catch (e) {
+      if (!isApiException(e)) throw e;
+      // A session we cannot load is dropped entirely: keeping the user without a token would
+      // show the signed-in shell while every later call fails.
+      this.api.token = null;
+      this.clearSession();
+      this.role = this.launchRole;
+      if (prefs) await prefs.remove(PREF_TOKEN).catch(() => undefined);
+    }
+  }
+
+  private applyUser(user: JsonObject): void {
+    this.user = user;
+    this.isPlatformAdmin = isTrue(user, 'isPlatformAdmin');
+    this.memberships = objList(user, 'memberships').map(
+      (m) => new Membership(str(m, 'role'), obj(m, 'store') ?? {}),
+    );
+    if (this.roleChosen) return;
+    this.roleChosen = true;
+    if (this.role !== null) return;
+    const roles = list(user, 'roles').map(roleText);
+    if (roles.some((r) => r.startsWith('partner'))) this.role = 'partner';
+    else if (roles.some((r) => r.startsWith('hq_'))) this.role = 'hq';
+  }
+
+  private clearSession(): void {
+    this.user = null;
+    this.cards = [];
+    this.memberships = [];
+    this.isPlatformAdmin = false;
+    this.deletionScheduledAt = null;
+    this.role = null;
+    this.roleChosen = false;
+  }
+
+  async refreshMe(): Promise<void> {
+    const me = await this.api.get('/auth/me');
+    const user = obj(me, 'user');
+    if (!user) throw MISSING_USER();
+    this.applyUser(user);
+    this.notify();
+  }
+
+  async refreshCards(): Promise<void> {
+    const reply = await this.api.get('/me/cards');
+    this.cards = objList(reply, 'cards');
+  }
+
+  async refreshAccount(): Promise<void> {
+    if (this.api.token === null) return;
+    const reply = await this.api.get('/me/account');
+    this.deletionScheduledAt = textOrNull(reply, 'deletionScheduledAt');
+    this.notify();
+  }
+
+  async requestCode(email: string): Promise<string | null> {
+    const reply = await this.api.post('/auth/request-code', { email });
+    return textOrNull(reply, 'devCode');
+  }
+
+  async verifyCode(email: string, code: string): Promise<void> {
+    const reply = await this.api.post('/auth/verify-code', { email, code });
+    const token = str(reply, 'token');
+    const user = obj(reply, 'user');
+    if (token === '' || !user) throw MISSING_USER();
+    this.api.token = token;
+    this.applyUser(user);
+    const prefs = await this.preferences();
+    await prefs.set(PREF_TOKEN, token);
+    await prefs.set(PREF_LAST_EMAIL, email);
+    await this.refreshCards();
+    try {
+      await this.refreshAccount();
+    } catch (e) {
+      if (!isApiException(e)) throw e;
+    }
+    this.notify();
+  }
+
+  async signOut(): Promise<void> {
+    try {
+      await this.api.post('/auth/logout');
+    } catch (e) {
+      // Sign-out always completes locally, also offline.
+      if (!isApiException(e)) throw e;
+    }
+    this.api.token = null;
+    this.clearSession();
+    try {
+      const prefs = await this.preferences();
+      await prefs.remove(PREF_TOKEN);
+    } finally {
+      // The session is gone whatever the store did; the UI must show that.
+      this.notify();
+    }
+  }
+
+  async setLanguage(value: Language): Promise<void> {
+    this.language = value;
+    try {
+      const prefs = await this.preferences();
+      await prefs.set(PREF_LANGUAGE, value);
+    } finally {
+      this.notify();
+    }
+    if (this.api.token === null) return;
+    try {
+      await this.api.put('/me/locale', { locale: value });
+    } catch (e) {
+      if (!isApiException(e)) throw e;
+    }
+  }
+
+  async requestAccountDeletion(): Promise<string | null> {
+    const reply = await this.api.post('/me/deletion/request');
+    return textOrNull(reply, 'devCode');
+  }
+
+  async confirmAccountDeletion(code: string): Promise<void> {
+    await this.api.post('/me/deletion/confirm', { code });
+    await this.signOut();
+  }
+
+  async cancelAccountDeletion(): Promise<void> {
+    await this.api.post('/me/deletion/cancel');
+    this.deletionScheduledAt = null;
+    this.notify();
+  }
+
+  cardForStore(slug: string): JsonObject | null {
+    for (const card of this.cards) {
+      const store = obj(card, 'store');
+      if (store && typeof store.slug === 'string' && store.slug === slug) return card;
+    }
+    return null;
+  }
+
+  resolveLocale(deviceLocale: string): Locale {
+    if (this.language === 'zh') return 'zh';
+    if (this.language === 'en') return 'en';
+    const languageCode = deviceLocale.trim().split(/[-_]/)[0].toLowerCase();
+    return languageCode === 'zh' ? 'zh' : 'en';
+  }
+
+  purchaseOnlineMeals(storeSlug: string): Promise<JsonObject> {
+    return purchaseMeals(this.api, storeSlug, {
+      ...this.deps.poll,
+      present: this.deps.presentCardSheet,
+      refreshCards: () => this.refreshCards(),
+    });
+  }
+
+  awaitPaymentSettled(paymentId: string): Promise<JsonObject> {
+    return pollPayment(this.api, paymentId, this.deps.poll);
+  }
+}

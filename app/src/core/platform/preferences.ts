@@ -1,0 +1,31 @@
+// Browser preferences: the session token in localStorage, the other texts in AsyncStorage.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+export type Preferences = {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+};
+
+export const PREF_TOKEN = 'quorvel.token';
+export const PREF_LANGUAGE = 'quorvel.language';
+export const PREF_LAST_EMAIL = 'quorvel.lastEmail';
+
+export async function openPreferences(): Promise<Preferences> {
+  // Touching localStorage can throw (blocked storage, private modes); that means "cannot open".
+  const storage = typeof window !== 'undefined' && window ? window.localStorage : undefined;
+  if (!storage) throw new Error('localStorage is not available');
+  return {
+    async get(key) {
+      return key === PREF_TOKEN ? storage.getItem(key) : AsyncStorage.getItem(key);
+    },
+    async set(key, value) {
+      if (key === PREF_TOKEN) storage.setItem(key, value);
+      else await AsyncStorage.setItem(key, value);
+    },
+    async remove(key) {
+      if (key === PREF_TOKEN) storage.removeItem(key);
+      else await AsyncStorage.removeItem(key);
+    },
+  };
+}

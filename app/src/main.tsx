@@ -1,0 +1,206 @@
+import { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
+import { AppState as LifecycleState, StyleSheet, View } from 'react-native';
+import { NavigationContainer, DefaultTheme as NavigationDefaultTheme, useNavigation, type Theme as NavigationTheme } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { ActivityIndicator, BottomNavigation, PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppState } from './core/appState';
+import { deviceLocale } from './core/platform/locale';
+import { AppStateProvider, useAppState } from './ui/common/appStateContext';
+import { DialogHost } from './ui/common/dialogs';
+import { LocaleProvider, useTr } from './ui/common/i18n';
+import type { RootStackParamList } from './ui/common/navigation';
+import { SnackbarHost } from './ui/common/snackbar';
+import { appTheme, BACKGROUND } from './ui/common/theme';
+import { CardStatementPage } from './ui/customer/CardStatementPage';
+import { CustomerHome } from './ui/customer/CustomerHome';
+import { MyOrdersPage } from './ui/customer/MyOrdersPage';
+import { OrderDetailPage } from './ui/customer/OrderDetailPage';
+import { StorePage } from './ui/customer/StorePage';
+import { LoginPage } from './ui/LoginPage';
+import { SettingsPage } from './ui/SettingsPage';
+
+// What only partners, head office and staff need is fetched when such an account signs in,
+// so a signed-out visitor downloads none of it.
+const PartnerWorkspace = lazy(() => import('./ui/partner/PartnerWorkspace'));
+const HqWorkspace = lazy(() => import('./ui/hq/HqWorkspace'));
+const StaffWorkspace = lazy(() => import('./ui/staff/StaffWorkspace'));
+
+const Stack = createNativeStackNavigator<RootStackParamList & { Login: undefined; Partner: undefined; Hq: undefined }>();
+
+const navigationTheme: NavigationTheme = {
+  ...NavigationDefaultTheme,
+  colors: { ...NavigationDefaultTheme.colors, background: BACKGROUND, card: BACKGROUND, primary: appTheme.colors.primary },
+};
+
+export type CopperleafAppProps = { state?: AppState };
+
+/** The root: owns the one AppState and picks the screen for the session and role. */
+export function CopperleafApp({ state: given }: CopperleafAppProps) {
+  const [state] = useState(() => given ?? new AppState());
+  useEffect(() => {
+    void state.init();
+  }, [state]);
+  return (
+    <SafeAreaProvider>
+      <AppStateProvider state={state}>
+        <Root />
+      </AppStateProvider>
+    </SafeAreaProvider>
+  );
+}
+
+function Root() {
+  const state = useAppState();
+  // Read on every rebuild, so a device language change shows at the next notification.
+  const locale = state.resolveLocale(deviceLocale());
+  return (
+    <LocaleProvider locale={locale}>
+      <PaperProvider theme={appTheme}>
+        <DialogHost>
+          <SnackbarHost>
+            {state.ready ? <Screens /> : <Centred />}
+          </SnackbarHost>
+        </DialogHost>
+      </PaperProvider>
+    </LocaleProvider>
+  );
+}
+
+function Centred() {
+  return (
+    <View style={styles.centred}>
+      <ActivityIndicator accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+function withSuspense<P extends object>(Component: ComponentType<P>) {
+  return function Suspended(props: P) {
+    return (
+      <Suspense fallback={<Centred />}>
+        <Component {...props} />
+      </Suspense>
+    );
+  };
+}
+
+const PartnerScreen = withSuspense(PartnerWorkspace);
+const HqScreen = withSuspense(HqWorkspace);
+const StaffScreen = withSuspense(() => <StaffWorkspace refreshTick={0} />);
+
+function Screens() {
+  const state = useAppState();
+  const { tr } = useTr();
+  const signedIn = state.user !== null;
+  const header = {
+    headerStyle: { backgroundColor: BACKGROUND },
+    headerShadowVisible: false,
+    contentStyle: { backgroundColor: BACKGROUND },
+    headerBackButtonDisplayMode: 'minimal' as const,
+  };
+  return (
+    <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => 'Copperleaf' }}>
+      <Stack.Navigator screenOptions={header}>
+        {!signedIn ? (
+          <Stack.Screen name="Login" options={{ headerShown: false }}>
+            {() => <LoginPage launchStore={state.launchStore} />}
+          </Stack.Screen>
+        ) : state.role === 'partner' ? (
+          <Stack.Screen name="Partner" component={PartnerScreen} options={{ headerShown: false }} />
+        ) : state.role === 'hq' ? (
+          <Stack.Screen name="Hq" component={HqScreen} options={{ headerShown: false }} />
+        ) : (
+          <>
+            <Stack.Screen name="Home" component={HomeShell} options={{ headerShown: false }} />
+            <Stack.Screen name="Store" component={StorePage} options={({ route }) => ({ title: route.params.slug })} />
+            <Stack.Screen name="OrderDetail" component={OrderDetailPage} options={{ title: tr('Order', '订单') }} />
+            <Stack.Screen name="Statement" component={CardStatementPage} options={({ route }) => ({ title: tr('Statement · ', '流水 · ') + route.params.storeName })} />
+            <Stack.Screen name="StaffWorkspace" component={StaffScreen} options={{ headerShown: false }} />
+          </>
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+type TabKey = 'cards' | 'orders' | 'settings' | 'workspace';
+
+/** The signed-in frame of customers and staff: tabs that all stay alive while it is shown. */
+export function HomeShell() {
+  const state = useAppState();
+  const { tr } = useTr();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [selected, setSelected] = useState(0);
+  const [refreshTick, setRefreshTick] = useState(0);
+  const storeOpened = useRef(false);
+
+  const routes: { key: TabKey; title: string; focusedIcon: string; unfocusedIcon: string }[] = [
+    { key: 'cards', title: tr('Cards', '餐卡'), focusedIcon: 'card-account-details', unfocusedIcon: 'card-account-details-outline' },
+    { key: 'orders', title: tr('Orders', '订单'), focusedIcon: 'receipt-text', unfocusedIcon: 'receipt-text-outline' },
+    { key: 'settings', title: tr('Settings', '设置'), focusedIcon: 'cog', unfocusedIcon: 'cog-outline' },
+  ];
+  if (state.hasStaffRole) {
+    routes.push({ key: 'workspace', title: tr('Workspace', '工作台'), focusedIcon: 'badge-account', unfocusedIcon: 'badge-account-outline' });
+  }
+  // A membership can disappear on refresh; fall back to the first tab.
+  const index = selected < routes.length ? selected : 0;
+
+  function select(i: number) {
+    setSelected(i);
+    setRefreshTick((n) => n + 1);
+  }
+
+  useEffect(() => {
+    const slug = state.launchStore;
+    if (storeOpened.current || !slug) return;
+    storeOpened.current = true;
+    navigation.push('Store', { slug });
+  }, [navigation, state.launchStore]);
+
+  useEffect(() => {
+    const sub = LifecycleState.addEventListener('change', (status) => {
+      if (status !== 'active') return;
+      if (state.user) state.refreshMe().catch(() => undefined);
+      setRefreshTick((n) => n + 1);
+    });
+    return () => sub.remove();
+  }, [state]);
+
+  const workspaceShown = routes[index]?.key === 'workspace';
+  return (
+    <View style={styles.shell}>
+      <View style={styles.pages}>
+        {routes.map((route, i) => (
+          <View key={route.key} style={[styles.page, i === index ? null : styles.hidden]} accessibilityElementsHidden={i !== index} importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}>
+            {route.key === 'cards' ? <CustomerHome /> : null}
+            {route.key === 'orders' ? <MyOrdersPage refreshTick={refreshTick} /> : null}
+            {route.key === 'settings' ? <SettingsPage /> : null}
+            {route.key === 'workspace' ? (
+              <Suspense fallback={<Centred />}>
+                <StaffWorkspace refreshTick={refreshTick} onMyCard={() => select(0)} />
+              </Suspense>
+            ) : null}
+          </View>
+        ))}
+      </View>
+      {workspaceShown ? null : (
+        <BottomNavigation.Bar
+          navigationState={{ index, routes }}
+          onTabPress={({ route }) => select(routes.findIndex((r) => r.key === route.key))}
+          style={{ backgroundColor: BACKGROUND }}
+          safeAreaInsets={{ bottom: 0 }}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: BACKGROUND },
+  shell: { flex: 1, backgroundColor: BACKGROUND },
+  pages: { flex: 1 },
+  page: { ...StyleSheet.absoluteFill },
+  hidden: { display: 'none' },
+});

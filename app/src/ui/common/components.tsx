@@ -1,0 +1,293 @@
+import { memo, type ComponentProps, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Icon, Text, TextInput, TouchableRipple, useTheme } from 'react-native-paper';
+
+import { str, int, type JsonObject } from '../../core/json';
+import { GREEN, RUST, money, statementAmount, statementLabel, timeLabel } from './format';
+import { useTr } from './i18n';
+import { FIELD_OUTLINE } from './theme';
+
+export type IconName = ComponentProps<typeof Icon>['source'];
+
+/** Colour with an alpha channel: `withAlpha('#B4491F', 0.12)`. */
+export function withAlpha(hex: string, alpha: number): string {
+  const m = /^#([0-9a-f]{6})$/i.exec(hex);
+  if (!m) return hex;
+  const a = Math.round(Math.min(1, Math.max(0, alpha)) * 255)
+    .toString(16)
+    .padStart(2, '0');
+  return `#${m[1]}${a}`;
+}
+
+export type SectionCardProps = {
+  children: ReactNode;
+  title?: string;
+  trailing?: ReactNode;
+  padding?: number;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+};
+
+export function SectionCard({ children, title, trailing, padding = 16, onPress, accessibilityLabel }: SectionCardProps) {
+  const theme = useTheme();
+  const frame = [
+    styles.card,
+    { backgroundColor: theme.colors.surface, borderColor: withAlpha(theme.colors.outlineVariant, 0.6) },
+  ];
+  const body = (
+    <View style={{ padding }}>
+      {title ? (
+        <View style={styles.cardTitleRow}>
+          <Text variant="titleMedium" style={styles.cardTitle} accessibilityRole="header">
+            {title}
+          </Text>
+          {trailing}
+        </View>
+      ) : null}
+      {children}
+    </View>
+  );
+  if (!onPress) return <View style={frame}>{body}</View>;
+  return (
+    <View style={frame}>
+      <TouchableRipple
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        borderless
+        style={styles.cardRipple}
+      >
+        {body}
+      </TouchableRipple>
+    </View>
+  );
+}
+
+export type PillProps = { label: string; color: string };
+
+export function Pill({ label, color }: PillProps) {
+  return (
+    <View style={[styles.pill, { backgroundColor: withAlpha(color, 0.12) }]}>
+      <Text style={[styles.pillText, { color }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+export type EmptyStateProps = { title: string; message?: string; icon: IconName };
+
+export function EmptyState({ title, message, icon }: EmptyStateProps) {
+  const theme = useTheme();
+  return (
+    <View style={styles.empty}>
+      <Icon source={icon} size={40} color={theme.colors.outline} />
+      <Text variant="titleMedium" style={styles.centred}>
+        {title}
+      </Text>
+      {message ? (
+        <Text variant="bodySmall" style={styles.centred}>
+          {message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export type ErrorBannerProps = { message: string; onRetry?: () => void };
+
+export function ErrorBanner({ message, onRetry }: ErrorBannerProps) {
+  const theme = useTheme();
+  const { tr } = useTr();
+  const error = theme.colors.error;
+  return (
+    <View
+      accessibilityRole="alert"
+      style={[styles.banner, { backgroundColor: withAlpha(error, 0.08), borderColor: withAlpha(error, 0.35) }]}
+    >
+      <Icon source="alert-circle-outline" size={20} color={error} />
+      <Text style={[styles.bannerText, { color: error }]}>{message}</Text>
+      {onRetry ? (
+        <Button mode="text" compact onPress={onRetry} textColor={error}>
+          {tr('Retry', '重试')}
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+
+export type InfoRowProps = {
+  label: string;
+  value: string;
+  bold?: boolean;
+  onPress?: () => void;
+  trailing?: ReactNode;
+};
+
+export function InfoRow({ label, value, bold = false, onPress, trailing }: InfoRowProps) {
+  const content = (
+    <View style={styles.infoRow}>
+      <Text variant="bodySmall" style={styles.infoLabel}>
+        {label}
+      </Text>
+      <Text
+        variant="bodyMedium"
+        style={[styles.infoValue, { fontWeight: bold ? '700' : '500' }, onPress ? styles.underline : null]}
+      >
+        {value}
+      </Text>
+      {trailing}
+    </View>
+  );
+  if (!onPress) return content;
+  return (
+    <Pressable onPress={onPress} accessibilityRole="link" accessibilityLabel={`${label}: ${value}`}>
+      {content}
+    </Pressable>
+  );
+}
+
+export type LoadingButtonProps = {
+  onPress: () => void;
+  children: string;
+  loading?: boolean;
+  expand?: boolean;
+  disabled?: boolean;
+  icon?: IconName;
+  accessibilityLabel?: string;
+};
+
+export function LoadingButton({ onPress, children, loading = false, expand = false, disabled = false, icon, accessibilityLabel }: LoadingButtonProps) {
+  const blocked = loading || disabled;
+  return (
+    <Button
+      mode="contained"
+      onPress={blocked ? undefined : onPress}
+      disabled={blocked}
+      icon={loading ? undefined : icon}
+      style={expand ? styles.expand : null}
+      contentStyle={styles.buttonContent}
+      accessibilityLabel={accessibilityLabel ?? children}
+      accessibilityState={{ disabled: blocked, busy: loading }}
+    >
+      {loading ? <ActivityIndicator size={18} color="#FFFFFF" accessibilityLabel={children} /> : children}
+    </Button>
+  );
+}
+
+export type StatementRowProps = { entry: JsonObject };
+
+/** One line of a card's statement; also used by long lists that render rows themselves. */
+export const StatementRow = memo(function StatementRow({ entry }: StatementRowProps) {
+  const t = useTr();
+  const theme = useTheme();
+  const muted = theme.colors.onSurfaceVariant;
+  const label = statementLabel(t, entry);
+  const amount = statementAmount(t, entry);
+  const detail = [str(entry, 'orderCode'), timeLabel(str(entry, 'at'), 'MM-dd HH:mm')].filter((p) => p !== '').join(' · ');
+  const cents = int(entry, 'amountCents');
+  const amountColor = amount.startsWith('\u2212') ? RUST : amount.startsWith('+') ? GREEN : theme.colors.onSurface;
+  return (
+    <View style={styles.statementRow}>
+      <Icon source={str(entry, 'type') === 'portion' ? 'silverware-fork-knife' : 'wallet-outline'} size={18} color={muted} />
+      <View style={styles.statementMain}>
+        <Text variant="bodyMedium" style={styles.semiBold}>
+          {label}
+        </Text>
+        {detail ? (
+          <Text variant="bodySmall" style={{ color: muted }}>
+            {detail}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.statementAmount}>
+        {amount ? (
+          <Text variant="bodyMedium" style={[styles.bold, { color: amountColor }]}>
+            {amount}
+          </Text>
+        ) : null}
+        {cents > 0 ? (
+          <Text variant="bodySmall" style={{ color: muted }}>
+            {money(cents, str(entry, 'currency') || 'GBP')}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+export function StatementEmpty() {
+  const { tr } = useTr();
+  const theme = useTheme();
+  return (
+    <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
+      {tr('Nothing on this card yet.', '这张卡还没有流水。')}
+    </Text>
+  );
+}
+
+export type CardStatementListProps = { entries: JsonObject[] };
+
+/** The entries of a card statement in the server's order, without scrolling of its own. */
+export function CardStatementList({ entries }: CardStatementListProps) {
+  if (entries.length === 0) return <StatementEmpty />;
+  return (
+    <View>
+      {entries.map((entry, i) => (
+        <StatementRow key={i} entry={entry} />
+      ))}
+    </View>
+  );
+}
+
+export type TextFieldProps = Omit<ComponentProps<typeof TextInput>, 'mode' | 'left'> & { icon?: IconName };
+
+/** The app's text field: filled white, rounded, with a faint dark outline. */
+export function TextField({ icon, style, ...props }: TextFieldProps) {
+  return (
+    <TextInput
+      mode="outlined"
+      outlineColor={FIELD_OUTLINE}
+      outlineStyle={styles.fieldOutline}
+      style={[styles.field, style]}
+      left={icon ? <TextInput.Icon icon={icon} disabled={props.disabled} /> : undefined}
+      accessibilityLabel={typeof props.label === 'string' ? props.label : props.accessibilityLabel}
+      {...props}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { backgroundColor: '#FFFFFF' },
+  fieldOutline: { borderRadius: 12 },
+  card: { width: '100%', borderWidth: 1, borderRadius: 16, overflow: 'hidden' },
+  cardRipple: { borderRadius: 16 },
+  cardTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12, gap: 8 },
+  cardTitle: { fontWeight: '700', flexShrink: 1 },
+  pill: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4, alignSelf: 'flex-start' },
+  pillText: { fontSize: 12, fontWeight: '600' },
+  empty: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16, gap: 8 },
+  centred: { textAlign: 'center' },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    marginBottom: 12,
+  },
+  bannerText: { flex: 1, fontSize: 13 },
+  infoRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 8 },
+  infoLabel: { width: 110 },
+  infoValue: { flex: 1 },
+  underline: { textDecorationLine: 'underline' },
+  expand: { alignSelf: 'stretch' },
+  buttonContent: { minHeight: 44 },
+  statementRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
+  statementMain: { flex: 1 },
+  statementAmount: { alignItems: 'flex-end' },
+  semiBold: { fontWeight: '600' },
+  bold: { fontWeight: '700' },
+});

@@ -1,0 +1,110 @@
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+export type ConfirmOptions = {
+  title: string;
+  message: ReactNode;
+  cancelLabel: string;
+  confirmLabel: string;
+};
+
+export type AlertOptions = { title: string; message: ReactNode; okLabel: string };
+
+export type Dialogs = {
+  /** Answers true only for the confirming action; the other action and dismissing answer false. */
+  confirm(options: ConfirmOptions): Promise<boolean>;
+  alert(options: AlertOptions): Promise<void>;
+  /**
+   * Shows a dialog whose content `render` builds (title, content and actions of a Paper Dialog).
+   * `close(value)` ends it with a result; dismissing it answers `dismissValue`.
+   */
+  open<T>(render: (close: (value: T) => void) => ReactNode, dismissValue: T): Promise<T>;
+};
+
+type Shown = { id: number; content: ReactNode; dismiss: () => void };
+
+const DialogContext = createContext<Dialogs | null>(null);
+
+export type DialogHostProps = { children: ReactNode };
+
+/** One host for every dialog of the app; dialogs are shown one at a time, in order. */
+export function DialogHost({ children }: DialogHostProps) {
+  const [queue, setQueue] = useState<Shown[]>([]);
+  const nextId = useRef(1);
+
+  const open = useCallback(<T,>(render: (close: (value: T) => void) => ReactNode, dismissValue: T) => {
+    return new Promise<T>((resolve) => {
+      const id = nextId.current++;
+      let done = false;
+      const close = (value: T) => {
+        if (done) return;
+        done = true;
+        setQueue((q) => q.filter((d) => d.id !== id));
+        resolve(value);
+      };
+      setQueue((q) => [...q, { id, content: render(close), dismiss: () => close(dismissValue) }]);
+    });
+  }, []);
+
+  const dialogs = useMemo<Dialogs>(
+    () => ({
+      open,
+      confirm: ({ title, message, cancelLabel, confirmLabel }) =>
+        open<boolean>(
+          (close) => (
+            <>
+              <Dialog.Title>{title}</Dialog.Title>
+              <Dialog.Content>{typeof message === 'string' ? <Text variant="bodyMedium">{message}</Text> : message}</Dialog.Content>
+              <Dialog.Actions>
+                <Button onPress={() => close(false)}>{cancelLabel}</Button>
+                <Button mode="contained" onPress={() => close(true)} style={styles.filled}>
+                  {confirmLabel}
+                </Button>
+              </Dialog.Actions>
+            </>
+          ),
+          false,
+        ),
+      alert: ({ title, message, okLabel }) =>
+        open<void>(
+          (close) => (
+            <>
+              <Dialog.Title>{title}</Dialog.Title>
+              <Dialog.Content>{typeof message === 'string' ? <Text variant="bodyMedium">{message}</Text> : message}</Dialog.Content>
+              <Dialog.Actions>
+                <Button onPress={() => close()}>{okLabel}</Button>
+              </Dialog.Actions>
+            </>
+          ),
+          undefined,
+        ),
+    }),
+    [open],
+  );
+
+  const current = queue[0];
+  return (
+    <DialogContext.Provider value={dialogs}>
+      {children}
+      <Portal>
+        {current ? (
+          <Dialog key={current.id} visible onDismiss={current.dismiss} style={styles.dialog}>
+            {current.content}
+          </Dialog>
+        ) : null}
+      </Portal>
+    </DialogContext.Provider>
+  );
+}
+
+export function useDialogs(): Dialogs {
+  const dialogs = useContext(DialogContext);
+  if (!dialogs) throw new Error('useDialogs outside DialogHost');
+  return dialogs;
+}
+
+const styles = StyleSheet.create({
+  dialog: { maxWidth: 520, width: '92%', alignSelf: 'center' },
+  filled: { paddingHorizontal: 4 },
+});

@@ -1,0 +1,105 @@
+import { ApiException } from '../../core/api';
+import { errorText } from './errorText';
+import { makeTr } from './tr';
+
+const en = makeTr(false);
+const zh = makeTr(true);
+
+function texts(code: string, details?: unknown, message = 'server says no'): [string, string] {
+  const e = new ApiException(400, code, message, details);
+  return [errorText(en, e), errorText(zh, e)];
+}
+
+describe('errorText: fixed texts', () => {
+  it.each<[string, string, string]>([
+    ['network_error', 'No connection. Check your network and try again.', '网络不可用，请检查网络后重试。'],
+    ['timeout', 'The server is not answering. Check your network and try again.', '服务器没有响应，请检查网络后重试。'],
+    ['card_required', 'You need an active meal card for this restaurant.', '你需要该店的有效餐卡才能查看菜单。'],
+    ['card_expired', 'This meal card has expired. Please renew at the counter.', '餐卡已过期，请到店续卡。'],
+    ['insufficient_credits', 'Not enough meals left on this card.', '餐卡剩余餐次不足。'],
+    ['dish_sold_out', 'That dish has just sold out.', '该菜品刚刚订满。'],
+    ['supply_exhausted', 'Today is fully booked. Try the other meal, or another restaurant.', '今日已订满，可以换一餐，或换一家门店。'],
+    ['invalid_total', 'Use a whole number of portions.', '请填写整数份数。'],
+    ['unknown_dish', 'One of these dishes belongs to another day. Pick the date again and re-enter it.', '有一道菜属于别的日期。请重新选择日期后再填写。'],
+    ['cutoff_passed', 'Orders for this service are closed.', '该餐段已截单。'],
+    ['too_many_portions', 'That is more than the portions left.', '超过该订单剩余可核销份数。'],
+    ['already_fully_redeemed', 'Every portion on this order has already been used.', '该订单已全部核销。'],
+    ['order_cancelled', 'This order was cancelled.', '该订单已取消。'],
+    ['code_invalid', 'That code is not correct.', '验证码不正确。'],
+    ['code_expired', 'That code has expired. Request a new one.', '验证码已过期，请重新获取。'],
+    ['otp_cooldown', 'Please wait a moment before requesting another code.', '请稍候再获取新的验证码。'],
+    ['code_locked', 'Too many attempts. Request a new code.', '尝试次数过多，请重新获取验证码。'],
+    ['otp_hourly_limit', 'Too many codes requested. Try again later.', '获取验证码过于频繁，请稍后再试。'],
+    ['cutoff_earlier_than_orders', 'There are existing orders, so the deadline cannot be earlier.', '已有订单，不能提前截单时间。'],
+    ['capacity_below_orders', 'Portions cannot be fewer than meals already ordered.', '可订份数不能少于已订份数。'],
+    ['not_store_staff', 'This account does not work at this restaurant.', '该账号不属于这家门店。'],
+    ['manager_only', 'Only the store manager can do this.', '只有店长可以操作。'],
+    ['invalid_code', 'Enter the 6-digit code.', '请输入 6 位验证码。'],
+    ['invalid_email', 'Enter a valid email address.', '请输入有效的邮箱地址。'],
+    ['member_required', 'Scan the customer member code first.', '请先扫描顾客会员码。'],
+    ['online_meals_pending_refund', 'Some meals you bought online are still unused. Ask support to refund them, then delete the account.', '你在线上购买的部分餐次尚未使用，请先联系客服退款，再删除账号。'],
+    ['deletion_already_scheduled', 'This account is already scheduled for deletion.', '该账号已在删除冷静期内。'],
+    ['no_deletion_pending', 'This account is not scheduled for deletion.', '该账号没有待处理的删除申请。'],
+    ['not_cancellable', 'This order can no longer be changed.', '该订单已无法修改。'],
+    ['already_used', 'Every portion on this order has already been used.', '该订单的份数已全部使用。'],
+    ['nothing_to_cancel', 'Nothing left to cancel on this order.', '该订单已无可取消内容。'],
+    ['code_required', 'Enter or scan the order code.', '请输入或扫描订单码。'],
+    ['invalid_qr', "This QR was not issued by the club (it may be a screenshot of an old build, or another shop's code). Ask the guest to reopen the order and scan again — the 6-character code above the QR still works when typed.", '这个二维码不是本平台签发的（可能是旧版本截图，或别家的码）。请让顾客重新打开订单再扫一次；直接输入二维码上方的 6 位订单码同样可用。'],
+    ['settlement_exists', 'This period is already settled.', '该周期已生成结算单。'],
+    ['nothing_to_settle', 'No checked-in online meals in this period.', '该周期没有已核销的线上餐次。'],
+    ['not_refundable', 'This payment cannot be refunded.', '该笔支付不可退款。'],
+    ['already_refunded', 'This purchase has already been refunded in full.', '该笔购买已全额退款。'],
+    ['too_many_credits', 'That is more than can still be refunded.', '超过可退款份数。'],
+    ['credit_used', 'Those meals have already been used.', '该餐次已被使用。'],
+    ['credits_used', 'Some meals from this purchase are already used.', '该笔购买的餐次已被使用。'],
+    ['nothing_to_refund', 'This order has nothing to refund.', '该订单没有可退款金额。'],
+    ['payment_not_configured', 'Card payment is not set up on this server yet. Please pay at the restaurant desk.', '该服务器的银行卡支付尚未配置，请到门店柜台办理。'],
+    ['payment_failed', 'The card was not charged. Try another card.', '银行卡未扣款，请换一张卡重试。'],
+    ['payment_pending', 'The bank has not confirmed the payment yet. Reopen this page in a minute — the meals appear once it clears.', '银行尚未确认这笔支付。请过一分钟回到此页，确认后餐次会自动到账。'],
+  ])('%s', (code, english, chinese) => {
+    expect(texts(code)).toEqual([english, chinese]);
+  });
+
+  it('shows its own text for client failures, not the exception message', () => {
+    const e = new ApiException(0, 'timeout', 'The server took too long to answer. Check your connection and try again.');
+    expect(errorText(en, e)).toBe('The server is not answering. Check your network and try again.');
+  });
+});
+
+describe('errorText: texts built from details', () => {
+  it.each<[string, unknown, string, string]>([
+    ['below_booked', { used: 12 }, 'That is below the 12 portions already booked.', '这个总量低于已订的 12 份。'],
+    ['below_booked', { used: '7' }, 'That is below the 7 portions already booked.', '这个总量低于已订的 7 份。'],
+    ['below_booked', undefined, 'That is below the  portions already booked.', '这个总量低于已订的  份。'],
+    ['below_booked', [12], 'That is below the  portions already booked.', '这个总量低于已订的  份。'],
+    [
+      'checkin_window_closed',
+      { opensAtLabel: '11:00', closesAtLabel: '14:30' },
+      'Check-in is only between 11:00 and 14:30 (store time).',
+      '核销时间只能在门店当地 11:00\u201314:30 之间。',
+    ],
+    ['checkin_window_closed', { opensAtLabel: '11:00' }, 'Outside the check-in window for this order.', '不在该订单的核销时间内。'],
+    ['checkin_window_closed', { closesAtLabel: '14:30' }, 'Outside the check-in window for this order.', '不在该订单的核销时间内。'],
+    ['checkin_window_closed', 'late', 'Outside the check-in window for this order.', '不在该订单的核销时间内。'],
+    ['order_closed', { redeemed: 2, noShow: 1 }, 'This order is closed: 2 checked in, 1 not arrived.', '该订单已关闭：已核销 2 份，未到店 1 份。'],
+    ['order_closed', undefined, 'This order is closed: 0 checked in, 0 not arrived.', '该订单已关闭：已核销 0 份，未到店 0 份。'],
+    ['order_closed', { redeemed: 3 }, 'This order is closed: 3 checked in, 0 not arrived.', '该订单已关闭：已核销 3 份，未到店 0 份。'],
+  ])('%s with %j', (code, details, english, chinese) => {
+    expect(texts(code, details)).toEqual([english, chinese]);
+  });
+});
+
+describe('errorText: unknown codes', () => {
+  it.each([
+    ['error', 'Something went wrong.'],
+    ['bad_response', 'Unexpected server response.'],
+    ['bad_response', 'The server did not return a payment.'],
+    ['weird_new_code', 'Der Server sagt nein'],
+    ['TIMEOUT', 'upper case is another code'],
+    ['Network_Error', 'mixed case too'],
+    ['constructor', 'not a table entry'],
+    ['__proto__', 'nor this'],
+  ])('%s shows the message in both languages', (code, message) => {
+    expect(texts(code, undefined, message)).toEqual([message, message]);
+  });
+});

@@ -1,0 +1,42 @@
+import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Portal, Snackbar } from 'react-native-paper';
+
+type ShowSnack = (message: string) => void;
+
+const SnackContext = createContext<ShowSnack | null>(null);
+
+export type SnackbarHostProps = { children: ReactNode };
+
+/** One host for the app's short messages; a new message replaces the one shown. */
+export function SnackbarHost({ children }: SnackbarHostProps) {
+  const [message, setMessage] = useState<{ text: string; id: number } | null>(null);
+  const show = useCallback<ShowSnack>((text) => setMessage((m) => ({ text, id: (m?.id ?? 0) + 1 })), []);
+  return (
+    <SnackContext.Provider value={show}>
+      {children}
+      <Portal>
+        <Snackbar
+          key={message?.id}
+          visible={message !== null}
+          onDismiss={() => setMessage(null)}
+          duration={4000}
+          style={styles.snack}
+          accessibilityLiveRegion="polite"
+        >
+          {message?.text ?? ''}
+        </Snackbar>
+      </Portal>
+    </SnackContext.Provider>
+  );
+}
+
+export function useSnackbar(): ShowSnack {
+  const show = useContext(SnackContext);
+  if (!show) throw new Error('useSnackbar outside SnackbarHost');
+  return show;
+}
+
+const styles = StyleSheet.create({
+  snack: { maxWidth: 560, alignSelf: 'center' },
+});

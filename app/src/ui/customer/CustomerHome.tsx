@@ -1,0 +1,228 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Button, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import QRCode from 'react-native-qrcode-svg';
+
+import { ApiException } from '../../core/api';
+import type { JsonObject } from '../../core/json';
+import { int, isTrue, obj, str } from '../../core/json';
+import { useAppState } from '../common/appStateContext';
+import { EmptyState, ErrorBanner, LoadingButton, Pill, SectionCard, TextField } from '../common/components';
+import { GREEN, RUST } from '../common/format';
+import { useTr } from '../common/i18n';
+import type { RootStackParamList } from '../common/navigation';
+import { useMounted } from '../common/useMounted';
+import { cardNames, slugFromInput, statementStoreName } from './homeLogic';
+import { apiMessage, useErrorMessage } from './screenError';
+
+type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** The Cards tab: member code, the customer's meal cards and opening a store by its code. */
+export function CustomerHome() {
+  const state = useAppState();
+  const t = useTr();
+  const theme = useTheme();
+  const navigation = useNavigation<RootNavigation>();
+  const mounted = useMounted();
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useErrorMessage();
+  const [storeCode, setStoreCode] = useState('');
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    setError(null);
+    try {
+      await state.refreshCards();
+    } catch (e) {
+      if (!(e instanceof ApiException)) throw e;
+      if (mounted()) setError(apiMessage(e));
+    } finally {
+      if (mounted()) setLoading(false);
+    }
+  }, [state, mounted, setError]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const openStore = (text: string) => {
+    const slug = slugFromInput(text);
+    if (slug === '') return;
+    navigation.push('Store', { slug });
+  };
+
+  const openStatement = (slug: string, storeName: string) => {
+    navigation.push('Statement', { slug, storeName });
+  };
+
+  const memberCode = state.memberCode;
+  const muted = theme.colors.onSurfaceVariant;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+      <Appbar.Header style={{ backgroundColor: theme.colors.background }} statusBarHeight={0}>
+        <Appbar.Content title={t.tr('My meal cards', '我的餐卡')} />
+        <Appbar.Action icon="refresh" onPress={() => void load()} accessibilityLabel={t.tr('Refresh', '刷新')} />
+      </Appbar.Header>
+      <ScrollView
+        contentContainerStyle={styles.body}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
+        keyboardShouldPersistTaps="handled"
+      >
+        {error !== null ? <ErrorBanner message={error} onRetry={() => void load()} /> : null}
+
+        <SectionCard>
+          <View style={styles.memberRow}>
+            <View
+              style={styles.qrSquare}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={t.tr('Member QR code', '会员二维码')}
+            >
+              <QRCode value={`MEMBER:${memberCode}`} size={92} />
+            </View>
+            <View style={styles.memberText}>
+              <Text variant="bodySmall">{t.tr('Your member code', '你的会员码')}</Text>
+              <Text variant="headlineSmall" style={styles.memberCode} selectable>
+                {memberCode}
+              </Text>
+              <Text variant="bodySmall" style={{ color: muted }}>
+                {t.tr('Show this at the counter to open or top up a card.', '到店开卡或充值时出示此码。')}
+              </Text>
+            </View>
+          </View>
+        </SectionCard>
+
+        {loading ? (
+          <View style={styles.centre}>
+            <ActivityIndicator accessibilityLabel={t.tr('Loading', '加载中')} />
+          </View>
+        ) : state.cards.length === 0 ? (
+          <EmptyState
+            icon="card-account-details-outline"
+            title={t.tr('No meal card yet', '还没有餐卡')}
+            message={t.tr('Ask the counter to open one, or buy a single meal online.', '可以在店内开卡，也可以线上先买单次餐。')}
+          />
+        ) : (
+          state.cards.map((card, i) => (
+            <CardTile
+              key={`${str(obj(card, 'store'), 'slug')}-${i}`}
+              card={card}
+              onOpenStore={(slug) => navigation.push('Store', { slug })}
+              onOpenStatement={openStatement}
+            />
+          ))
+        )}
+
+        <SectionCard title={t.tr('Find a restaurant', '查找门店')}>
+          <View style={styles.findBody}>
+            <TextField
+              label={t.tr('Store code', '门店标识')}
+              placeholder="harbour-kitchen"
+              icon="storefront-outline"
+              value={storeCode}
+              onChangeText={setStoreCode}
+              onSubmitEditing={() => openStore(storeCode)}
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="go"
+            />
+            <LoadingButton expand onPress={() => openStore(storeCode)}>
+              {t.tr('Open store', '进入门店')}
+            </LoadingButton>
+            <Text variant="bodySmall" style={{ color: muted }}>
+              {t.tr(
+                'Tip: the QR code on the table opens the store automatically.',
+                '提示：扫描餐桌上的门店二维码会自动进入门店。',
+              )}
+            </Text>
+          </View>
+        </SectionCard>
+      </ScrollView>
+    </View>
+  );
+}
+
+export type CardTileProps = {
+  card: JsonObject;
+  onOpenStore: (slug: string) => void;
+  onOpenStatement: (slug: string, storeName: string) => void;
+};
+
+/** One meal card; tapping it (outside its buttons) opens its statement. */
+export function CardTile({ card, onOpenStore, onOpenStatement }: CardTileProps) {
+  const t = useTr();
+  const theme = useTheme();
+  const store = obj(card, 'store');
+  const slug = str(store, 'slug');
+  const { main, other } = cardNames(t, store);
+  const valid = isTrue(card, 'valid');
+  const openStatement = () => onOpenStatement(slug, statementStoreName(t, store));
+
+  return (
+    <SectionCard padding={0}>
+      {/* The tap area stops above the buttons: a button inside a button is unreachable for screen readers. */}
+      <TouchableRipple onPress={openStatement} accessibilityRole="button" style={styles.tileTap}>
+        <View style={styles.tileTop}>
+          <View style={styles.tileRow}>
+            <View style={styles.tileNames}>
+              <Text variant="titleMedium" style={styles.bold}>
+                {main}
+              </Text>
+              {other !== null ? (
+                <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
+                  {other}
+                </Text>
+              ) : null}
+            </View>
+            <Pill label={valid ? t.tr('Active', '有效') : t.tr('Expired', '已过期')} color={valid ? GREEN : RUST} />
+          </View>
+          <View style={styles.creditsRow}>
+            <Text variant="displaySmall" style={styles.credits}>
+              {String(int(card, 'creditsAvailable'))}
+            </Text>
+            <Text variant="bodyMedium" style={styles.creditsUnit}>
+              {t.tr('meals left', '次可用')}
+            </Text>
+            <View style={styles.spacer} />
+            <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
+              {`${t.tr('Expires', '有效期至')} ${str(card, 'expiresOn')}`}
+            </Text>
+          </View>
+        </View>
+      </TouchableRipple>
+      <View style={styles.tileButtons}>
+        <Button mode="outlined" icon="silverware-fork-knife" style={styles.half} onPress={() => onOpenStore(slug)}>
+          {t.tr('View menu', '查看菜单')}
+        </Button>
+        <Button mode="text" icon="receipt" style={styles.half} onPress={openStatement}>
+          {t.tr('Statement', '流水')}
+        </Button>
+      </View>
+    </SectionCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { padding: 16, gap: 16, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  memberRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  qrSquare: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 8 },
+  memberText: { flex: 1, gap: 4 },
+  memberCode: { fontWeight: '800', letterSpacing: 3 },
+  centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  findBody: { gap: 12 },
+  tileTap: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  tileTop: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8, gap: 12 },
+  tileRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  tileNames: { flex: 1 },
+  bold: { fontWeight: '700' },
+  creditsRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 6 },
+  credits: { fontWeight: '800', lineHeight: 44 },
+  creditsUnit: { paddingBottom: 6 },
+  spacer: { flex: 1 },
+  tileButtons: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingBottom: 12 },
+  half: { flex: 1 },
+});

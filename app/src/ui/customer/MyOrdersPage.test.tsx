@@ -1,0 +1,69 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ApiException } from '../../core/api';
+import { MyOrdersPage } from './MyOrdersPage';
+import { fakeState, renderScreen } from './testing';
+
+const order = {
+  id: 'o-1',
+  code: 'K7P2QX',
+  status: 'fulfilled',
+  store: { nameEn: 'Harbour Kitchen', nameZh: '港湾厨房' },
+  meal: 'dinner',
+  serviceDate: '2025-03-14',
+  arrivalSlot: '18:30',
+  credits: 2,
+  redeemed: 2,
+  remaining: 0,
+  items: [],
+};
+
+test('lists the orders in the server order and opens the tapped one as held', async () => {
+  const noStore = { ...order, id: 'o-2', code: 'ZZ9ZZ9', store: undefined, status: 'confirmed', redeemed: 0, remaining: 2 };
+  const { state, api } = fakeState({ routes: { 'GET /me/orders': { orders: [order, noStore] } } });
+  renderScreen({ home: () => <MyOrdersPage refreshTick={0} /> }, { state });
+
+  expect(await screen.findByText('Harbour Kitchen · Dinner')).toBeOnTheScreen();
+  expect(screen.getByText('Fri, Mar 14 · 18:30')).toBeOnTheScreen();
+  expect(screen.getByText('Fully redeemed')).toBeOnTheScreen();
+  expect(screen.getByText('K7P2QX · 2 portion(s)')).toBeOnTheScreen();
+  expect(screen.getByText('Checked in')).toBeOnTheScreen();
+  // An order without a store shows nothing before the separator.
+  expect(screen.getByText(' · Dinner')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button', { name: /ZZ9ZZ9/ }));
+  expect(await screen.findByText('Confirmed · awaiting arrival')).toBeOnTheScreen();
+  expect(api.callsTo('GET /me/orders')).toHaveLength(1);
+  expect(api.calls.filter((c) => c.path.startsWith('/orders/'))).toHaveLength(0);
+});
+
+test('an empty list shows the empty state; after a failed load only the banner', async () => {
+  const { state, api } = fakeState({ routes: { 'GET /me/orders': { orders: [] } } });
+  const view = renderScreen({ home: () => <MyOrdersPage refreshTick={0} /> }, { state });
+  expect(await screen.findByText('No orders yet')).toBeOnTheScreen();
+  expect(screen.getByText('Open a restaurant menu to book.')).toBeOnTheScreen();
+  view.unmount();
+
+  api.on('GET /me/orders', new ApiException(0, 'timeout', 'slow'));
+  renderScreen({ home: () => <MyOrdersPage refreshTick={0} /> }, { state });
+  expect(await screen.findByText('The server is not answering. Check your network and try again.')).toBeOnTheScreen();
+  expect(screen.queryByText('No orders yet')).toBeNull();
+});
+
+test('a new refresh tick loads again and a failure keeps the previous list', async () => {
+  const { state, api } = fakeState({ routes: { 'GET /me/orders': { orders: [order] } } });
+  let setTick: (n: number) => void = () => undefined;
+  function Host() {
+    const [tick, set] = require('react').useState(0);
+    setTick = set;
+    return <MyOrdersPage refreshTick={tick} />;
+  }
+  renderScreen({ home: () => <Host /> }, { state });
+  expect(await screen.findByText('Harbour Kitchen · Dinner')).toBeOnTheScreen();
+
+  api.on('GET /me/orders', new ApiException(0, 'network_error', 'offline'));
+  await waitFor(() => setTick(1));
+  expect(await screen.findByText('No connection. Check your network and try again.')).toBeOnTheScreen();
+  expect(screen.getByText('Harbour Kitchen · Dinner')).toBeOnTheScreen();
+  expect(api.callsTo('GET /me/orders')).toHaveLength(2);
+});

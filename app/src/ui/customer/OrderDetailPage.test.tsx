@@ -1,0 +1,207 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { ApiException } from '../../core/api';
+import type { JsonObject } from '../../core/json';
+import { fakeState, headerTitles, renderScreen } from './testing';
+
+const base: JsonObject = {
+  id: 'o-17',
+  code: 'K7P2QX',
+  qr: 'CL1.o-17.signature',
+  status: 'confirmed',
+  meal: 'lunch',
+  serviceDate: '2025-03-14',
+  arrivalSlot: '12:30',
+  cutoffAt: '2025-03-14T11:30:00',
+  cutoffPassed: false,
+  canCancelNow: true,
+  credits: 3,
+  redeemed: 0,
+  noShow: 0,
+  remaining: 3,
+  items: [
+    { id: 'line-1', nameEn: 'Braised beef', nameZh: '红烧牛肉', qty: 3, qtyCancelled: 1 },
+    { id: 'line-2', nameEn: 'Greens', qty: 1 },
+  ],
+};
+
+test('a cancelled order shows no QR code but still its code', async () => {
+  const { state } = fakeState();
+  renderScreen({ order: { ...base, status: 'cancelled', canCancelNow: false } }, { state });
+
+  expect(await screen.findByText('K7P2QX')).toBeOnTheScreen();
+  expect(screen.queryByRole('image', { name: 'Order QR code' })).toBeNull();
+  expect(screen.UNSAFE_queryByType(QRCode)).toBeNull();
+  // The status pill and the progress line both read "Cancelled".
+  expect(screen.getAllByText('Cancelled')).toHaveLength(2);
+  expect(screen.queryByRole('button', { name: 'Cancel portions' })).toBeNull();
+  expect(headerTitles().at(-1)).toBe('Order');
+});
+
+test('the QR carries the issued qr text, or the code when there is none', async () => {
+  const { state } = fakeState();
+  const first = renderScreen({ order: base }, { state });
+  expect(await screen.findByRole('image', { name: 'Order QR code' })).toBeOnTheScreen();
+  expect(screen.UNSAFE_getByType(QRCode).props.value).toBe('CL1.o-17.signature');
+  expect(screen.UNSAFE_getByType(QRCode).props.size).toBe(180);
+  first.unmount();
+
+  const { qr: _qr, ...withoutQr } = base;
+  renderScreen({ order: withoutQr }, { state });
+  expect(await screen.findByRole('image', { name: 'Order QR code' })).toBeOnTheScreen();
+  expect(screen.UNSAFE_getByType(QRCode).props.value).toBe('K7P2QX');
+});
+
+test('details, dishes and no history section without history', async () => {
+  const { state } = fakeState();
+  renderScreen({ order: base }, { state });
+
+  expect(await screen.findByText('Confirmed · awaiting arrival')).toBeOnTheScreen();
+  expect(screen.getByText('Fri, Mar 14')).toBeOnTheScreen();
+  expect(screen.getByText('11:30')).toBeOnTheScreen();
+  expect(screen.getByText('Braised beef')).toBeOnTheScreen();
+  expect(screen.getByText('(-1)')).toBeOnTheScreen();
+  expect(screen.getByText('×1')).toBeOnTheScreen();
+  expect(screen.queryByText('Check-in history')).toBeNull();
+  expect(screen.getByText('Before the deadline, cancelling releases the meals and the stock.')).toBeOnTheScreen();
+});
+
+test('cancelling picks open portions, quotes, confirms and shows the updated order', async () => {
+  const cancelled = { ...base, status: 'cancelled', canCancelNow: false };
+  const { state, api } = fakeState({
+    routes: {
+      'POST /orders/o-17/cancel-quote': { quote: { portions: 2, released: 2, forfeited: 0, beforeCutoff: true } },
+      'POST /orders/o-17/cancel': { order: cancelled },
+    },
+  });
+  renderScreen({ order: base }, { state });
+
+  fireEvent.press(await screen.findByRole('button', { name: 'Cancel portions' }));
+  // 3 booked, 1 already cancelled: 2 open.
+  expect(await screen.findByText('Braised beef (2)')).toBeOnTheScreen();
+  expect(screen.getByText('Leave everything at 0 to cancel the whole order.')).toBeOnTheScreen();
+  const more = screen.getByRole('button', { name: 'Cancel one more: Braised beef' });
+  fireEvent.press(more);
+  fireEvent.press(more);
+  expect(screen.getByRole('button', { name: 'Cancel one more: Braised beef' })).toBeDisabled();
+  fireEvent.press(screen.getByRole('button', { name: 'Review' }));
+
+  expect(
+    await screen.findByText(
+      'Cancel 2 portion(s) — 2 meal(s) go back to your card and the kitchen drops them.',
+    ),
+  ).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+
+  await waitFor(() => expect(screen.UNSAFE_queryByType(QRCode)).toBeNull());
+  expect(api.callsTo('POST /orders/o-17/cancel-quote')[0].body).toEqual({ items: [{ itemId: 'line-1', qty: 2 }] });
+  expect(api.callsTo('POST /orders/o-17/cancel')[0].body).toEqual({ items: [{ itemId: 'line-1', qty: 2 }] });
+  await waitFor(() => expect(api.callsTo('GET /me/cards')).toHaveLength(1));
+  expect(screen.queryByRole('button', { name: 'Cancel portions' })).toBeNull();
+});
+
+test('"Review" with nothing picked cancels the whole order; a late quote names the forfeited meals', async () => {
+  const late = { ...base, cutoffPassed: true };
+  const { state, api } = fakeState({
+    routes: {
+      'POST /orders/o-17/cancel-quote': { quote: { portions: 3, released: 0, forfeited: 3, beforeCutoff: false } },
+    },
+  });
+  renderScreen({ order: late }, { state });
+
+  expect(
+    await screen.findByText(
+      'The deadline has passed: cancelling still uses the meals and the kitchen keeps the portion.',
+    ),
+  ).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel portions' }));
+  expect(await screen.findByText('The deadline has passed. Cancelled portions still use a meal.')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Review' }));
+
+  expect(
+    await screen.findByText(
+      'The deadline has passed: cancelling 3 portion(s) still uses 3 meal(s). The kitchen keeps the portion.',
+    ),
+  ).toBeOnTheScreen();
+  expect(api.callsTo('POST /orders/o-17/cancel-quote')[0].body).toEqual({ all: true });
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Cancel portions' })).toBeEnabled());
+  expect(api.callsTo('POST /orders/o-17/cancel')).toHaveLength(0);
+});
+
+test('"Whole order" sends every line with its open portions', async () => {
+  const { state, api } = fakeState({
+    routes: {
+      'POST /orders/o-17/cancel-quote': { quote: { portions: 3, released: 3, beforeCutoff: true } },
+    },
+  });
+  renderScreen({ order: base }, { state });
+
+  fireEvent.press(await screen.findByRole('button', { name: 'Cancel portions' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Whole order' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Review' }));
+  await waitFor(() => expect(api.callsTo('POST /orders/o-17/cancel-quote')).toHaveLength(1));
+  expect(api.callsTo('POST /orders/o-17/cancel-quote')[0].body).toEqual({
+    items: [
+      { itemId: 'line-1', qty: 2 },
+      { itemId: 'line-2', qty: 1 },
+    ],
+  });
+});
+
+test('a refused quote shows the error text and keeps the order', async () => {
+  const { state } = fakeState({
+    routes: { 'POST /orders/o-17/cancel-quote': new ApiException(409, 'not_cancellable', 'No') },
+  });
+  renderScreen({ order: base }, { state });
+
+  fireEvent.press(await screen.findByRole('button', { name: 'Cancel portions' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Review' }));
+  expect(await screen.findByText('This order can no longer be changed.')).toBeOnTheScreen();
+  expect(screen.getByRole('image', { name: 'Order QR code' })).toBeOnTheScreen();
+});
+
+describe('refund choice', () => {
+  const restaurantCancelled = {
+    ...base,
+    status: 'cancelled',
+    canCancelNow: false,
+    refundToSource: { credits: 2, amountCents: 1300, currency: 'GBP', keptCredits: 1 },
+  };
+
+  test('held meals offer both choices; refunding reloads the order and shows the outcome', async () => {
+    const settled = { ...restaurantCancelled, refundToSource: { refundedCredits: 2, refundedAmountCents: 1300 } };
+    const { state, api } = fakeState({
+      routes: {
+        'POST /orders/o-17/refund-to-source': {},
+        'GET /orders/o-17': { order: settled },
+      },
+    });
+    renderScreen({ order: restaurantCancelled }, { state });
+
+    expect(await screen.findByRole('button', { name: 'Keep my 2 meal(s)' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Refund £13.00 to my card' }));
+    expect(
+      await screen.findByText(
+        'Refund £13.00 for 2 meal(s) to the card you paid with? Those meals stop being usable.',
+      ),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Refund' }));
+
+    expect(await screen.findByText('Refunded £13.00 to the original card.')).toBeOnTheScreen();
+    expect(api.callsTo('POST /orders/o-17/refund-to-source')[0].body).toEqual({});
+    expect(screen.queryByRole('button', { name: 'Refund £13.00 to my card' })).toBeNull();
+    await waitFor(() => expect(api.callsTo('GET /me/cards')).toHaveLength(1));
+  });
+
+  test('a kept choice shows only the kept line', async () => {
+    const { state } = fakeState();
+    renderScreen(
+      { order: { ...restaurantCancelled, refundToSource: { credits: 0, keptCredits: 2, refundedCredits: 1 } } },
+      { state, locale: 'zh' },
+    );
+    expect(await screen.findByText('你保留了这单的 2 个餐次。')).toBeOnTheScreen();
+    expect(screen.queryByText(/已原路退回/)).toBeNull();
+  });
+});

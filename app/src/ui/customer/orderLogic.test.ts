@@ -1,0 +1,158 @@
+import type { JsonObject } from '../../core/json';
+import type { Tr } from '../common/tr';
+import {
+  cancelBody,
+  historyKind,
+  historyKindLabel,
+  lineName,
+  openOf,
+  orderStoreName,
+  pickerLineName,
+  qrContent,
+  readQuote,
+  refundChoice,
+  refundDisplay,
+  setPick,
+  showsQr,
+  wholeOrderPicks,
+} from './orderLogic';
+import type { Picks, RefundDisplay } from './orderLogic';
+
+const en: Tr = { isZh: false, tr: (e) => e };
+const zh: Tr = { isZh: true, tr: (_e, z) => z };
+
+describe('openOf', () => {
+  test.each<[JsonObject, number]>([
+    [{ qty: 3, qtyCancelled: 1 }, 2],
+    [{ qty: 3 }, 3],
+    [{ qty: 2, qtyCancelled: 2 }, 0],
+    [{}, 0],
+  ])('openOf(%j) = %d', (line, expected) => {
+    expect(openOf(line)).toBe(expected);
+  });
+});
+
+describe('cancelBody', () => {
+  test.each<[string, Picks, unknown]>([
+    ['nothing picked cancels everything', [], { all: true }],
+    ['picks at 0 cancel everything', [['a', 0], ['b', 0]], { all: true }],
+    [
+      'picks above 0 in the order of first change',
+      [['b', 1], ['a', 0], ['c', 2]],
+      { items: [{ itemId: 'b', qty: 1 }, { itemId: 'c', qty: 2 }] },
+    ],
+  ])('%s', (_name, picks, expected) => {
+    expect(cancelBody(picks)).toEqual(expected);
+  });
+
+  test('"Whole order" picks every line at its open portions, in line order', () => {
+    const lines = [
+      { id: 'x', qty: 3, qtyCancelled: 1 },
+      { id: 'y', qty: 1 },
+    ];
+    const picks = wholeOrderPicks(lines);
+    expect(picks).toEqual([
+      ['x', 2],
+      ['y', 1],
+    ]);
+    expect(cancelBody(picks)).toEqual({ items: [{ itemId: 'x', qty: 2 }, { itemId: 'y', qty: 1 }] });
+  });
+
+  test('setPick keeps a line at its first place', () => {
+    let p: Picks = [];
+    p = setPick(p, 'y', 1);
+    p = setPick(p, 'x', 1);
+    p = setPick(p, 'y', 0);
+    p = setPick(p, 'y', 2);
+    expect(p).toEqual([
+      ['y', 2],
+      ['x', 1],
+    ]);
+  });
+});
+
+describe('refund choice', () => {
+  test('reads every key with defaults', () => {
+    expect(refundChoice({})).toEqual({
+      credits: 0,
+      amountCents: 0,
+      refundedCredits: 0,
+      refundedAmountCents: 0,
+      keptCredits: 0,
+      currency: 'GBP',
+    });
+    expect(refundChoice({ refundToSource: { credits: 2.7, amountCents: 1300, currency: 'EUR' } })).toMatchObject({
+      credits: 2,
+      amountCents: 1300,
+      currency: 'EUR',
+    });
+  });
+
+  test.each<[JsonObject, RefundDisplay]>([
+    [{ credits: 1, keptCredits: 2, refundedCredits: 1 }, 'buttons'],
+    [{ credits: 0, keptCredits: 2 }, 'kept'],
+    [{ credits: 0, keptCredits: 2, refundedCredits: 1 }, 'kept'],
+    [{ credits: 0, keptCredits: 0, refundedCredits: 1 }, 'refunded'],
+    [{}, 'none'],
+  ])('refundDisplay(%j) = %s', (r, expected) => {
+    expect(refundDisplay(refundChoice({ refundToSource: r }))).toBe(expected);
+  });
+});
+
+describe('quote', () => {
+  test('reads truncated numbers and a strict boolean', () => {
+    expect(readQuote({ portions: 2, released: 2.9, beforeCutoff: 'true' })).toEqual({
+      portions: 2,
+      released: 2,
+      forfeited: 0,
+      beforeCutoff: false,
+    });
+    expect(readQuote(null)).toEqual({ portions: 0, released: 0, forfeited: 0, beforeCutoff: false });
+  });
+});
+
+describe('history', () => {
+  test.each<[JsonObject, string, string, string]>([
+    [{}, 'redeem', 'Checked in', '已核销'],
+    [{ kind: 'redeem' }, 'redeem', 'Checked in', '已核销'],
+    [{ kind: 'late_cancel' }, 'late_cancel', 'Cancelled after the deadline', '截单后取消'],
+    [{ kind: 'no_show' }, 'not_arrived', 'Not arrived', '未到店'],
+    [{ kind: 'other' }, 'not_arrived', 'Not arrived', '未到店'],
+  ])('%j', (entry, kind, english, chinese) => {
+    expect(historyKind(entry)).toBe(kind);
+    expect(historyKindLabel(en, entry)).toBe(english);
+    expect(historyKindLabel(zh, entry)).toBe(chinese);
+  });
+});
+
+describe('names', () => {
+  test.each<[Tr, JsonObject, string, string]>([
+    [zh, { nameEn: 'Rice', nameZh: '饭' }, '饭', '饭'],
+    [zh, { nameEn: 'Rice' }, 'Rice', ''],
+    [en, { nameZh: '饭' }, '饭', ''],
+    [en, { nameEn: 'Rice', nameZh: '饭' }, 'Rice', 'Rice'],
+  ])('line names', (t, line, page, picker) => {
+    expect(lineName(t, line)).toBe(page);
+    expect(pickerLineName(t, line)).toBe(picker);
+  });
+
+  test.each<[Tr, JsonObject, string]>([
+    [zh, { store: { nameEn: 'Harbour', nameZh: '港湾' } }, '港湾'],
+    [zh, { store: { nameEn: 'Harbour', nameZh: '' } }, 'Harbour'],
+    [en, { store: { nameEn: 'Harbour', nameZh: '港湾' } }, 'Harbour'],
+    [en, {}, ''],
+  ])('orderStoreName', (t, order, expected) => {
+    expect(orderStoreName(t, order)).toBe(expected);
+  });
+});
+
+describe('QR', () => {
+  test.each<[JsonObject, string, boolean]>([
+    [{ qr: 'ORDER:abc.sig', code: 'K7P2QX', status: 'confirmed' }, 'ORDER:abc.sig', true],
+    [{ code: 'K7P2QX', status: 'fulfilled' }, 'K7P2QX', true],
+    [{ code: 'K7P2QX', status: 'cancelled' }, 'K7P2QX', false],
+  ])('%j', (order, content, shown) => {
+    expect(qrContent(order)).toBe(content);
+    expect(showsQr(order)).toBe(shown);
+  });
+});

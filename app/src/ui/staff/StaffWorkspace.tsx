@@ -1,0 +1,36 @@
+import { Appbar } from 'react-native-paper';
+
+import { useAppState } from '../common/appStateContext';
+import { EmptyState, Pill } from '../common/components';
+import { useTr } from '../common/i18n';
+import { WorkspaceFrame } from '../common/WorkspaceFrame';
+
+export type StaffWorkspaceProps = { refreshTick: number; onMyCard?: () => void };
+
+/** The workspace of the store of the user's first membership. */
+export default function StaffWorkspace({ onMyCard }: StaffWorkspaceProps) {
+  const state = useAppState();
+  const { tr, isZh } = useTr();
+  const membership = state.memberships[0];
+  if (!membership) {
+    return (
+      <WorkspaceFrame title={tr('Staff', '店员')}>
+        <EmptyState icon="inbox-outline" title={tr('This account has no staff role', '该账号没有店员权限')} />
+      </WorkspaceFrame>
+    );
+  }
+  const title = isZh && membership.nameZh ? membership.nameZh : membership.nameEn;
+  return (
+    <WorkspaceFrame
+      title={title}
+      leading={onMyCard ? <Appbar.Action icon="card-account-details-outline" accessibilityLabel={tr('My card', '我的餐卡')} onPress={onMyCard} /> : undefined}
+      actions={<Pill label={membership.isManager ? tr('Manager', '店长') : tr('Staff', '店员')} color="#2F6B4F" />}
+    >
+      <EmptyState
+        icon="store-outline"
+        title={tr('Staff workspace', '店员工作台')}
+        message={tr('The counter, kitchen and store orders open here.', '核销、备餐和门店订单将在这里打开。')}
+      />
+    </WorkspaceFrame>
+  );
+}

@@ -1,0 +1,35 @@
+import AxeBuilder from '@axe-core/playwright';
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { startSandbox, type Sandbox } from './sandbox';
+
+type Fixtures = { sandbox: Sandbox };
+
+/** Every test runs against its own freshly seeded sandbox. */
+export const test = base.extend<Fixtures>({
+  sandbox: async ({}, use) => {
+    const sandbox = await startSandbox();
+    await use(sandbox);
+    await sandbox.stop();
+  },
+});
+
+export { expect };
+
+/** Signs in through the sign-in page with the test code the sandbox shows on screen. */
+export async function signIn(page: Page, sandbox: Sandbox, email: string, query = ''): Promise<void> {
+  await page.goto(`${sandbox.url}/${query}`);
+  await page.getByLabel(/^(Email|邮箱)$/).fill(email);
+  await page.getByRole('button', { name: /^(Email me a code|发送验证码)$/ }).click();
+  const codeText = await page.getByText(/(Test environment code: |测试环境验证码：)\d{6}/).textContent();
+  const code = /(\d{6})/.exec(codeText ?? '')?.[1];
+  if (!code) throw new Error('no test code on screen');
+  await page.getByLabel(/^(6-digit code|6 位验证码)$/).fill(code);
+  await page.getByRole('button', { name: /^(Sign in|登录)$/ }).click();
+}
+
+/** Serious accessibility faults of the page as it stands (colour contrast is judged by eye). */
+export async function axeViolations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return result.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => `${v.id}: ${v.help}`);
+}

@@ -1,0 +1,305 @@
+import type { Db } from '../db.js';
+import { addDays, iso, type Clock } from '../clock.js';
+import { inTransaction } from '../db.js';
+import { badRequest, conflict, forbidden, notFound } from '../errors.js';
+import { cardFor, isCardValid, takeCredits } from './cards.js';
+import { newId, newOrderCode } from './codes.js';
+import {
+  CHECKIN_CLOSES_AFTER_MS,
+  openPortions,
+  orderRecord,
+  orderRowById,
+  settledStatus,
+  type OrderRecord,
+  type OrderRow,
+} from './orders.js';
+import { addEntry } from './statements.js';
+import { requireStore, storeRecord, storeToday, type StoreRecord } from './stores.js';
+
+/** Customers book today and the next three days of the store's calendar. */
+export const CUSTOMER_DAYS_AHEAD = 3;
+
+export type MenuDayRow = {
+  id: string;
+  store_id: string;
+  service_date: string;
+  meal: 'lunch' | 'dinner';
+  cutoff_at: string;
+  last_arrival_at: string;
+  arrival_slots: string;
+  supply_total: number | null;
+  supply_used: number;
+  published: number;
+};
+
+export type DishRow = {
+  id: string;
+  menu_day_id: string;
+  position: number;
+  name_en: string;
+  name_zh: string;
+  description_en: string;
+  description_zh: string;
+  capacity: number | null;
+  booked: number;
+};
+
+export type DishRecord = {
+  id: string;
+  nameEn: string;
+  nameZh: string;
+  descriptionEn: string;
+  descriptionZh: string;
+  remaining?: number;
+  bookable: boolean;
+};
+
+export type MealRecord = {
+  id: string;
+  meal: 'lunch' | 'dinner';
+  serviceDate: string;
+  cutoffAt: string;
+  cutoffPassed: boolean;
+  lastArrivalAt: string;
+  arrivalSlots: string[];
+  supply?: { total: number; used: number; remaining: number };
+  dishes: DishRecord[];
+};
+
+export function arrivalSlots(day: Pick<MenuDayRow, 'arrival_slots'>): string[] {
+  const parsed: unknown = JSON.parse(day.arrival_slots);
+  return Array.isArray(parsed) ? parsed.filter((s): s is string => typeof s === 'string') : [];
+}
+
+export function mealRecord(day: MenuDayRow, dishes: DishRow[], now: Date): MealRecord {
+  const supplyLeft = day.supply_total === null ? null : day.supply_total - day.supply_used;
+  const record: MealRecord = {
+    id: day.id,
+    meal: day.meal,
+    serviceDate: day.service_date,
+    cutoffAt: day.cutoff_at,
+    cutoffPassed: now.getTime() >= Date.parse(day.cutoff_at),
+    lastArrivalAt: day.last_arrival_at,
+    arrivalSlots: arrivalSlots(day),
+    dishes: dishes.map((d) => {
+      const remaining = d.capacity === null ? null : d.capacity - d.booked;
+      const dish: DishRecord = {
+        id: d.id,
+        nameEn: d.name_en,
+        nameZh: d.name_zh,
+        descriptionEn: d.description_en,
+        descriptionZh: d.description_zh,
+        bookable: (remaining === null || remaining > 0) && (supplyLeft === null || supplyLeft > 0),
+      };
+      if (remaining !== null) dish.remaining = remaining;
+      return dish;
+    }),
+  };
+  if (day.supply_total !== null && supplyLeft !== null) {
+    record.supply = { total: day.supply_total, used: day.supply_used, remaining: supplyLeft };
+  }
+  return record;
+}
+
+function dishesOf(db: Db, menuDayId: string): DishRow[] {
+  return db.prepare('SELECT * FROM dishes WHERE menu_day_id = ? ORDER BY position').all(menuDayId) as DishRow[];
+}
+
+/**
+ * The menu of one date for a card holder. Dates outside today..today+3 of the store's calendar
+ * answer with no meals rather than an error, so a client whose day has just rolled over still works.
+ */
+export function customerMenu(db: Db, clock: Clock, userId: string, slug: string, date: string | undefined): { store: StoreRecord; meals: MealRecord[] } {
+  const now = clock.now();
+  const store = requireStore(db, slug);
+  const record = storeRecord(store, now);
+  if (!cardFor(db, userId, store.id)) {
+    throw forbidden('card_required', 'You need an active meal card for this restaurant.', { store: record });
+  }
+  const today = record.today;
+  const day = date ?? today;
+  if (day < today || day > addDays(today, CUSTOMER_DAYS_AHEAD)) return { store: record, meals: [] };
+  const days = db
+    .prepare(`SELECT * FROM menu_days WHERE store_id = ? AND service_date = ? AND published = 1 ORDER BY meal = 'dinner', meal`)
+    .all(store.id, day) as MenuDayRow[];
+  return { store: record, meals: days.map((d) => mealRecord(d, dishesOf(db, d.id), now)) };
+}
+
+export type OrderInput = {
+  storeSlug: string;
+  menuDayId: string;
+  arrivalSlot: string;
+  items: { dishId: string; qty: number }[];
+};
+
+function uniqueOrderCode(db: Db): string {
+  const exists = db.prepare('SELECT 1 FROM orders WHERE code = ?');
+  for (let i = 0; i < 50; i++) {
+    const code = newOrderCode();
+    if (!exists.get(code)) return code;
+  }
+  throw new Error('could not find a free order code');
+}
+
+/**
+ * Books portions and takes one meal per portion from the card. The refusals come in a fixed
+ * order so the customer always hears about the most basic problem first; every stock and
+ * credit change is a conditional update inside one immediate transaction.
+ */
+export function placeOrder(db: Db, clock: Clock, userId: string, input: OrderInput, opts: { code?: string } = {}): OrderRecord {
+  return inTransaction(db, () => {
+    const now = clock.now();
+    const store = requireStore(db, input.storeSlug);
+    const card = cardFor(db, userId, store.id);
+    if (!card) throw forbidden('card_required', 'You need an active meal card for this restaurant.', { store: storeRecord(store, now) });
+    const today = storeToday(store, now);
+    if (!isCardValid(card, today)) throw forbidden('card_expired', 'This meal card has expired.', { expiresOn: card.expires_on });
+
+    const day = db.prepare('SELECT * FROM menu_days WHERE id = ? AND store_id = ? AND published = 1').get(input.menuDayId, store.id) as
+      | MenuDayRow
+      | undefined;
+    if (!day || day.service_date > addDays(today, CUSTOMER_DAYS_AHEAD)) throw notFound('menu_not_found', 'That menu is not open for booking.');
+    if (now.getTime() >= Date.parse(day.cutoff_at)) throw conflict('cutoff_passed', 'Orders for this service are closed.', { cutoffAt: day.cutoff_at });
+
+    // One line per dish, in the order the customer first named them.
+    const wanted = new Map<string, number>();
+    for (const item of input.items) wanted.set(item.dishId, (wanted.get(item.dishId) ?? 0) + item.qty);
+    const dishes = new Map(dishesOf(db, day.id).map((d) => [d.id, d]));
+    for (const dishId of wanted.keys()) {
+      if (!dishes.has(dishId)) throw conflict('unknown_dish', 'One of these dishes belongs to another day.', { dishId });
+    }
+
+    const slots = arrivalSlots(day);
+    const slotOk = slots.length === 0 ? input.arrivalSlot === '' : slots.includes(input.arrivalSlot);
+    if (!slotOk) throw badRequest('invalid_slot', 'Pick one of the arrival times offered.', { arrivalSlots: slots });
+
+    for (const [dishId, qty] of wanted) {
+      const dish = dishes.get(dishId);
+      if (dish && dish.capacity !== null && dish.capacity - dish.booked < qty) {
+        throw conflict('dish_sold_out', 'That dish has just sold out.', { dishId, remaining: dish.capacity - dish.booked });
+      }
+    }
+    const total = [...wanted.values()].reduce((a, b) => a + b, 0);
+    if (day.supply_total !== null && day.supply_total - day.supply_used < total) {
+      throw conflict('supply_exhausted', 'This service is fully booked.', { remaining: day.supply_total - day.supply_used });
+    }
+
+    const allocations = takeCredits(db, card.id, total, today);
+
+    const bookDish = db.prepare('UPDATE dishes SET booked = booked + ? WHERE id = ? AND (capacity IS NULL OR booked + ? <= capacity)');
+    for (const [dishId, qty] of wanted) {
+      if (bookDish.run(qty, dishId, qty).changes !== 1) throw conflict('dish_sold_out', 'That dish has just sold out.', { dishId });
+    }
+    const useSupply = db.prepare(
+      'UPDATE menu_days SET supply_used = supply_used + ? WHERE id = ? AND (supply_total IS NULL OR supply_used + ? <= supply_total)',
+    );
+    if (useSupply.run(total, day.id, total).changes !== 1) throw conflict('supply_exhausted', 'This service is fully booked.');
+
+    const orderId = newId('ord');
+    db.prepare(
+      `INSERT INTO orders (id, code, user_id, store_id, card_id, menu_day_id, arrival_slot, portions, status, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, 'confirmed', ?)`,
+    ).run(orderId, opts.code ?? uniqueOrderCode(db), userId, store.id, card.id, day.id, input.arrivalSlot, total, iso(now));
+    const addItem = db.prepare('INSERT INTO order_items (id, order_id, dish_id, position, qty) VALUES (?, ?, ?, ?, ?)');
+    let position = 0;
+    for (const [dishId, qty] of wanted) addItem.run(newId('itm'), orderId, dishId, position++, qty);
+    const addAllocation = db.prepare('INSERT INTO order_allocations (order_id, lot_id, credits, open) VALUES (?, ?, ?, ?)');
+    for (const a of allocations) addAllocation.run(orderId, a.lotId, a.credits, a.credits);
+    addEntry(db, { cardId: card.id, type: 'credit', kind: 'order_hold', credits: -total, currency: store.currency, orderId, at: now });
+
+    return orderRecord(db, orderRowById(db, orderId) as OrderRow, now);
+  });
+}
+
+type AllocationRow = { id: number; lot_id: number; credits: number; open: number };
+
+export function allocationsOf(db: Db, orderId: string): AllocationRow[] {
+  return db.prepare('SELECT id, lot_id, credits, open FROM order_allocations WHERE order_id = ? ORDER BY id').all(orderId) as AllocationRow[];
+}
+
+/** Marks n held meals as used, oldest allocation first (the same order they were taken in). */
+export function consumeAllocations(db: Db, orderId: string, n: number): void {
+  const use = db.prepare('UPDATE order_allocations SET open = open - ? WHERE id = ? AND open >= ?');
+  let left = n;
+  for (const a of allocationsOf(db, orderId)) {
+    if (left === 0) break;
+    const part = Math.min(left, a.open);
+    if (part > 0 && use.run(part, a.id, part).changes === 1) left -= part;
+  }
+  if (left > 0) throw new Error(`order ${orderId} holds fewer meals than its open portions`);
+}
+
+type ItemCountRow = { id: string; qty: number; qty_cancelled: number; qty_redeemed: number };
+
+export function itemsOf(db: Db, orderId: string): ItemCountRow[] {
+  return db.prepare('SELECT id, qty, qty_cancelled, qty_redeemed FROM order_items WHERE order_id = ? ORDER BY position').all(orderId) as ItemCountRow[];
+}
+
+/**
+ * Hands out portions at the counter: the shared primitive under check-in. The caller decides
+ * whether the counter may do so now; this only keeps the counts, the card and the history true.
+ */
+export function redeemPortions(db: Db, at: Date, orderId: string, qty: number, staffUserId: string | null, requestId: string | null = null): void {
+  inTransaction(db, () => {
+    const order = orderRowById(db, orderId);
+    if (!order) throw notFound('order_not_found', 'No such order.');
+    if (order.status !== 'confirmed' || openPortions(order) < qty) {
+      throw conflict('too_many_portions', 'That is more than the portions left.', { remaining: Math.max(0, openPortions(order)) });
+    }
+    const redeem = db.prepare(
+      `UPDATE orders SET redeemed = redeemed + ? WHERE id = ? AND status = 'confirmed' AND portions - released - redeemed - no_show >= ?`,
+    );
+    if (redeem.run(qty, orderId, qty).changes !== 1) throw conflict('too_many_portions', 'That is more than the portions left.');
+    let left = qty;
+    const markLine = db.prepare('UPDATE order_items SET qty_redeemed = qty_redeemed + ? WHERE id = ? AND qty - qty_cancelled - qty_redeemed >= ?');
+    for (const line of itemsOf(db, orderId)) {
+      if (left === 0) break;
+      const part = Math.min(left, line.qty - line.qty_cancelled - line.qty_redeemed);
+      if (part > 0 && markLine.run(part, line.id, part).changes === 1) left -= part;
+    }
+    consumeAllocations(db, orderId, qty);
+    db.prepare('INSERT INTO order_events (order_id, kind, qty, at, staff_user_id, request_id) VALUES (?, ?, ?, ?, ?, ?)').run(
+      orderId,
+      'redeem',
+      qty,
+      iso(at),
+      staffUserId,
+      requestId,
+    );
+    addEntry(db, { cardId: order.card_id, type: 'portion', kind: 'redeem', portions: qty, currency: order.currency, orderId, staffUserId, at });
+    const updated = orderRowById(db, orderId) as OrderRow;
+    db.prepare('UPDATE orders SET status = ? WHERE id = ?').run(settledStatus(updated), orderId);
+  });
+}
+
+/**
+ * Once a service's check-in window has closed, portions nobody collected become no-shows.
+ * Run before orders are read, so every view agrees without a background job.
+ */
+export function closeFinishedOrders(db: Db, now: Date): void {
+  const closedBefore = iso(new Date(now.getTime() - CHECKIN_CLOSES_AFTER_MS));
+  const due = db
+    .prepare(
+      `SELECT o.id FROM orders o JOIN menu_days m ON m.id = o.menu_day_id
+       WHERE o.status = 'confirmed' AND m.last_arrival_at <= ?`,
+    )
+    .all(closedBefore) as { id: string }[];
+  if (due.length === 0) return;
+  inTransaction(db, () => {
+    for (const { id } of due) {
+      const order = orderRowById(db, id);
+      if (!order || order.status !== 'confirmed') continue;
+      const open = openPortions(order);
+      const closedAt = new Date(Date.parse(order.last_arrival_at) + CHECKIN_CLOSES_AFTER_MS);
+      if (open > 0) {
+        db.prepare('UPDATE orders SET no_show = no_show + ? WHERE id = ?').run(open, id);
+        consumeAllocations(db, id, open);
+        db.prepare('INSERT INTO order_events (order_id, kind, qty, at) VALUES (?, ?, ?, ?)').run(id, 'no_show', open, iso(closedAt));
+        addEntry(db, { cardId: order.card_id, type: 'portion', kind: 'no_show', portions: open, currency: order.currency, orderId: id, at: closedAt });
+      }
+      const updated = orderRowById(db, id) as OrderRow;
+      db.prepare('UPDATE orders SET status = ? WHERE id = ?').run(settledStatus(updated), id);
+    }
+  });
+}
+

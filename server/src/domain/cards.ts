@@ -1,0 +1,156 @@
+import type { Db } from '../db.js';
+import { addDays, iso, type Clock } from '../clock.js';
+import { inTransaction } from '../db.js';
+import { conflict, notFound } from '../errors.js';
+import { newId } from './codes.js';
+import { addEntry, listEntries, type StatementEntry } from './statements.js';
+import { requireStore, storeById, storeRecord, storeToday, type StoreRecord, type StoreRow } from './stores.js';
+
+/** Meals bought at the counter last half a year, single meals bought online three months. */
+export const COUNTER_VALIDITY_DAYS = 180;
+export const ONLINE_VALIDITY_DAYS = 90;
+
+export type CardRow = {
+  id: string;
+  user_id: string;
+  store_id: string;
+  expires_on: string;
+  opened_at: string;
+  cancelled_at: string | null;
+};
+
+export type CardRecord = {
+  store: StoreRecord;
+  creditsAvailable: number;
+  valid: boolean;
+  expiresOn: string;
+  openedAt: string;
+};
+
+export type LotSource = 'counter' | 'online';
+
+export type Allocation = { lotId: number; credits: number };
+
+export function cardFor(db: Db, userId: string, storeId: string): CardRow | undefined {
+  return db
+    .prepare('SELECT * FROM cards WHERE user_id = ? AND store_id = ? AND cancelled_at IS NULL')
+    .get(userId, storeId) as CardRow | undefined;
+}
+
+export function isCardValid(card: CardRow, today: string): boolean {
+  return card.cancelled_at === null && today <= card.expires_on;
+}
+
+/**
+ * Meals on the card: the lots still usable today. Once the card itself has expired, the meals
+ * it held on its last day, so an expired card still shows what was left on it.
+ */
+export function creditsAvailable(db: Db, card: CardRow, today: string): number {
+  const from = today < card.expires_on ? today : card.expires_on;
+  const row = db
+    .prepare('SELECT COALESCE(SUM(remaining), 0) AS n FROM credit_lots WHERE card_id = ? AND expires_on >= ?')
+    .get(card.id, from) as { n: number };
+  return row.n;
+}
+
+export function cardRecord(db: Db, card: CardRow, store: StoreRow, now: Date): CardRecord {
+  const today = storeToday(store, now);
+  return {
+    store: storeRecord(store, now),
+    creditsAvailable: creditsAvailable(db, card, today),
+    valid: isCardValid(card, today),
+    expiresOn: card.expires_on,
+    openedAt: card.opened_at,
+  };
+}
+
+/** The customer's cards: usable ones first, then by store name. */
+export function listCardRecords(db: Db, userId: string, now: Date): CardRecord[] {
+  const cards = db.prepare('SELECT * FROM cards WHERE user_id = ? AND cancelled_at IS NULL').all(userId) as CardRow[];
+  const records = cards.map((c) => cardRecord(db, c, storeById(db, c.store_id), now));
+  return records.sort((a, b) => Number(b.valid) - Number(a.valid) || a.store.nameEn.localeCompare(b.store.nameEn));
+}
+
+export function statementFor(db: Db, clock: Clock, userId: string, slug: string): { card: CardRecord; statement: { entries: StatementEntry[] } } {
+  const store = requireStore(db, slug);
+  const card = cardFor(db, userId, store.id);
+  if (!card) throw notFound('card_not_found', 'You have no meal card at this restaurant.');
+  return { card: cardRecord(db, card, store, clock.now()), statement: { entries: listEntries(db, card.id) } };
+}
+
+/** Opens the card on first use; callers run inside a transaction. */
+export function openOrGetCard(db: Db, userId: string, storeId: string, at: Date, expiresOn: string): CardRow {
+  const existing = cardFor(db, userId, storeId);
+  if (existing) return existing;
+  const id = newId('card');
+  db.prepare('INSERT INTO cards (id, user_id, store_id, expires_on, opened_at) VALUES (?, ?, ?, ?, ?)').run(id, userId, storeId, expiresOn, iso(at));
+  return db.prepare('SELECT * FROM cards WHERE id = ?').get(id) as CardRow;
+}
+
+/** Adds a lot and keeps the card valid at least as long as its newest meals. */
+export function addLot(
+  db: Db,
+  lot: { cardId: string; source: LotSource; paymentId?: string | null; credits: number; expiresOn: string; at: Date },
+): number {
+  const info = db
+    .prepare('INSERT INTO credit_lots (card_id, source, payment_id, credits, remaining, expires_on, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
+    .run(lot.cardId, lot.source, lot.paymentId ?? null, lot.credits, lot.credits, lot.expiresOn, iso(lot.at));
+  db.prepare('UPDATE cards SET expires_on = ? WHERE id = ? AND expires_on < ?').run(lot.expiresOn, lot.cardId, lot.expiresOn);
+  return Number(info.lastInsertRowid);
+}
+
+type LotRow = { id: number; remaining: number };
+
+/**
+ * Takes n meals, from the lot that expires first. Each decrement is conditional on the lot
+ * still holding enough, so a concurrent spend can never drive a lot below zero.
+ */
+export function takeCredits(db: Db, cardId: string, n: number, today: string): Allocation[] {
+  const lots = db
+    .prepare('SELECT id, remaining FROM credit_lots WHERE card_id = ? AND remaining > 0 AND expires_on >= ? ORDER BY expires_on, id')
+    .all(cardId, today) as LotRow[];
+  const available = lots.reduce((sum, l) => sum + l.remaining, 0);
+  if (available < n) throw conflict('insufficient_credits', 'Not enough meals left on this card.', { available, needed: n });
+  const take = db.prepare('UPDATE credit_lots SET remaining = remaining - ? WHERE id = ? AND remaining >= ?');
+  const allocations: Allocation[] = [];
+  let left = n;
+  for (const lot of lots) {
+    if (left === 0) break;
+    const part = Math.min(left, lot.remaining);
+    if (take.run(part, lot.id, part).changes !== 1) throw conflict('insufficient_credits', 'Not enough meals left on this card.');
+    allocations.push({ lotId: lot.id, credits: part });
+    left -= part;
+  }
+  return allocations;
+}
+
+export function returnCredits(db: Db, lotId: number, n: number): void {
+  const info = db.prepare('UPDATE credit_lots SET remaining = remaining + ? WHERE id = ? AND remaining + ? <= credits').run(n, lotId, n);
+  if (info.changes !== 1) throw new Error(`lot ${lotId} cannot take back ${n} meals`);
+}
+
+/** A counter top-up: opens the card if needed and records the cash taken. */
+export function topUpAtCounter(
+  db: Db,
+  clock: Clock,
+  input: { userId: string; storeId: string; credits: number; amountCents: number; staffUserId: string | null },
+): CardRow {
+  return inTransaction(db, () => {
+    const now = clock.now();
+    const store = storeById(db, input.storeId);
+    const expiresOn = addDays(storeToday(store, now), COUNTER_VALIDITY_DAYS);
+    const card = openOrGetCard(db, input.userId, store.id, now, expiresOn);
+    addLot(db, { cardId: card.id, source: 'counter', credits: input.credits, expiresOn, at: now });
+    addEntry(db, {
+      cardId: card.id,
+      type: 'credit',
+      kind: 'credited',
+      credits: input.credits,
+      amountCents: input.amountCents,
+      currency: store.currency,
+      staffUserId: input.staffUserId,
+      at: now,
+    });
+    return db.prepare('SELECT * FROM cards WHERE id = ?').get(card.id) as CardRow;
+  });
+}

@@ -1,0 +1,84 @@
+import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+
+/** No 0/O or 1/I, so codes read aloud or typed from a screen survive. */
+export const CODE_ALPHABET = '23456789ABCDEFGHJKLMNPQRSTUVWXYZ';
+const N = CODE_ALPHABET.length;
+
+export const ORDER_QR_PREFIX = 'CPL-ORDER-';
+
+function randomChars(length: number, alphabet: string = CODE_ALPHABET): string {
+  let out = '';
+  for (let i = 0; i < length; i++) out += alphabet[randomInt(alphabet.length)];
+  return out;
+}
+
+/** Luhn mod 32 check character: catches any single wrong character and most swaps of neighbours. */
+export function checkCharacter(body: string): string {
+  let sum = 0;
+  let factor = 2;
+  for (let i = body.length - 1; i >= 0; i--) {
+    const value = CODE_ALPHABET.indexOf(body[i] ?? '');
+    if (value < 0) throw new Error(`Not a code character: ${body[i]}`);
+    const addend = factor * value;
+    sum += Math.floor(addend / N) + (addend % N);
+    factor = factor === 2 ? 1 : 2;
+  }
+  return CODE_ALPHABET[(N - (sum % N)) % N] ?? '';
+}
+
+/** An 8-character order code: 7 random characters and a check character. */
+export function newOrderCode(): string {
+  return withCheck(randomChars(7));
+}
+
+export function withCheck(body: string): string {
+  return body + checkCharacter(body);
+}
+
+export function isValidOrderCode(code: string): boolean {
+  if (!/^[23456789A-HJ-NP-Z]{8}$/.test(code)) return false;
+  return checkCharacter(code.slice(0, 7)) === code[7];
+}
+
+export function orderQr(code: string): string {
+  return ORDER_QR_PREFIX + code;
+}
+
+export function newMemberCode(): string {
+  return randomChars(8);
+}
+
+/** Six random digits for a one-time code. */
+export function newOtp(): string {
+  return String(randomInt(0, 1_000_000)).padStart(6, '0');
+}
+
+const ID_ALPHABET = 'abcdefghijkmnpqrstuvwxyz23456789';
+
+/** Opaque identifiers such as ord_k3m9...; safe in a URL path piece without encoding. */
+export function newId(prefix: string): string {
+  return `${prefix}_${randomChars(16, ID_ALPHABET)}`;
+}
+
+export function newSessionToken(): string {
+  return randomBytes(32).toString('base64url');
+}
+
+export function sha256Hex(text: string): string {
+  return createHash('sha256').update(text, 'utf8').digest('hex');
+}
+
+export function newSalt(): string {
+  return randomBytes(16).toString('hex');
+}
+
+/** One-time codes are stored as a salted hash, never as the digits. */
+export function hashOtp(salt: string, code: string): string {
+  return sha256Hex(`${salt}:${code}`);
+}
+
+export function sameHash(a: string, b: string): boolean {
+  const x = Buffer.from(a, 'hex');
+  const y = Buffer.from(b, 'hex');
+  return x.length === y.length && timingSafeEqual(x, y);
+}

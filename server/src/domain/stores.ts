@@ -1,0 +1,73 @@
+import type { Db } from '../db.js';
+import { localDate } from '../clock.js';
+import { notFound } from '../errors.js';
+
+export type StoreRow = {
+  id: string;
+  slug: string;
+  name_en: string;
+  name_zh: string;
+  address_en: string;
+  address_zh: string;
+  city: string;
+  timezone: string;
+  currency: string;
+  online_sales_enabled: number;
+  single_meal_price_cents: number;
+};
+
+export type StoreRecord = {
+  slug: string;
+  nameEn: string;
+  nameZh: string;
+  addressEn: string;
+  addressZh: string;
+  city: string;
+  today: string;
+  timezone: string;
+  onlineSalesEnabled: boolean;
+  singleMealPriceCents: number;
+  currency: string;
+};
+
+export function storeBySlug(db: Db, slug: string): StoreRow | undefined {
+  return db.prepare('SELECT * FROM stores WHERE slug = ?').get(slug) as StoreRow | undefined;
+}
+
+export function storeById(db: Db, id: string): StoreRow {
+  const row = db.prepare('SELECT * FROM stores WHERE id = ?').get(id) as StoreRow | undefined;
+  if (!row) throw new Error(`store ${id} missing`);
+  return row;
+}
+
+export function requireStore(db: Db, slug: string): StoreRow {
+  const store = storeBySlug(db, slug);
+  if (!store) throw notFound('store_not_found', 'No restaurant has that code.');
+  return store;
+}
+
+/** The store's own calendar date, which decides menus, deadlines and card expiry. */
+export function storeToday(store: Pick<StoreRow, 'timezone'>, now: Date): string {
+  return localDate(now, store.timezone);
+}
+
+export function storeRecord(store: StoreRow, now: Date): StoreRecord {
+  return {
+    slug: store.slug,
+    nameEn: store.name_en,
+    nameZh: store.name_zh,
+    addressEn: store.address_en,
+    addressZh: store.address_zh,
+    city: store.city,
+    today: storeToday(store, now),
+    timezone: store.timezone,
+    onlineSalesEnabled: store.online_sales_enabled === 1,
+    singleMealPriceCents: store.single_meal_price_cents,
+    currency: store.currency,
+  };
+}
+
+/** The short form carried by orders. */
+export function storeRef(store: Pick<StoreRow, 'slug' | 'name_en' | 'name_zh'>): { slug: string; nameEn: string; nameZh: string } {
+  return { slug: store.slug, nameEn: store.name_en, nameZh: store.name_zh };
+}

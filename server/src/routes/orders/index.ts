@@ -1,0 +1,91 @@
+import type { FastifyInstance } from 'fastify';
+import { closeFinishedOrders, placeOrder, type OrderInput } from '../../domain/booking.js';
+import { cancelByCustomer, keepCredits, quoteCancel, refundToSource, type CancelRequest } from '../../domain/cancel.js';
+import { orderRecord, ownOrderRow } from '../../domain/orders.js';
+import { ok, sessionOf, type Deps } from '../http.js';
+import { emptyBody, idParams, idSchema, noQuery, slugSchema } from '../schemas.js';
+
+const orderBody = {
+  type: 'object',
+  required: ['storeSlug', 'menuDayId', 'arrivalSlot', 'items'],
+  properties: {
+    storeSlug: slugSchema,
+    menuDayId: idSchema,
+    arrivalSlot: { type: 'string', maxLength: 16 },
+    items: {
+      type: 'array',
+      minItems: 1,
+      maxItems: 30,
+      items: {
+        type: 'object',
+        required: ['dishId', 'qty'],
+        properties: { dishId: idSchema, qty: { type: 'integer', minimum: 1, maximum: 50 } },
+      },
+    },
+  },
+} as const;
+
+const cancelBody = {
+  type: 'object',
+  properties: {
+    all: { type: 'boolean' },
+    items: {
+      type: 'array',
+      maxItems: 30,
+      items: {
+        type: 'object',
+        required: ['itemId', 'qty'],
+        properties: { itemId: idSchema, qty: { type: 'integer', minimum: 1, maximum: 50 } },
+      },
+    },
+  },
+} as const;
+
+type IdParams = { Params: { id: string } };
+
+export function orderRoutes(app: FastifyInstance, deps: Deps): void {
+  app.post<{ Body: OrderInput }>('/orders', { schema: { body: orderBody, querystring: noQuery } }, async (req) => {
+    const { userId } = sessionOf(deps, req);
+    const body = { ...req.body, storeSlug: req.body.storeSlug.toLowerCase() };
+    return ok({ order: placeOrder(deps.db, deps.clock, userId, body) });
+  });
+
+  app.get<IdParams>('/orders/:id', { schema: { params: idParams, querystring: noQuery } }, async (req) => {
+    const { userId } = sessionOf(deps, req);
+    const now = deps.clock.now();
+    closeFinishedOrders(deps.db, now);
+    return ok({ order: orderRecord(deps.db, ownOrderRow(deps.db, userId, req.params.id), now) });
+  });
+
+  app.post<IdParams & { Body: CancelRequest }>(
+    '/orders/:id/cancel-quote',
+    { schema: { params: idParams, body: cancelBody, querystring: noQuery } },
+    async (req) => {
+      const { userId } = sessionOf(deps, req);
+      closeFinishedOrders(deps.db, deps.clock.now());
+      return ok({ quote: quoteCancel(deps.db, deps.clock, userId, req.params.id, req.body) });
+    },
+  );
+
+  app.post<IdParams & { Body: CancelRequest }>(
+    '/orders/:id/cancel',
+    { schema: { params: idParams, body: cancelBody, querystring: noQuery } },
+    async (req) => {
+      const { userId } = sessionOf(deps, req);
+      closeFinishedOrders(deps.db, deps.clock.now());
+      return ok({ order: cancelByCustomer(deps.db, deps.clock, userId, req.params.id, req.body) });
+    },
+  );
+
+  app.post<IdParams>('/orders/:id/refund-to-source', { schema: { params: idParams, body: emptyBody, querystring: noQuery } }, async (req) => {
+    const { userId } = sessionOf(deps, req);
+    const order = refundToSource(deps.db, deps.clock, userId, req.params.id);
+    return ok({ order, refundToSource: order.refundToSource });
+  });
+
+  app.post<IdParams>('/orders/:id/keep-credits', { schema: { params: idParams, body: emptyBody, querystring: noQuery } }, async (req) => {
+    const { userId } = sessionOf(deps, req);
+    const order = keepCredits(deps.db, deps.clock, userId, req.params.id);
+    return ok({ order, refundToSource: order.refundToSource });
+  });
+}

@@ -1,0 +1,61 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function page(title: string, body: string): string {
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)} · Copperleaf</title>
+<style>body{font-family:system-ui,sans-serif;max-width:42rem;margin:2rem auto;padding:0 1rem;line-height:1.5;color:#1d2a22;background:#FAF7F1}h1{color:#1F5136}</style>
+</head><body>${body}</body></html>`;
+}
+
+const LEGAL: Record<string, { title: string; body: string }> = {
+  privacy: {
+    title: 'Privacy',
+    body: `<h1>Privacy</h1>
+<p>Copperleaf keeps your e-mail address, your member code, your meal cards, orders and payments so that restaurants can serve you and we can account for every meal.</p>
+<p>Card details are handled by our payment provider and never reach Copperleaf. You can delete your account from the app's settings; past orders and payments are kept for accounting without your name or e-mail.</p>
+<p>隐私说明：我们仅保存为你提供餐卡服务所需的信息。你可以在应用设置中删除账号。</p>`,
+  },
+  support: {
+    title: 'Support',
+    body: `<h1>Support</h1>
+<p>Questions about a meal card, an order or a payment? Ask the restaurant's counter, or write to support@copperleaf.example with your member code.</p>
+<p>如有餐卡、订单或支付问题，请联系门店柜台，或发送邮件至 support@copperleaf.example 并附上你的会员码。</p>`,
+  },
+  terms: {
+    title: 'Terms',
+    body: `<h1>Terms of use</h1>
+<p>A meal card holds prepaid meals for one restaurant until its expiry date. A booked portion uses one meal; cancelling before the service's deadline gives the meal back, cancelling later does not.</p>
+<p>餐卡内的餐次仅限该店在有效期内使用。截单前取消会退回餐次，截单后取消不退。</p>`,
+  },
+};
+
+/** Legal pages, the web build of the app at "/", and the index.html fallback for client-side routes. */
+export function registerWeb(app: FastifyInstance, webDir: string): { hasWebBuild: boolean } {
+  for (const [name, { title, body }] of Object.entries(LEGAL)) {
+    app.get(`/${name}`, { schema: { querystring: { type: 'object' } } }, async (_req, reply) => reply.type('text/html; charset=utf-8').send(page(title, body)));
+  }
+  const hasWebBuild = existsSync(join(webDir, 'index.html'));
+  if (hasWebBuild) {
+    app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: true, index: ['index.html'] });
+  } else {
+    app.get('/', async (_req, reply) => sendMissingBuild(reply, webDir));
+  }
+  return { hasWebBuild };
+}
+
+export function sendMissingBuild(reply: FastifyReply, webDir: string): FastifyReply {
+  return reply.type('text/html; charset=utf-8').send(
+    page(
+      'Web build missing',
+      `<h1>The web app is not built yet</h1>
+<p>The sandbox API is running at <a href="/api/public/stores/harbour-kitchen">/api</a>, but there is no web build in <code>${escapeHtml(webDir)}</code>.</p>
+<p>Run the web build (<code>npx expo export --platform web</code> in <code>app/</code>), then restart the server.</p>`,
+    ),
+  );
+}
