@@ -55,6 +55,13 @@ describe('envelope', () => {
     assert.ok(Array.isArray(res.body.details?.problems));
   });
 
+  test('a GET carrying a JSON content type and no body is fine', async () => {
+    const token = tokenFor(t, 'mia@example.com');
+    const res = await t.app.inject({ method: 'GET', url: '/api/me/cards', headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` } });
+    assert.equal(res.statusCode, 200);
+    assert.equal(res.json().ok, true);
+  });
+
   test('an action without inputs accepts no body and an empty JSON body', async () => {
     const token = tokenFor(t, 'mia@example.com');
     const bare = await t.app.inject({ method: 'POST', url: '/api/auth/logout', headers: { authorization: `Bearer ${token}` } });

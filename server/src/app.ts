@@ -11,6 +11,7 @@ import { paymentRoutes } from './routes/payments/index.js';
 import { storeRoutes } from './routes/stores/index.js';
 import { registerWeb, sendMissingBuild } from './web.js';
 
+/** logger: true logs warnings and failures (with their details) to stdout; tests keep it off. */
 export type BuildOptions = { db: Db; clock: Clock; config: Config; logger?: boolean };
 
 export const BODY_LIMIT = 1024 * 1024;
@@ -54,7 +55,7 @@ function toEnvelope(error: unknown): Envelope {
 export function buildApp(options: BuildOptions): FastifyInstance {
   const deps: Deps = { db: options.db, clock: options.clock, config: options.config };
   const app = Fastify({
-    logger: options.logger ?? false,
+    logger: options.logger ? { level: 'warn' } : false,
     bodyLimit: BODY_LIMIT,
     // Wrong types must be refused, not quietly turned into something else.
     ajv: { customOptions: { coerceTypes: false } },

@@ -345,6 +345,34 @@ function seedMia(db: Db, now: Date, stores: Map<string, StoreRow>): void {
   recordPaidPayment(db, at(-1, '20:00'), { userId: mia, storeId: hk.id, credits: 3 });
 }
 
+/**
+ * Publishes the demo menus for today and the coming days where none exist yet, so a sandbox
+ * database kept for weeks still has something to book. Services already there are left alone.
+ */
+export function ensureDemoMenus(db: Db, clock: Clock): number {
+  return inTransaction(db, () => {
+    const now = clock.now();
+    const exists = db.prepare('SELECT 1 FROM menu_days WHERE store_id = ? AND service_date = ? AND meal = ?');
+    let added = 0;
+    for (const seed of DEMO_STORES) {
+      const store = storeBySlug(db, seed.slug);
+      if (!store) continue;
+      const today = storeToday(store, now);
+      for (let offset = 0; offset <= MENU_DAYS_AHEAD; offset++) {
+        const date = addDays(today, offset);
+        for (const meal of ['lunch', 'dinner'] as const) {
+          if (exists.get(store.id, date, meal)) continue;
+          // Day parity keeps the specials alternating the same way as in the first seed.
+          const dayIndex = Math.round(Date.parse(date) / 86_400_000);
+          insertMenuDay(db, store, date, meal, seed[meal], dayIndex);
+          added++;
+        }
+      }
+    }
+    return added;
+  });
+}
+
 /** Seeds only a database that has no stores yet; returns whether it did. */
 export function seedIfEmpty(db: Db, clock: Clock): boolean {
   if (!isEmpty(db)) return false;

@@ -2,7 +2,7 @@ import { buildApp } from './app.js';
 import { fixedClock, systemClock } from './clock.js';
 import { ConfigError, loadConfig, type Config } from './config.js';
 import { openDatabase } from './db.js';
-import { DEMO_ACCOUNTS, DEMO_ORDER_CODES, seedIfEmpty } from './seed.js';
+import { DEMO_ACCOUNTS, DEMO_ORDER_CODES, ensureDemoMenus, seedIfEmpty } from './seed.js';
 
 function readConfig(): Config {
   try {
@@ -20,6 +20,7 @@ const config = readConfig();
 const clock = config.now ? fixedClock(config.now) : systemClock;
 const db = openDatabase(config.dbPath);
 const seeded = seedIfEmpty(db, clock);
+const menusAdded = seeded ? 0 : ensureDemoMenus(db, clock);
 const app = buildApp({ db, clock, config, logger: true });
 
 const shutdown = async () => {
@@ -38,7 +39,7 @@ const shownHost = config.host === '0.0.0.0' || config.host === '::' ? 'localhost
 const width = Math.max(...DEMO_ACCOUNTS.map((a) => a.email.length));
 console.log(`
 Copperleaf sandbox at http://${shownHost}:${port}  (API: /api, web app: /, legal: /privacy /support /terms)
-Database: ${config.dbPath}${seeded ? ' (new, demo data seeded)' : ''}
+Database: ${config.dbPath}${seeded ? ' (new, demo data seeded)' : menusAdded > 0 ? ` (${menusAdded} upcoming services published)` : ''}
 Clock: ${config.now ? `pinned at ${config.now}` : 'real time'} · sign-in codes ${config.devCodes ? 'shown on screen' : 'in the outbox table'} · payments: ${config.payments}/${config.paymentOutcome}
 Web build: ${config.webDir}
 

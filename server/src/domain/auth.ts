@@ -1,7 +1,7 @@
 import type { Db } from '../db.js';
 import { DAY_MS, MINUTE_MS, iso, type Clock } from '../clock.js';
 import { inTransaction } from '../db.js';
-import { AppError, badRequest, tooMany, unauthorized } from '../errors.js';
+import { badRequest, tooMany, unauthorized, type AppError } from '../errors.js';
 import { hashOtp, newId, newMemberCode, newOtp, newSalt, newSessionToken, sameHash, sha256Hex } from './codes.js';
 import { storeById, storeRecord, type StoreRecord } from './stores.js';
 

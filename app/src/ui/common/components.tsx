@@ -102,11 +102,12 @@ export function ErrorBanner({ message, onRetry }: ErrorBannerProps) {
   const error = theme.colors.error;
   return (
     <View
-      accessibilityRole="alert"
       style={[styles.banner, { backgroundColor: withAlpha(error, 0.08), borderColor: withAlpha(error, 0.35) }]}
     >
       <Icon source="alert-circle-outline" size={20} color={error} />
-      <Text style={[styles.bannerText, { color: error }]}>{message}</Text>
+      <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={[styles.bannerText, { color: error }]}>
+        {message}
+      </Text>
       {onRetry ? (
         <Button mode="text" compact onPress={onRetry} textColor={error}>
           {tr('Retry', '重试')}

@@ -1,7 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiException } from '../../core/api';
-import { fakeState, headerTitles, renderScreen } from './testing';
+import { fakeState, headerTitles, renderScreen, settle } from './testing';
+
+// Lists render their cells in batches after the last assertion.
+afterEach(settle);
 
 test('a reply without card shows 0 meals left and the entries as usual', async () => {
   const { state, api } = fakeState({

@@ -3,7 +3,10 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { ApiException } from '../../core/api';
 import { CustomerHome } from './CustomerHome';
-import { fakeState, headerTitles, renderScreen } from './testing';
+import { fakeState, headerTitles, renderScreen, settle } from './testing';
+
+// Lists render their cells in batches after the last assertion.
+afterEach(settle);
 
 const harbour = {
   store: { slug: 'harbour-kitchen', nameEn: 'Harbour Kitchen', nameZh: '港湾厨房' },
@@ -85,6 +88,12 @@ test('a failed refresh shows the banner and keeps the member code; Retry loads a
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   expect(await screen.findByText('No meal card yet')).toBeOnTheScreen();
   expect(screen.queryByText('No connection. Check your network and try again.')).toBeNull();
+
+  // The app-bar action refreshes as well.
+  api.on('GET /me/cards', { cards: [harbour] });
+  fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+  expect(await screen.findByText('Harbour Kitchen')).toBeOnTheScreen();
+  expect(api.callsTo('GET /me/cards')).toHaveLength(3);
 });
 
 test('the card tile opens the statement with the display-language store name', async () => {

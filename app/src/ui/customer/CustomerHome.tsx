@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Appbar, Button, Text, Tooltip, TouchableRipple, useTheme } from 'react-native-paper';
 import QRCode from 'react-native-qrcode-svg';
 
 import { ApiException } from '../../core/api';
@@ -64,7 +64,9 @@ export function CustomerHome() {
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <Appbar.Header style={{ backgroundColor: theme.colors.background }} statusBarHeight={0}>
         <Appbar.Content title={t.tr('My meal cards', '我的餐卡')} />
-        <Appbar.Action icon="refresh" onPress={() => void load()} accessibilityLabel={t.tr('Refresh', '刷新')} />
+        <Tooltip title={t.tr('Refresh', '刷新')}>
+          <Appbar.Action icon="refresh" onPress={() => void load()} accessibilityLabel={t.tr('Refresh', '刷新')} />
+        </Tooltip>
       </Appbar.Header>
       <ScrollView
         contentContainerStyle={styles.body}

@@ -1,8 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { ApiException } from '../../core/api';
 import { MyOrdersPage } from './MyOrdersPage';
-import { fakeState, renderScreen } from './testing';
+import { fakeState, renderScreen, settle } from './testing';
+
+// Lists render their cells in batches after the last assertion.
+afterEach(settle);
 
 const order = {
   id: 'o-1',
@@ -19,7 +23,7 @@ const order = {
 };
 
 test('lists the orders in the server order and opens the tapped one as held', async () => {
-  const noStore = { ...order, id: 'o-2', code: 'ZZ9ZZ9', store: undefined, status: 'confirmed', redeemed: 0, remaining: 2 };
+  const noStore = { ...order, id: 'o-2', code: 'ZZ9ZZ9', store: undefined, serviceDate: '2025-03-15', status: 'confirmed', redeemed: 0, remaining: 2 };
   const { state, api } = fakeState({ routes: { 'GET /me/orders': { orders: [order, noStore] } } });
   renderScreen({ home: () => <MyOrdersPage refreshTick={0} /> }, { state });
 
@@ -54,7 +58,7 @@ test('a new refresh tick loads again and a failure keeps the previous list', asy
   const { state, api } = fakeState({ routes: { 'GET /me/orders': { orders: [order] } } });
   let setTick: (n: number) => void = () => undefined;
   function Host() {
-    const [tick, set] = require('react').useState(0);
+    const [tick, set] = useState(0);
     setTick = set;
     return <MyOrdersPage refreshTick={tick} />;
   }
@@ -62,7 +66,7 @@ test('a new refresh tick loads again and a failure keeps the previous list', asy
   expect(await screen.findByText('Harbour Kitchen · Dinner')).toBeOnTheScreen();
 
   api.on('GET /me/orders', new ApiException(0, 'network_error', 'offline'));
-  await waitFor(() => setTick(1));
+  act(() => setTick(1));
   expect(await screen.findByText('No connection. Check your network and try again.')).toBeOnTheScreen();
   expect(screen.getByText('Harbour Kitchen · Dinner')).toBeOnTheScreen();
   expect(api.callsTo('GET /me/orders')).toHaveLength(2);

@@ -3,7 +3,7 @@
 
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -172,13 +172,21 @@ export function renderScreen(start: ScreenStart, { state, locale = 'en' }: Rende
 }
 
 /** Titles the native stack headers were given, from the first screen to the top one. */
+type HostNode = { type: unknown; props: Record<string, unknown> };
+
 export function headerTitles(): string[] {
-  return screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && node.type === 'RNSScreenStackHeaderConfig',
-  ).map((node) => String(node.props.title));
+  const nodes: HostNode[] = screen.UNSAFE_root.findAll(
+    (node: HostNode) => node.type === 'RNSScreenStackHeaderConfig',
+  );
+  return nodes.map((node) => String(node.props.title));
 }
 
 /** Whether a segmented choice is the chosen one; such segments are buttons carrying `checked`. */
 export function isChecked(element: { props: { accessibilityState?: { checked?: boolean | 'mixed' } } }): boolean {
   return element.props.accessibilityState?.checked === true;
+}
+
+/** Lets lists finish their batched cell rendering inside act before a test ends. */
+export async function settle(ms = 100): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 }
