@@ -197,8 +197,13 @@ function insertStore(db: Db, s: StoreSeed, at: Date): StoreRow {
   return storeBySlug(db, s.slug) as StoreRow;
 }
 
-/** Publishes one service; the special joins the menu on every other day. */
-export function insertMenuDay(db: Db, store: StoreRow, date: string, meal: 'lunch' | 'dinner', seed: MealSeed, dayIndex: number): string {
+/** The special joins the menu on every other calendar day, whenever the day was published. */
+function hasSpecial(date: string): boolean {
+  return Math.round(Date.parse(date) / 86_400_000) % 2 === 0;
+}
+
+/** Publishes one service of the demo menus. */
+export function insertMenuDay(db: Db, store: StoreRow, date: string, meal: 'lunch' | 'dinner', seed: MealSeed): string {
   const times = SERVICE_TIMES[meal];
   const id = newId('md');
   db.prepare(
@@ -214,7 +219,7 @@ export function insertMenuDay(db: Db, store: StoreRow, date: string, meal: 'lunc
     JSON.stringify(times.slots),
     seed.supply ?? null,
   );
-  const dishes = seed.special && dayIndex % 2 === 0 ? [...seed.dishes, seed.special] : seed.dishes;
+  const dishes = seed.special && hasSpecial(date) ? [...seed.dishes, seed.special] : seed.dishes;
   const add = db.prepare(
     `INSERT INTO dishes (id, menu_day_id, position, name_en, name_zh, description_en, description_zh, capacity)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -247,8 +252,8 @@ export function seedDemo(db: Db, clock: Clock): void {
       const today = storeToday(store, now);
       for (let offset = -MENU_DAYS_BEFORE; offset <= MENU_DAYS_AHEAD; offset++) {
         const date = addDays(today, offset);
-        insertMenuDay(db, store, date, 'lunch', s.lunch, offset + MENU_DAYS_BEFORE);
-        insertMenuDay(db, store, date, 'dinner', s.dinner, offset + MENU_DAYS_BEFORE);
+        insertMenuDay(db, store, date, 'lunch', s.lunch);
+        insertMenuDay(db, store, date, 'dinner', s.dinner);
       }
     }
 
@@ -362,9 +367,7 @@ export function ensureDemoMenus(db: Db, clock: Clock): number {
         const date = addDays(today, offset);
         for (const meal of ['lunch', 'dinner'] as const) {
           if (exists.get(store.id, date, meal)) continue;
-          // Day parity keeps the specials alternating the same way as in the first seed.
-          const dayIndex = Math.round(Date.parse(date) / 86_400_000);
-          insertMenuDay(db, store, date, meal, seed[meal], dayIndex);
+          insertMenuDay(db, store, date, meal, seed[meal]);
           added++;
         }
       }

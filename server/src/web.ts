@@ -44,7 +44,7 @@ export function registerWeb(app: FastifyInstance, webDir: string): { hasWebBuild
   if (hasWebBuild) {
     app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: true, index: ['index.html'] });
   } else {
-    app.get('/', async (_req, reply) => sendMissingBuild(reply, webDir));
+    app.get('/', { schema: { querystring: { type: 'object' } } }, async (_req, reply) => sendMissingBuild(reply, webDir));
   }
   return { hasWebBuild };
 }
