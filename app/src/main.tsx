@@ -3,7 +3,7 @@ import { AppState as LifecycleState, StyleSheet, View } from 'react-native';
 import { NavigationContainer, DefaultTheme as NavigationDefaultTheme, useNavigation, type Theme as NavigationTheme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ActivityIndicator, BottomNavigation, PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { AppState } from './core/appState';
 import { deviceLocale } from './core/platform/locale';
@@ -42,8 +42,9 @@ export function CopperleafApp({ state: given }: CopperleafAppProps) {
   useEffect(() => {
     void state.init();
   }, [state]);
+  // Without the window's metrics the provider draws nothing until the platform reports insets.
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <AppStateProvider state={state}>
         <Root />
       </AppStateProvider>
@@ -136,13 +137,16 @@ export function HomeShell() {
   const [refreshTick, setRefreshTick] = useState(0);
   const storeOpened = useRef(false);
 
-  const routes: { key: TabKey; title: string; focusedIcon: string; unfocusedIcon: string }[] = [
-    { key: 'cards', title: tr('Cards', '餐卡'), focusedIcon: 'card-account-details', unfocusedIcon: 'card-account-details-outline' },
-    { key: 'orders', title: tr('Orders', '订单'), focusedIcon: 'receipt-text', unfocusedIcon: 'receipt-text-outline' },
-    { key: 'settings', title: tr('Settings', '设置'), focusedIcon: 'cog', unfocusedIcon: 'cog-outline' },
+  const tab = (key: TabKey, title: string, focusedIcon: string, unfocusedIcon: string) =>
+    // The bar draws each label twice (for its fade) beside icon glyphs; the label alone names the tab.
+    ({ key, title, accessibilityLabel: title, focusedIcon, unfocusedIcon });
+  const routes = [
+    tab('cards', tr('Cards', '餐卡'), 'card-account-details', 'card-account-details-outline'),
+    tab('orders', tr('Orders', '订单'), 'receipt-text', 'receipt-text-outline'),
+    tab('settings', tr('Settings', '设置'), 'cog', 'cog-outline'),
   ];
   if (state.hasStaffRole) {
-    routes.push({ key: 'workspace', title: tr('Workspace', '工作台'), focusedIcon: 'badge-account', unfocusedIcon: 'badge-account-outline' });
+    routes.push(tab('workspace', tr('Workspace', '工作台'), 'badge-account', 'badge-account-outline'));
   }
   // A membership can disappear on refresh; fall back to the first tab.
   const index = selected < routes.length ? selected : 0;

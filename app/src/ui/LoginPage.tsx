@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text, useTheme } from 'react-native-paper';
 
@@ -23,9 +23,12 @@ export function LoginPage({ launchStore }: LoginPageProps) {
   const [code, setCode] = useState('');
   const [testCode, setTestCode] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);
+  // Set at once, unlike `busy`: a second tap or done key can arrive before the page redraws.
+  const running = useRef(false);
 
   async function sendCode() {
-    if (busy) return;
+    if (running.current) return;
+    running.current = true;
     setBusy(true);
     setError(null);
     try {
@@ -37,12 +40,14 @@ export function LoginPage({ launchStore }: LoginPageProps) {
       if (!(e instanceof ApiException)) throw e;
       if (isMounted()) setError(errorText(t, e));
     } finally {
+      running.current = false;
       if (isMounted()) setBusy(false);
     }
   }
 
   async function verify() {
-    if (busy) return;
+    if (running.current) return;
+    running.current = true;
     setBusy(true);
     setError(null);
     try {
@@ -52,6 +57,7 @@ export function LoginPage({ launchStore }: LoginPageProps) {
       if (!(e instanceof ApiException)) throw e;
       if (isMounted()) setError(errorText(t, e));
     } finally {
+      running.current = false;
       if (isMounted()) setBusy(false);
     }
   }

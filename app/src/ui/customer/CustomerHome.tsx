@@ -199,7 +199,7 @@ export function CardTile({ card, onOpenStore, onOpenStatement }: CardTileProps) 
         <Button mode="outlined" icon="silverware-fork-knife" style={styles.half} onPress={() => onOpenStore(slug)}>
           {t.tr('View menu', '查看菜单')}
         </Button>
-        <Button mode="text" icon="receipt" style={styles.half} onPress={openStatement}>
+        <Button mode="text" icon="receipt-text-outline" style={styles.half} onPress={openStatement}>
           {t.tr('Statement', '流水')}
         </Button>
       </View>

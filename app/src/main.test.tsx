@@ -1,0 +1,250 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState as Lifecycle } from 'react-native';
+
+import { ApiException } from './core/api';
+import type { JsonObject } from './core/json';
+import type { LaunchParams } from './core/platform/launch';
+import { PREF_LANGUAGE, PREF_TOKEN } from './core/platform/preferences';
+import { CopperleafApp } from './main';
+import { deferred, newAppState, type StubReply } from './ui/testing';
+
+// The real provider draws nothing until the native side reports insets, which never happens
+// here; the library's own mock starts with fixed metrics.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+const harbour = { slug: 'harbour-kitchen', nameEn: 'Harbour Kitchen', nameZh: '港湾厨房' };
+const mill = { slug: 'mill-lane', nameEn: 'Mill Lane', nameZh: '磨坊巷' };
+
+const customer: JsonObject = { email: 'ann@example.com', memberCode: 'M7K2P9', memberships: [], roles: [] };
+const staff: JsonObject = {
+  ...customer,
+  memberships: [
+    { role: 'manager', store: harbour },
+    { role: 'staff', store: mill },
+  ],
+};
+
+type Start = { user?: JsonObject; token?: string | null; launch?: Partial<LaunchParams>; routes?: Record<string, StubReply> };
+
+function start({ user = customer, token = 'tok-1', launch = {}, routes = {} }: Start = {}) {
+  const { state, api, prefs } = newAppState({
+    token: token ?? undefined,
+    launch,
+    routes: {
+      'GET /auth/me': { user },
+      'GET /me/cards': { cards: [] },
+      'GET /me/account': { deletionScheduledAt: null },
+      'GET /me/orders': { orders: [] },
+      'POST /auth/request-code': { devCode: '123456' },
+      'POST /auth/verify-code': { token: 'tok-2', user },
+      'POST /auth/logout': {},
+      'PUT /me/locale': {},
+      'GET /public/stores/harbour-kitchen': { store: harbour },
+      'GET /stores/harbour-kitchen/menu': new ApiException(403, 'card_required', 'Card required'),
+      ...routes,
+    },
+  });
+  render(<CopperleafApp state={state} />);
+  return { state, api, prefs };
+}
+
+const TAB_NAMES = /^(Cards|Orders|Settings|Workspace|餐卡|订单|设置|工作台)$/;
+const tabs = () => screen.queryAllByRole('button', { name: TAB_NAMES }).map((tab) => tab.props.accessibilityLabel);
+const tab = (name: string) => screen.getByRole('button', { name });
+const signInHeading = 'Meal cards, one table at a time';
+
+async function signIn() {
+  fireEvent.changeText(await screen.findByLabelText('Email'), 'ann@example.com');
+  fireEvent.press(screen.getByRole('button', { name: 'Email me a code' }));
+  fireEvent.changeText(await screen.findByLabelText('6-digit code'), '123456');
+  fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+}
+
+describe('the screen for the session', () => {
+  it('shows a progress indicator until the session is loaded', async () => {
+    const me = deferred<JsonObject>();
+    start({ routes: { 'GET /auth/me': () => me.promise } });
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    await act(async () => me.resolve({ user: customer }));
+    expect(await screen.findByText('My meal cards')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+  });
+
+  it.each<[string, Start]>([
+    ['no stored token', { token: null }],
+    ['a stored token the server refuses', { routes: { 'GET /auth/me': new ApiException(401, 'unauthorized', 'no') } }],
+  ])('%s: the sign-in page', async (_, how) => {
+    start(how);
+    expect(await screen.findByRole('header', { name: signInHeading })).toBeOnTheScreen();
+    expect(tabs()).toEqual([]);
+  });
+
+  it.each<[string, JsonObject, string[]]>([
+    ['two memberships', staff, ['Cards', 'Orders', 'Settings', 'Workspace']],
+    ['no membership', customer, ['Cards', 'Orders', 'Settings']],
+  ])('an account with %s has the tabs %j', async (_, user, expected) => {
+    start({ user });
+    expect(await screen.findByText('My meal cards')).toBeOnTheScreen();
+    expect(tabs()).toEqual(expected);
+  });
+
+  it.each<[string, Start, string]>([
+    ['launch role partner, even with memberships', { user: staff, launch: { role: 'partner' } }, 'Franchise'],
+    ['account role partner_owner', { user: { ...customer, roles: ['partner_owner'] } }, 'Franchise'],
+    ['account role hq_admin', { user: { ...customer, roles: ['hq_admin'] } }, 'Head office'],
+  ])('%s: the %s frame without tabs', async (_, how, title) => {
+    start(how);
+    expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
+    expect(tabs()).toEqual([]);
+    expect(screen.queryByText('My meal cards')).toBeNull();
+  });
+});
+
+describe('the home shell', () => {
+  it('Workspace hides the tab bar; its "My card" button returns to Cards with the bar back', async () => {
+    start({ user: staff });
+    fireEvent.press(await screen.findByRole('button', { name: 'Workspace' }));
+    expect(await screen.findByRole('header', { name: 'Harbour Kitchen' })).toBeOnTheScreen();
+    expect(tabs()).toEqual([]);
+    expect(screen.queryByText('My meal cards')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'My card' }));
+    expect(screen.getByText('My meal cards')).toBeOnTheScreen();
+    expect(tabs()).toEqual(['Cards', 'Orders', 'Settings', 'Workspace']);
+    expect(tab('Cards')).toBeSelected();
+  });
+
+  it('shows only the selected page, and reloads the orders each time Orders is selected', async () => {
+    const { api } = start();
+    await screen.findByText('My meal cards');
+    const loads = () => api.callsTo('GET /me/orders').length;
+    const before = loads();
+
+    fireEvent.press(tab('Orders'));
+    expect(await screen.findByRole('header', { name: 'My orders' })).toBeOnTheScreen();
+    expect(screen.queryByText('My meal cards')).toBeNull();
+    expect(tab('Orders')).toBeSelected();
+    await act(async () => undefined);
+    expect(loads()).toBe(before + 1);
+
+    fireEvent.press(tab('Cards'));
+    fireEvent.press(tab('Orders'));
+    await act(async () => undefined);
+    expect(loads()).toBe(before + 3);
+  });
+
+  it('falls back to Cards when the Workspace tab disappears after a refresh', async () => {
+    const { state, api } = start({ user: staff });
+    fireEvent.press(await screen.findByRole('button', { name: 'Workspace' }));
+    await screen.findByRole('header', { name: 'Harbour Kitchen' });
+    api.on('GET /auth/me', { user: customer });
+    await act(() => state.refreshMe());
+    expect(screen.getByText('My meal cards')).toBeOnTheScreen();
+    expect(tabs()).toEqual(['Cards', 'Orders', 'Settings']);
+  });
+
+  it('a launch store opens the store page once after sign-in, and again after signing in anew', async () => {
+    const { api } = start({ token: null, launch: { store: 'harbour-kitchen' } });
+    expect(await screen.findByText('Opening restaurant: harbour-kitchen')).toBeOnTheScreen();
+    expect(api.callsTo('GET /public/stores/harbour-kitchen')).toHaveLength(0);
+
+    await signIn();
+    expect(await screen.findByText('This menu is for card holders')).toBeOnTheScreen();
+    expect(api.callsTo('GET /public/stores/harbour-kitchen')).toHaveLength(1);
+
+    // Back to the shell: it stays there.
+    fireEvent.press(screen.getByRole('button', { name: /back/i }));
+    expect(await screen.findByText('My meal cards')).toBeOnTheScreen();
+    fireEvent.press(tab('Orders'));
+    fireEvent.press(tab('Cards'));
+    await act(async () => undefined);
+    expect(api.callsTo('GET /public/stores/harbour-kitchen')).toHaveLength(1);
+
+    fireEvent.press(tab('Settings'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
+    await signIn();
+    expect(await screen.findByText('This menu is for card holders')).toBeOnTheScreen();
+    expect(api.callsTo('GET /public/stores/harbour-kitchen')).toHaveLength(2);
+  });
+
+  it('without a launch store opens no store page', async () => {
+    const { api } = start();
+    await screen.findByText('My meal cards');
+    await act(async () => undefined);
+    expect(api.calls.filter((c) => c.path.startsWith('/public/stores/'))).toEqual([]);
+  });
+
+  it('the language choice in Settings turns every text Chinese at once, and is remembered', async () => {
+    const { prefs } = start();
+    fireEvent.press(await screen.findByRole('button', { name: 'Settings' }));
+    fireEvent.press(screen.getByRole('button', { name: '简体中文' }));
+    expect(await screen.findByRole('header', { name: '设置' })).toBeOnTheScreen();
+    expect(tabs()).toEqual(['餐卡', '订单', '设置']);
+    expect(screen.getByRole('button', { name: '退出登录' })).toBeOnTheScreen();
+    expect(prefs.values.get(PREF_LANGUAGE)).toBe('zh');
+
+    fireEvent.press(tab('餐卡'));
+    expect(screen.getByText('我的餐卡')).toBeOnTheScreen();
+  });
+
+  it('a stored Chinese choice shows Chinese from the start', async () => {
+    const { state } = newAppState({ stored: { [PREF_LANGUAGE]: 'zh' }, token: undefined });
+    render(<CopperleafApp state={state} />);
+    expect(await screen.findByRole('header', { name: '一店一卡，按餐预订' })).toBeOnTheScreen();
+  });
+
+  it('"Sign out" returns to the sign-in page and forgets the token', async () => {
+    const { api, prefs } = start({ user: staff });
+    fireEvent.press(await screen.findByRole('button', { name: 'Settings' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
+    expect(await screen.findByRole('header', { name: signInHeading })).toBeOnTheScreen();
+    expect(tabs()).toEqual([]);
+    expect(api.callsTo('POST /auth/logout')).toHaveLength(1);
+    expect(prefs.values.has(PREF_TOKEN)).toBe(false);
+  });
+
+  it('signing in moves from the sign-in page to the shell', async () => {
+    start({ token: null, user: staff });
+    await signIn();
+    expect(await screen.findByText('My meal cards')).toBeOnTheScreen();
+    expect(tabs()).toEqual(['Cards', 'Orders', 'Settings', 'Workspace']);
+  });
+});
+
+describe('returning to the foreground', () => {
+  function resume(status: 'active' | 'background') {
+    const calls = jest.mocked(Lifecycle.addEventListener).mock.calls.filter(([type]) => type === 'change');
+    const [, listener] = calls[calls.length - 1];
+    act(() => {
+      listener(status);
+    });
+  }
+
+  it.each<[string, StubReply]>([
+    ['answered', { user: customer }],
+    ['refused', new ApiException(0, 'network_error', 'offline')],
+  ])('refreshes the user and reloads the orders; a %s refresh keeps the shell', async (_, reply) => {
+    const { api } = start();
+    await screen.findByText('My meal cards');
+    await act(async () => undefined);
+    const me = api.callsTo('GET /auth/me').length;
+    const orders = api.callsTo('GET /me/orders').length;
+
+    api.on('GET /auth/me', reply);
+    resume('active');
+    await act(async () => undefined);
+    expect(api.callsTo('GET /auth/me')).toHaveLength(me + 1);
+    expect(api.callsTo('GET /me/orders')).toHaveLength(orders + 1);
+    expect(screen.getByText('My meal cards')).toBeOnTheScreen();
+  });
+
+  it('going to the background does nothing', async () => {
+    const { api } = start();
+    await screen.findByText('My meal cards');
+    await act(async () => undefined);
+    const count = api.calls.length;
+    resume('background');
+    await act(async () => undefined);
+    expect(api.calls).toHaveLength(count);
+  });
+});

@@ -1,0 +1,250 @@
+// Start-up benchmark of the web build, printed, not asserted.
+//
+// 1. Builds our web app and a blank Expo app with the same UI kit and navigation, and prints
+//    for both the gzipped JavaScript loaded at start and the time from navigation until the
+//    sign-in e-mail field accepts input in headless Chromium (median of several loads).
+// 2. Seeds benchmark sandboxes and prints the time to first render of a card statement with
+//    20 and with 2,000 entries and of an orders list with 500 orders, with the longest frame
+//    gap while scrolling each.
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const appDist = path.join(root, 'app', 'dist');
+const blankDir = path.join(root, 'bench', 'blank');
+const blankDist = path.join(root, 'bench', '.out', 'blank');
+const serverDir = path.join(root, 'server');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const BUDGET = 1.5;
+
+function run(cmd, args, cwd) {
+  execFileSync(cmd, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } });
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
+}
+
+/** The scripts index.html loads at start, gzipped and added up. */
+function startupJs(dist) {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const srcs = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  let gz = 0;
+  let raw = 0;
+  for (const src of srcs) {
+    const body = readFileSync(path.join(dist, src.replace(/^\//, '')));
+    raw += body.length;
+    gz += gzipSync(body, { level: 9 }).length;
+  }
+  return { files: srcs.length, raw, gz };
+}
+
+function serveStatic(dist) {
+  const types = { '.js': 'text/javascript', '.html': 'text/html', '.json': 'application/json', '.ttf': 'font/ttf', '.png': 'image/png' };
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://x');
+    let file = path.join(dist, decodeURIComponent(url.pathname));
+    if (!file.startsWith(dist) || !existsSync(file) || url.pathname === '/') file = path.join(dist, 'index.html');
+    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve({ url: `http://127.0.0.1:${server.address().port}`, stop: () => server.close() })));
+}
+
+async function startSandbox(db) {
+  const port = await new Promise((resolve) => {
+    const probe = createServer();
+    probe.listen(0, '127.0.0.1', () => {
+      const p = probe.address().port;
+      probe.close(() => resolve(p));
+    });
+  });
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
+    cwd: serverDir,
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', SANDBOX_DB: db, SANDBOX_WEB_DIR: appDist },
+    stdio: 'ignore',
+  });
+  const url = `http://127.0.0.1:${port}`;
+  for (let i = 0; i < 300; i++) {
+    try {
+      if ((await fetch(`${url}/api/public/stores/harbour-kitchen`)).ok) return { url, stop: () => child.kill('SIGTERM') };
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  child.kill('SIGTERM');
+  throw new Error('sandbox did not start');
+}
+
+async function api(base, method, p, body, token) {
+  const res = await fetch(`${base}/api${p}`, {
+    method,
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  const json = await res.json();
+  if (!json.ok) throw new Error(`${method} ${p}: ${json.code}`);
+  return json.data;
+}
+
+async function tokenFor(base, email) {
+  const { devCode } = await api(base, 'POST', '/auth/request-code', { email });
+  const { token } = await api(base, 'POST', '/auth/verify-code', { email, code: devCode });
+  return token;
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** Milliseconds from navigation start until the e-mail field takes typed text. */
+async function timeToInput(browser, url) {
+  const times = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    const field = page.locator('input').first();
+    await field.waitFor({ state: 'visible', timeout: 30_000 });
+    await field.fill('a');
+    times.push(await page.evaluate(() => performance.now()));
+    await context.close();
+  }
+  return median(times);
+}
+
+/** Longest gap between animation frames while the wheel scrolls the page's list. */
+async function scrollJank(page) {
+  await page.mouse.move(210, 500);
+  await page.evaluate(() => {
+    window.__gaps = [];
+    let last = performance.now();
+    const tick = (t) => {
+      window.__gaps.push(t - last);
+      last = t;
+      if (!window.__stop) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  for (let i = 0; i < 30; i++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(30);
+  }
+  return page.evaluate(() => {
+    window.__stop = true;
+    return Math.round(Math.max(...window.__gaps.slice(1)));
+  });
+}
+
+/** Time from a tap until the first row of the opened list is shown, with a signed-in session. */
+async function listOpenTime(browser, base, token, open, firstRow) {
+  const times = [];
+  let jank = 0;
+  for (let i = 0; i < Math.max(3, Math.floor(RUNS / 2)); i++) {
+    const context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'en-GB' });
+    await context.addInitScript((t) => window.localStorage.setItem('quorvel.token', t), token);
+    const page = await context.newPage();
+    await page.goto(base);
+    await page.getByText('My meal cards').waitFor({ timeout: 30_000 });
+    const started = await page.evaluate(() => performance.now());
+    await open(page);
+    await firstRow(page).waitFor({ timeout: 30_000 });
+    times.push((await page.evaluate(() => performance.now())) - started);
+    if (i === 0) jank = await scrollJank(page);
+    await context.close();
+  }
+  return { ms: median(times), jank };
+}
+
+async function seededSandbox(entries, orders) {
+  const dir = mkdtempSync(path.join(tmpdir(), 'copperleaf-bench-'));
+  const db = path.join(dir, 'bench.db');
+  run(process.execPath, ['--import', 'tsx', 'src/admin.ts', 'bench-seed', '--db', db, '--entries', String(entries), '--orders', String(orders)], serverDir);
+  const sandbox = await startSandbox(db);
+  return { ...sandbox, stop: () => { sandbox.stop(); rmSync(dir, { recursive: true, force: true }); } };
+}
+
+async function main() {
+  console.log('Building the web app and the blank yardstick app…');
+  run('npm', ['run', 'build:web'], root);
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', blankDist], blankDir);
+
+  const ours = startupJs(appDist);
+  const blank = startupJs(blankDist);
+  const ratio = ours.gz / blank.gz;
+
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const sandbox = await startSandbox(':memory:');
+    const blankServer = await serveStatic(blankDist);
+    const oursMs = await timeToInput(browser, sandbox.url);
+    const blankMs = await timeToInput(browser, blankServer.url);
+    sandbox.stop();
+    blankServer.stop();
+
+    const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
+    console.log('\nStart-up (JavaScript loaded at start, gzipped; median time to an editable e-mail field):');
+    console.log(`  Copperleaf  ${kb(ours.gz).padStart(10)}  (${ours.files} files, ${kb(ours.raw)} raw)  ${oursMs.toFixed(0)} ms`);
+    console.log(`  blank app   ${kb(blank.gz).padStart(10)}  (${blank.files} files, ${kb(blank.raw)} raw)  ${blankMs.toFixed(0)} ms`);
+    console.log(`  ratio       ${ratio.toFixed(2)} × the blank app (budget ${BUDGET} ×)${ratio > BUDGET ? '  OVER BUDGET' : ''}`);
+
+    console.log('\nLong lists (median time from the tap to the first row; longest frame gap while scrolling):');
+    const results = [];
+    for (const [label, entries, orders] of [
+      ['statement, 20 entries', 20, 5],
+      ['statement, 2,000 entries', 2000, 500],
+    ]) {
+      const seeded = await seededSandbox(entries, orders);
+      try {
+        const token = await tokenFor(seeded.url, 'bench@example.com');
+        const statement = await listOpenTime(
+          browser,
+          seeded.url,
+          token,
+          (page) => page.getByRole('button', { name: 'Statement' }).first().click(),
+          (page) => page.getByText(/Counter top-up|Checked in|Held for an order/).filter({ visible: true }).first(),
+        );
+        results.push(statement.ms);
+        console.log(`  ${label.padEnd(26)} ${statement.ms.toFixed(0).padStart(6)} ms   scroll: longest frame ${statement.jank} ms`);
+        if (orders >= 500) {
+          const list = await listOpenTime(
+            browser,
+            seeded.url,
+            token,
+            (page) => page.getByRole('tab', { name: 'Orders' }).click(),
+            (page) => page.getByText(/portion\(s\)$/).filter({ visible: true }).first(),
+          );
+          console.log(`  ${`orders list, ${orders} orders`.padEnd(26)} ${list.ms.toFixed(0).padStart(6)} ms   scroll: longest frame ${list.jank} ms`);
+        }
+      } finally {
+        seeded.stop();
+      }
+    }
+    const growth = results[1] / results[0];
+    console.log(`  2,000 entries take ${growth.toFixed(2)} × the time of 20 (budget 3 ×)${growth > 3 ? '  OVER BUDGET' : ''}`);
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exitCode = 1;
+});
