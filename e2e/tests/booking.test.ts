@@ -22,8 +22,8 @@ test.describe('booking at Harbour Kitchen', () => {
     await expect(page.getByRole('img', { name: 'Order QR code' })).toBeVisible();
     const code = await orderCodeOnScreen(page);
     expect(code).toMatch(ORDER_CODE);
-    await expect(page.getByText('Confirmed', { exact: true })).toBeVisible();
-    await expect(page.getByText(day, { exact: true })).toBeVisible();
+    await expect(page.getByText('Confirmed', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText(day, { exact: true }).filter({ visible: true })).toBeVisible();
     await expect(page.getByText('×2', { exact: true })).toBeVisible();
 
     await goBack(page);
@@ -47,7 +47,9 @@ test.describe('booking at Harbour Kitchen', () => {
     await expect(page.getByText('(-1)', { exact: true })).toBeVisible();
     await goBack(page);
     await expect(page.getByText('Card balance 7', { exact: true })).toBeVisible();
+    // The Cards tab shows the new balance once it is redrawn: its refresh button reloads the cards.
     await goBack(page);
+    await page.getByRole('button', { name: 'Refresh' }).click();
     await expect(cardTile(page, 'Harbour Kitchen').getByRole('button', { name: /7 meals left/ })).toBeVisible();
   });
 
@@ -61,9 +63,9 @@ test.describe('booking at Harbour Kitchen', () => {
 
     await expect(page.getByRole('heading', { name: 'Statement · Harbour Kitchen' })).toBeVisible();
     await expect(page.getByText('6 meals left', { exact: true })).toBeVisible();
-    const entry = page.locator('div').filter({ hasText: 'Held for an order' }).filter({ hasText: code }).last();
+    // One row: the kind, the order's code and time, then the meals taken (with a true minus sign).
+    const entry = page.locator('div').filter({ hasText: new RegExp(`Held for an order${code} · [^\u2212+]*\u22122`) }).last();
     await expect(entry).toBeVisible();
-    await expect(entry).toContainText('\u22122');
   });
 });
 
@@ -111,9 +113,9 @@ test.describe('in Chinese', () => {
     await expect(page.getByRole('heading', { name: '订单', exact: true })).toBeVisible();
     await expect(page.getByRole('img', { name: '订单二维码' })).toBeVisible();
     expect(await orderCodeOnScreen(page)).toMatch(ORDER_CODE);
-    await expect(page.getByText('已确认', { exact: true })).toBeVisible();
-    await expect(page.getByText(day, { exact: true })).toBeVisible();
-    await expect(page.getByText('炸鱼薯条', { exact: true })).toBeVisible();
+    await expect(page.getByText('已确认', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText(day, { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('炸鱼薯条', { exact: true }).filter({ visible: true })).toBeVisible();
 
     await goBack(page);
     await expect(page.getByText('餐卡余额 7', { exact: true })).toBeVisible();

@@ -143,3 +143,33 @@ describe('web build and legal pages', () => {
     }
   });
 });
+
+describe('browser pages on other origins', () => {
+  const t = makeApp();
+  after(() => t.app.close());
+
+  for (const [origin, allowed] of [
+    ['http://localhost:8081', true],
+    ['http://127.0.0.1:19006', true],
+    ['https://evil.example', false],
+    ['http://localhost.evil.example', false],
+  ] as const) {
+    test(`${origin} ${allowed ? 'may' : 'may not'} call the API`, async () => {
+      const preflight = await t.app.inject({
+        method: 'OPTIONS',
+        url: '/api/auth/me',
+        headers: { origin, 'access-control-request-method': 'GET', 'access-control-request-headers': 'authorization' },
+      });
+      const get = await t.app.inject({ method: 'GET', url: '/api/public/stores/harbour-kitchen', headers: { origin } });
+      assert.equal(get.statusCode, 200);
+      if (allowed) {
+        assert.equal(preflight.statusCode, 204);
+        assert.match(String(preflight.headers['access-control-allow-headers']), /authorization/);
+        assert.equal(get.headers['access-control-allow-origin'], origin);
+      } else {
+        assert.equal(preflight.headers['access-control-allow-origin'], undefined);
+        assert.equal(get.headers['access-control-allow-origin'], undefined);
+      }
+    });
+  }
+});

@@ -16,6 +16,8 @@ export type BuildOptions = { db: Db; clock: Clock; config: Config; logger?: bool
 
 export const BODY_LIMIT = 1024 * 1024;
 
+const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
 type Envelope = { status: number; code: string; message: string; details: unknown };
 
 function isFastifyError(e: unknown): e is FastifyError {
@@ -79,6 +81,21 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     const e = toEnvelope(error);
     if (e.status >= 500) request.log.error({ err: error }, 'request failed');
     return reply.status(e.status).send({ ok: false, code: e.code, message: e.message, details: e.details });
+  });
+
+  // The Expo dev server runs on another local port; only loopback pages may call the API
+  // from a browser on another origin. The app itself sends no cookies, only a bearer token.
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (typeof origin !== 'string' || !LOOPBACK_ORIGIN.test(origin)) return;
+    reply.header('access-control-allow-origin', origin);
+    reply.header('vary', 'origin');
+    if (request.method === 'OPTIONS') {
+      reply.header('access-control-allow-methods', 'GET, POST, PUT');
+      reply.header('access-control-allow-headers', 'content-type, authorization');
+      reply.header('access-control-max-age', '600');
+      return reply.status(204).send();
+    }
   });
 
   const { hasWebBuild } = registerWeb(app, deps.config.webDir);
