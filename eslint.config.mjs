@@ -21,7 +21,7 @@ const roleRules = roleFolders.map((role) => ({
 }));
 
 export default tseslint.config(
-  { ignores: ['**/node_modules/**', '**/dist/**', '**/.expo/**', 'app/babel.config.js', 'app/jest.config.js', 'e2e/test-results/**', 'e2e/playwright-report/**', 'server/data/**'] },
+  { ignores: ['**/node_modules/**', '**/dist/**', '**/.out/**', '**/.expo/**', 'app/babel.config.js', 'app/jest.config.js', 'e2e/test-results/**', 'e2e/playwright-report/**', 'server/data/**'] },
   ...tseslint.configs.recommended,
   {
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

@@ -5,12 +5,17 @@ import { ApiException } from './core/api';
 import type { JsonObject } from './core/json';
 import type { LaunchParams } from './core/platform/launch';
 import { PREF_LANGUAGE, PREF_TOKEN } from './core/platform/preferences';
+import * as locale from './core/platform/locale';
 import { CopperleafApp } from './main';
 import { deferred, newAppState, type StubReply } from './ui/testing';
 
 // The real provider draws nothing until the native side reports insets, which never happens
 // here; the library's own mock starts with fixed metrics.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 const harbour = { slug: 'harbour-kitchen', nameEn: 'Harbour Kitchen', nameZh: '港湾厨房' };
 const mill = { slug: 'mill-lane', nameEn: 'Mill Lane', nameZh: '磨坊巷' };
@@ -51,6 +56,14 @@ function start({ user = customer, token = 'tok-1', launch = {}, routes = {} }: S
 const TAB_NAMES = /^(Cards|Orders|Settings|Workspace|餐卡|订单|设置|工作台)$/;
 const tabs = () => screen.queryAllByRole('button', { name: TAB_NAMES }).map((tab) => tab.props.accessibilityLabel);
 const tab = (name: string) => screen.getByRole('button', { name });
+
+/** Presses a tab of the bottom bar, which takes touches only once it has been laid out. */
+function pressTab(name: string) {
+  fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } },
+  });
+  fireEvent.press(tab(name));
+}
 const signInHeading = 'Meal cards, one table at a time';
 
 async function signIn() {
@@ -79,20 +92,21 @@ describe('the screen for the session', () => {
     expect(tabs()).toEqual([]);
   });
 
-  it.each<[string, JsonObject, string[]]>([
-    ['two memberships', staff, ['Cards', 'Orders', 'Settings', 'Workspace']],
-    ['no membership', customer, ['Cards', 'Orders', 'Settings']],
-  ])('an account with %s has the tabs %j', async (_, user, expected) => {
+  it.each<[string, string[], JsonObject]>([
+    ['two memberships', ['Cards', 'Orders', 'Settings', 'Workspace'], staff],
+    ['no membership', ['Cards', 'Orders', 'Settings'], customer],
+  ])('an account with %s has the tabs %j', async (_, expected, user) => {
     start({ user });
     expect(await screen.findByText('My meal cards')).toBeOnTheScreen();
     expect(tabs()).toEqual(expected);
   });
 
-  it.each<[string, Start, string]>([
-    ['launch role partner, even with memberships', { user: staff, launch: { role: 'partner' } }, 'Franchise'],
-    ['account role partner_owner', { user: { ...customer, roles: ['partner_owner'] } }, 'Franchise'],
-    ['account role hq_admin', { user: { ...customer, roles: ['hq_admin'] } }, 'Head office'],
-  ])('%s: the %s frame without tabs', async (_, how, title) => {
+  it.each<[string, string, Start]>([
+    ['launch role partner, even with memberships', 'Franchise', { user: staff, launch: { role: 'partner' } }],
+    ['account role partner_owner', 'Franchise', { user: { ...customer, roles: ['partner_owner'] } }],
+    ['account role hq_admin', 'Head office', { user: { ...customer, roles: ['hq_admin'] } }],
+    ['launch role hq', 'Head office', { launch: { role: 'hq' } }],
+  ])('%s: the %s frame without tabs', async (_, title, how) => {
     start(how);
     expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
     expect(tabs()).toEqual([]);
@@ -103,12 +117,13 @@ describe('the screen for the session', () => {
 describe('the home shell', () => {
   it('Workspace hides the tab bar; its "My card" button returns to Cards with the bar back', async () => {
     start({ user: staff });
-    fireEvent.press(await screen.findByRole('button', { name: 'Workspace' }));
-    expect(await screen.findByRole('header', { name: 'Harbour Kitchen' })).toBeOnTheScreen();
+    await screen.findByText('My meal cards');
+    pressTab('Workspace');
+    const myCard = await screen.findByRole('button', { name: 'My card' });
     expect(tabs()).toEqual([]);
     expect(screen.queryByText('My meal cards')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'My card' }));
+    fireEvent.press(myCard);
     expect(screen.getByText('My meal cards')).toBeOnTheScreen();
     expect(tabs()).toEqual(['Cards', 'Orders', 'Settings', 'Workspace']);
     expect(tab('Cards')).toBeSelected();
@@ -120,23 +135,24 @@ describe('the home shell', () => {
     const loads = () => api.callsTo('GET /me/orders').length;
     const before = loads();
 
-    fireEvent.press(tab('Orders'));
+    pressTab('Orders');
     expect(await screen.findByRole('header', { name: 'My orders' })).toBeOnTheScreen();
     expect(screen.queryByText('My meal cards')).toBeNull();
     expect(tab('Orders')).toBeSelected();
     await act(async () => undefined);
     expect(loads()).toBe(before + 1);
 
-    fireEvent.press(tab('Cards'));
-    fireEvent.press(tab('Orders'));
+    pressTab('Cards');
+    pressTab('Orders');
     await act(async () => undefined);
     expect(loads()).toBe(before + 3);
   });
 
   it('falls back to Cards when the Workspace tab disappears after a refresh', async () => {
     const { state, api } = start({ user: staff });
-    fireEvent.press(await screen.findByRole('button', { name: 'Workspace' }));
-    await screen.findByRole('header', { name: 'Harbour Kitchen' });
+    await screen.findByText('My meal cards');
+    pressTab('Workspace');
+    await screen.findByRole('button', { name: 'My card' });
     api.on('GET /auth/me', { user: customer });
     await act(() => state.refreshMe());
     expect(screen.getByText('My meal cards')).toBeOnTheScreen();
@@ -144,27 +160,24 @@ describe('the home shell', () => {
   });
 
   it('a launch store opens the store page once after sign-in, and again after signing in anew', async () => {
-    const { api } = start({ token: null, launch: { store: 'harbour-kitchen' } });
+    const { state, api } = start({ token: null, launch: { store: 'harbour-kitchen' } });
+    const storeLoads = () => api.callsTo('GET /public/stores/harbour-kitchen').length;
     expect(await screen.findByText('Opening restaurant: harbour-kitchen')).toBeOnTheScreen();
-    expect(api.callsTo('GET /public/stores/harbour-kitchen')).toHaveLength(0);
+    expect(storeLoads()).toBe(0);
 
     await signIn();
     expect(await screen.findByText('This menu is for card holders')).toBeOnTheScreen();
-    expect(api.callsTo('GET /public/stores/harbour-kitchen')).toHaveLength(1);
+    expect(storeLoads()).toBe(1);
 
-    // Back to the shell: it stays there.
-    fireEvent.press(screen.getByRole('button', { name: /back/i }));
-    expect(await screen.findByText('My meal cards')).toBeOnTheScreen();
-    fireEvent.press(tab('Orders'));
-    fireEvent.press(tab('Cards'));
-    await act(async () => undefined);
-    expect(api.callsTo('GET /public/stores/harbour-kitchen')).toHaveLength(1);
+    // Later notifications redraw the shell beneath the store page without opening it again.
+    await act(() => state.refreshMe());
+    await act(() => state.setLanguage('en'));
+    expect(storeLoads()).toBe(1);
 
-    fireEvent.press(tab('Settings'));
-    fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
+    await act(() => state.signOut());
     await signIn();
     expect(await screen.findByText('This menu is for card holders')).toBeOnTheScreen();
-    expect(api.callsTo('GET /public/stores/harbour-kitchen')).toHaveLength(2);
+    expect(storeLoads()).toBe(2);
   });
 
   it('without a launch store opens no store page', async () => {
@@ -176,14 +189,15 @@ describe('the home shell', () => {
 
   it('the language choice in Settings turns every text Chinese at once, and is remembered', async () => {
     const { prefs } = start();
-    fireEvent.press(await screen.findByRole('button', { name: 'Settings' }));
+    await screen.findByText('My meal cards');
+    pressTab('Settings');
     fireEvent.press(screen.getByRole('button', { name: '简体中文' }));
     expect(await screen.findByRole('header', { name: '设置' })).toBeOnTheScreen();
     expect(tabs()).toEqual(['餐卡', '订单', '设置']);
     expect(screen.getByRole('button', { name: '退出登录' })).toBeOnTheScreen();
     expect(prefs.values.get(PREF_LANGUAGE)).toBe('zh');
 
-    fireEvent.press(tab('餐卡'));
+    pressTab('餐卡');
     expect(screen.getByText('我的餐卡')).toBeOnTheScreen();
   });
 
@@ -193,9 +207,30 @@ describe('the home shell', () => {
     expect(await screen.findByRole('header', { name: '一店一卡，按餐预订' })).toBeOnTheScreen();
   });
 
+  it.each([
+    ['zh-Hant-TW', '一店一卡，按餐预订'],
+    ['zh-CN', '一店一卡，按餐预订'],
+    ['en-GB', signInHeading],
+    ['fr-FR', signInHeading],
+  ])('with the choice "system" a device in %s shows %s', async (device, heading) => {
+    jest.spyOn(locale, 'deviceLocale').mockReturnValue(device);
+    start({ token: null });
+    expect(await screen.findByRole('header', { name: heading })).toBeOnTheScreen();
+  });
+
+  it('the device language is read again at every redraw', async () => {
+    const device = jest.spyOn(locale, 'deviceLocale').mockReturnValue('en-GB');
+    const { state } = start();
+    await screen.findByText('My meal cards');
+    device.mockReturnValue('zh-CN');
+    await act(() => state.refreshMe());
+    expect(screen.getByText('我的餐卡')).toBeOnTheScreen();
+  });
+
   it('"Sign out" returns to the sign-in page and forgets the token', async () => {
     const { api, prefs } = start({ user: staff });
-    fireEvent.press(await screen.findByRole('button', { name: 'Settings' }));
+    await screen.findByText('My meal cards');
+    pressTab('Settings');
     fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
     expect(await screen.findByRole('header', { name: signInHeading })).toBeOnTheScreen();
     expect(tabs()).toEqual([]);
@@ -223,7 +258,7 @@ describe('returning to the foreground', () => {
   it.each<[string, StubReply]>([
     ['answered', { user: customer }],
     ['refused', new ApiException(0, 'network_error', 'offline')],
-  ])('refreshes the user and reloads the orders; a %s refresh keeps the shell', async (_, reply) => {
+  ])('refreshes the user and reloads the orders; the shell stays when the refresh is %s', async (_, reply) => {
     const { api } = start();
     await screen.findByText('My meal cards');
     await act(async () => undefined);

@@ -10,6 +10,7 @@ import { deviceLocale } from './core/platform/locale';
 import { AppStateProvider, useAppState } from './ui/common/appStateContext';
 import { DialogHost } from './ui/common/dialogs';
 import { LocaleProvider, useTr } from './ui/common/i18n';
+import { paperSettings } from './ui/common/icon';
 import type { RootStackParamList } from './ui/common/navigation';
 import { SnackbarHost } from './ui/common/snackbar';
 import { appTheme, BACKGROUND } from './ui/common/theme';
@@ -58,7 +59,7 @@ function Root() {
   const locale = state.resolveLocale(deviceLocale());
   return (
     <LocaleProvider locale={locale}>
-      <PaperProvider theme={appTheme}>
+      <PaperProvider theme={appTheme} settings={paperSettings}>
         <DialogHost>
           <SnackbarHost>
             {state.ready ? <Screens /> : <Centred />}

@@ -251,7 +251,8 @@ export function TextField({ icon, style, ...props }: TextFieldProps) {
       outlineColor={FIELD_OUTLINE}
       outlineStyle={styles.fieldOutline}
       style={[styles.field, style]}
-      left={icon ? <TextInput.Icon icon={icon} disabled={props.disabled} /> : undefined}
+      // The icon only decorates the field: no tab stop and nothing for a screen reader to announce.
+      left={icon ? <TextInput.Icon icon={icon} disabled={props.disabled} aria-hidden tabIndex={-1} /> : undefined}
       accessibilityLabel={typeof props.label === 'string' ? props.label : props.accessibilityLabel}
       {...props}
     />

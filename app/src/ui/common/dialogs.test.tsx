@@ -53,6 +53,13 @@ describe('confirm', () => {
     expect(screen.queryByText('Delete card?')).toBeNull();
   });
 
+  it('gives its title the dialog\'s top spacing', async () => {
+    const answer = show((d) => d.confirm(deleteCard));
+    expect(screen.getByText('Delete card?')).toHaveStyle({ marginTop: 24 });
+    press('Keep');
+    await expect(answer).resolves.toBe(false);
+  });
+
   it('shows a message given as content as it is', async () => {
     const answer = show((d) => d.confirm({ ...deleteCard, message: <Text>7 meals are lost</Text> }));
     expect(screen.getByText('7 meals are lost')).toBeOnTheScreen();
@@ -100,6 +107,13 @@ describe('open', () => {
     respond();
     await expect(answer).resolves.toBe(expected);
     expect(screen.queryByText('Which meal?')).toBeNull();
+  });
+
+  it('content given as a fragment is spaced like direct children', async () => {
+    const answer = show(pickMeal);
+    expect(screen.getByText('Which meal?')).toHaveStyle({ marginTop: 24 });
+    dismiss();
+    await expect(answer).resolves.toBeNull();
   });
 
   it('a dialog closed twice keeps its first answer', async () => {

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Fragment, createContext, isValidElement, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
@@ -25,6 +25,12 @@ export type Dialogs = {
 type Shown = { id: number; content: ReactNode; dismiss: () => void };
 
 const DialogContext = createContext<Dialogs | null>(null);
+
+// Paper's Dialog spaces its direct children (the first one gets the top margin); a fragment would
+// take that style itself, so its children are handed over one by one.
+function dialogChildren(content: ReactNode): ReactNode {
+  return isValidElement<{ children?: ReactNode }>(content) && content.type === Fragment ? content.props.children : content;
+}
 
 export type DialogHostProps = { children: ReactNode };
 
@@ -90,7 +96,7 @@ export function DialogHost({ children }: DialogHostProps) {
       <Portal>
         {current ? (
           <Dialog key={current.id} visible onDismiss={current.dismiss} style={styles.dialog}>
-            {current.content}
+            {dialogChildren(current.content)}
           </Dialog>
         ) : null}
       </Portal>
