@@ -47,9 +47,8 @@ test.describe('booking at Harbour Kitchen', () => {
     await expect(page.getByText('(-1)', { exact: true })).toBeVisible();
     await goBack(page);
     await expect(page.getByText('Card balance 7', { exact: true })).toBeVisible();
-    // The Cards tab shows the new balance once it is redrawn: its refresh button reloads the cards.
+    // Back on the Cards tab the card shows the balance the store page left behind.
     await goBack(page);
-    await page.getByRole('button', { name: 'Refresh' }).click();
     await expect(cardTile(page, 'Harbour Kitchen').getByRole('button', { name: /7 meals left/ })).toBeVisible();
   });
 

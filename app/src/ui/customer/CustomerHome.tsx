@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Text, Tooltip, TouchableRipple, useTheme } from 'react-native-paper';
 import QRCode from 'react-native-qrcode-svg';
@@ -46,6 +46,11 @@ export function CustomerHome() {
   useEffect(() => {
     void load();
   }, [load]);
+
+  // Cards refreshed by a page opened from here (a booking, a purchase) do not notify; drawing
+  // again when this screen is back on top shows the balances they left behind.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => navigation.addListener('focus', redraw), [navigation]);
 
   const openStore = (text: string) => {
     const slug = slugFromInput(text);
