@@ -3,15 +3,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-export type Preferences = {
-  get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
-};
+import { PREF_TOKEN, type Preferences } from './preferenceKeys';
 
-export const PREF_TOKEN = 'quorvel.token';
-export const PREF_LANGUAGE = 'quorvel.language';
-export const PREF_LAST_EMAIL = 'quorvel.lastEmail';
+export { PREF_LANGUAGE, PREF_LAST_EMAIL, PREF_TOKEN, type Preferences } from './preferenceKeys';
 
 export async function openPreferences(): Promise<Preferences> {
   return {

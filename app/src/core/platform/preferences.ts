@@ -1,15 +1,9 @@
 // Browser preferences: the session token in localStorage, the other texts in AsyncStorage.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-export type Preferences = {
-  get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
-};
+import { PREF_TOKEN, type Preferences } from './preferenceKeys';
 
-export const PREF_TOKEN = 'quorvel.token';
-export const PREF_LANGUAGE = 'quorvel.language';
-export const PREF_LAST_EMAIL = 'quorvel.lastEmail';
+export { PREF_LANGUAGE, PREF_LAST_EMAIL, PREF_TOKEN, type Preferences } from './preferenceKeys';
 
 export async function openPreferences(): Promise<Preferences> {
   // Touching localStorage can throw (blocked storage, private modes); that means "cannot open".

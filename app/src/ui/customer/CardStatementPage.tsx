@@ -4,15 +4,14 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
 
-import { ApiException, seg } from '../../core/api';
+import { seg } from '../../core/api';
 import type { JsonObject } from '../../core/json';
 import { int, obj, objList } from '../../core/json';
 import { useAppState } from '../common/appStateContext';
 import { ErrorBanner, SectionCard, StatementEmpty, StatementRow, withAlpha } from '../common/components';
 import { useTr } from '../common/i18n';
 import type { RootStackParamList } from '../common/navigation';
-import { useMounted } from '../common/useMounted';
-import { apiMessage, useErrorMessage } from './screenError';
+import { useLoad } from '../common/useLoad';
 
 export type CardStatementPageProps = Pick<NativeStackScreenProps<RootStackParamList, 'Statement'>, 'route'>;
 
@@ -23,9 +22,6 @@ export function CardStatementPage({ route }: CardStatementPageProps) {
   const t = useTr();
   const theme = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const mounted = useMounted();
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useErrorMessage();
   const [card, setCard] = useState<JsonObject | null>(null);
   const [entries, setEntries] = useState<JsonObject[]>([]);
 
@@ -34,21 +30,17 @@ export function CardStatementPage({ route }: CardStatementPageProps) {
     navigation.setOptions({ title });
   }, [navigation, title]);
 
-  const load = useCallback(async () => {
-    setLoading(true);
-    setError(null);
-    try {
-      const data = await state.api.get(`/me/cards/${seg(slug)}/statement`);
-      if (!mounted()) return;
-      setCard(obj(data, 'card'));
-      setEntries(objList(obj(data, 'statement'), 'entries'));
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (mounted()) setError(apiMessage(e));
-    } finally {
-      if (mounted()) setLoading(false);
-    }
-  }, [state, slug, mounted, setError]);
+  const { loading, error, load } = useLoad(
+    useCallback(
+      async (isMounted: () => boolean) => {
+        const data = await state.api.get(`/me/cards/${seg(slug)}/statement`);
+        if (!isMounted()) return;
+        setCard(obj(data, 'card'));
+        setEntries(objList(obj(data, 'statement'), 'entries'));
+      },
+      [state, slug],
+    ),
+  );
 
   useEffect(() => {
     void load();

@@ -5,7 +5,6 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Text, Tooltip, TouchableRipple, useTheme } from 'react-native-paper';
 import QRCode from 'react-native-qrcode-svg';
 
-import { ApiException } from '../../core/api';
 import type { JsonObject } from '../../core/json';
 import { int, isTrue, obj, str } from '../../core/json';
 import { useAppState } from '../common/appStateContext';
@@ -13,9 +12,8 @@ import { EmptyState, ErrorBanner, LoadingButton, Pill, SectionCard, TextField } 
 import { GREEN, RUST } from '../common/format';
 import { useTr } from '../common/i18n';
 import type { RootStackParamList } from '../common/navigation';
-import { useMounted } from '../common/useMounted';
 import { cardNames, slugFromInput, statementStoreName } from './homeLogic';
-import { apiMessage, useErrorMessage } from './screenError';
+import { useLoad } from '../common/useLoad';
 
 type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -25,23 +23,9 @@ export function CustomerHome() {
   const t = useTr();
   const theme = useTheme();
   const navigation = useNavigation<RootNavigation>();
-  const mounted = useMounted();
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useErrorMessage();
   const [storeCode, setStoreCode] = useState('');
-
-  const load = useCallback(async () => {
-    setLoading(true);
-    setError(null);
-    try {
-      await state.refreshCards();
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (mounted()) setError(apiMessage(e));
-    } finally {
-      if (mounted()) setLoading(false);
-    }
-  }, [state, mounted, setError]);
+  // The cards live in AppState; a successful refresh replaces them there.
+  const { loading, error, load } = useLoad(useCallback(() => state.refreshCards(), [state]));
 
   useEffect(() => {
     void load();

@@ -4,7 +4,6 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Text, useTheme } from 'react-native-paper';
 
-import { ApiException } from '../../core/api';
 import type { JsonObject } from '../../core/json';
 import { objList, str } from '../../core/json';
 import { useAppState } from '../common/appStateContext';
@@ -12,9 +11,8 @@ import { EmptyState, ErrorBanner, Pill, SectionCard } from '../common/components
 import { dateLabel, mealLabel, portionStatusLabel, statusStyle } from '../common/format';
 import { useTr } from '../common/i18n';
 import type { RootStackParamList } from '../common/navigation';
-import { useMounted } from '../common/useMounted';
 import { orderStoreName } from './orderLogic';
-import { apiMessage, useErrorMessage } from './screenError';
+import { useLoad } from '../common/useLoad';
 
 export type MyOrdersPageProps = { refreshTick: number };
 
@@ -24,24 +22,16 @@ export function MyOrdersPage({ refreshTick }: MyOrdersPageProps) {
   const t = useTr();
   const theme = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const mounted = useMounted();
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useErrorMessage();
   const [orders, setOrders] = useState<JsonObject[]>([]);
-
-  const load = useCallback(async () => {
-    setLoading(true);
-    setError(null);
-    try {
-      const data = await state.api.get('/me/orders');
-      if (mounted()) setOrders(objList(data, 'orders'));
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (mounted()) setError(apiMessage(e));
-    } finally {
-      if (mounted()) setLoading(false);
-    }
-  }, [state, mounted, setError]);
+  const { loading, error, load } = useLoad(
+    useCallback(
+      async (isMounted: () => boolean) => {
+        const data = await state.api.get('/me/orders');
+        if (isMounted()) setOrders(objList(data, 'orders'));
+      },
+      [state],
+    ),
+  );
 
   // Runs on first show and again whenever the shell raises the tick.
   useEffect(() => {

@@ -34,8 +34,8 @@ import {
   showsQr,
   wholeOrderPicks,
 } from './orderLogic';
-import type { ErrorMessage } from './screenError';
-import { apiMessage } from './screenError';
+import type { ErrorMessage } from '../common/screenError';
+import { apiMessage } from '../common/screenError';
 import { Stepper } from './Stepper';
 import { useModel } from './useModel';
 

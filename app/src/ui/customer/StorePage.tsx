@@ -18,8 +18,8 @@ import { pushAndWait } from '../common/navigation';
 import { useSnackbar } from '../common/snackbar';
 import type { Tr } from '../common/tr';
 import { useMounted } from '../common/useMounted';
-import type { ErrorMessage } from './screenError';
-import { apiMessage } from './screenError';
+import type { ErrorMessage } from '../common/screenError';
+import { apiMessage } from '../common/screenError';
 import { Stepper } from './Stepper';
 import type { Quantities } from './storeLogic';
 import {

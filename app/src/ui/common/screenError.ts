@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
 import type { ApiException } from '../../core/api';
-import { errorText } from '../common/errorText';
-import { useTr } from '../common/i18n';
-import type { Tr } from '../common/tr';
+import { errorText } from './errorText';
+import { useTr } from './i18n';
+import type { Tr } from './tr';
 
 /**
  * An error kept as a function of the display language, so a banner follows a language

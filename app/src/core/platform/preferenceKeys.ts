@@ -1,0 +1,10 @@
+// What both preference adapters store, and under which keys.
+export type Preferences = {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+};
+
+export const PREF_TOKEN = 'quorvel.token';
+export const PREF_LANGUAGE = 'quorvel.language';
+export const PREF_LAST_EMAIL = 'quorvel.lastEmail';
