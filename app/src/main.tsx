@@ -14,11 +14,6 @@ import { paperSettings } from './ui/common/icon';
 import type { RootStackParamList } from './ui/common/navigation';
 import { SnackbarHost } from './ui/common/snackbar';
 import { appTheme, BACKGROUND } from './ui/common/theme';
-import { CardStatementPage } from './ui/customer/CardStatementPage';
-import { CustomerHome } from './ui/customer/CustomerHome';
-import { MyOrdersPage } from './ui/customer/MyOrdersPage';
-import { OrderDetailPage } from './ui/customer/OrderDetailPage';
-import { StorePage } from './ui/customer/StorePage';
 import { LoginPage } from './ui/LoginPage';
 import { SettingsPage } from './ui/SettingsPage';
 
@@ -27,6 +22,12 @@ import { SettingsPage } from './ui/SettingsPage';
 const PartnerWorkspace = lazy(() => import('./ui/partner/PartnerWorkspace'));
 const HqWorkspace = lazy(() => import('./ui/hq/HqWorkspace'));
 const StaffWorkspace = lazy(() => import('./ui/staff/StaffWorkspace'));
+const customerScreens = () => import('./ui/customer/screens');
+const CustomerHome = lazy(() => customerScreens().then((m) => ({ default: m.CustomerHome })));
+const MyOrdersPage = lazy(() => customerScreens().then((m) => ({ default: m.MyOrdersPage })));
+const StorePage = lazy(() => customerScreens().then((m) => ({ default: m.StorePage })));
+const OrderDetailPage = lazy(() => customerScreens().then((m) => ({ default: m.OrderDetailPage })));
+const CardStatementPage = lazy(() => customerScreens().then((m) => ({ default: m.CardStatementPage })));
 
 const Stack = createNativeStackNavigator<RootStackParamList & { Login: undefined; Partner: undefined; Hq: undefined }>();
 
@@ -91,6 +92,9 @@ function withSuspense<P extends object>(Component: ComponentType<P>) {
 const PartnerScreen = withSuspense(PartnerWorkspace);
 const HqScreen = withSuspense(HqWorkspace);
 const StaffScreen = withSuspense(() => <StaffWorkspace refreshTick={0} />);
+const StoreScreen = withSuspense(StorePage);
+const OrderDetailScreen = withSuspense(OrderDetailPage);
+const StatementScreen = withSuspense(CardStatementPage);
 
 function Screens() {
   const state = useAppState();
@@ -116,9 +120,9 @@ function Screens() {
         ) : (
           <>
             <Stack.Screen name="Home" component={HomeShell} options={{ headerShown: false }} />
-            <Stack.Screen name="Store" component={StorePage} options={({ route }) => ({ title: route.params.slug })} />
-            <Stack.Screen name="OrderDetail" component={OrderDetailPage} options={{ title: tr('Order', '订单') }} />
-            <Stack.Screen name="Statement" component={CardStatementPage} options={({ route }) => ({ title: tr('Statement · ', '流水 · ') + route.params.storeName })} />
+            <Stack.Screen name="Store" component={StoreScreen} options={({ route }) => ({ title: route.params.slug })} />
+            <Stack.Screen name="OrderDetail" component={OrderDetailScreen} options={{ title: tr('Order', '订单') }} />
+            <Stack.Screen name="Statement" component={StatementScreen} options={({ route }) => ({ title: tr('Statement · ', '流水 · ') + route.params.storeName })} />
             <Stack.Screen name="StaffWorkspace" component={StaffScreen} options={{ headerShown: false }} />
           </>
         )}
@@ -179,14 +183,12 @@ export function HomeShell() {
       <View style={styles.pages}>
         {routes.map((route, i) => (
           <View key={route.key} style={[styles.page, i === index ? null : styles.hidden]} accessibilityElementsHidden={i !== index} importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}>
-            {route.key === 'cards' ? <CustomerHome /> : null}
-            {route.key === 'orders' ? <MyOrdersPage refreshTick={refreshTick} /> : null}
-            {route.key === 'settings' ? <SettingsPage /> : null}
-            {route.key === 'workspace' ? (
-              <Suspense fallback={<Centred />}>
-                <StaffWorkspace refreshTick={refreshTick} onMyCard={() => select(0)} />
-              </Suspense>
-            ) : null}
+            <Suspense fallback={<Centred />}>
+              {route.key === 'cards' ? <CustomerHome /> : null}
+              {route.key === 'orders' ? <MyOrdersPage refreshTick={refreshTick} /> : null}
+              {route.key === 'settings' ? <SettingsPage /> : null}
+              {route.key === 'workspace' ? <StaffWorkspace refreshTick={refreshTick} onMyCard={() => select(0)} /> : null}
+            </Suspense>
           </View>
         ))}
       </View>

@@ -1,0 +1,6 @@
+// The customer area as one chunk, loaded when a customer or staff account signs in.
+export { CardStatementPage } from './CardStatementPage';
+export { CustomerHome } from './CustomerHome';
+export { MyOrdersPage } from './MyOrdersPage';
+export { OrderDetailPage } from './OrderDetailPage';
+export { StorePage } from './StorePage';
