@@ -1,7 +1,9 @@
+import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { useAppState } from '../common/appStateContext';
 import { EmptyState, Pill } from '../common/components';
+import { GREEN } from '../common/format';
 import { useTr } from '../common/i18n';
 import { WorkspaceFrame } from '../common/WorkspaceFrame';
 
@@ -24,7 +26,11 @@ export default function StaffWorkspace({ onMyCard }: StaffWorkspaceProps) {
     <WorkspaceFrame
       title={title}
       leading={onMyCard ? <Appbar.Action icon="card-account-details-outline" accessibilityLabel={tr('My card', '我的餐卡')} onPress={onMyCard} /> : undefined}
-      actions={<Pill label={membership.isManager ? tr('Manager', '店长') : tr('Staff', '店员')} color="#2F6B4F" />}
+      actions={
+        <View style={styles.role}>
+          <Pill label={membership.isManager ? tr('Manager', '店长') : tr('Staff', '店员')} color={GREEN} />
+        </View>
+      }
     >
       <EmptyState
         icon="store-outline"
@@ -34,3 +40,7 @@ export default function StaffWorkspace({ onMyCard }: StaffWorkspaceProps) {
     </WorkspaceFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  role: { alignSelf: 'center', marginRight: 12 },
+});
