@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
-import { AppState as LifecycleState, StyleSheet, View } from 'react-native';
+import { AppState as LifecycleState, Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer, DefaultTheme as NavigationDefaultTheme, useNavigation, type Theme as NavigationTheme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ActivityIndicator, BottomNavigation, PaperProvider } from 'react-native-paper';
@@ -58,6 +58,10 @@ function Root() {
   const state = useAppState();
   // Read on every rebuild, so a device language change shows at the next notification.
   const locale = state.resolveLocale(deviceLocale());
+  useEffect(() => {
+    // Screen readers and font fallback in the browser follow the page's language.
+    if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.lang = locale === 'zh' ? 'zh-CN' : 'en';
+  }, [locale]);
   return (
     <LocaleProvider locale={locale}>
       <PaperProvider theme={appTheme} settings={paperSettings}>

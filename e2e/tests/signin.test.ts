@@ -111,6 +111,7 @@ test.describe('in Chinese', () => {
     await expect(page.getByLabel('邮箱')).toBeVisible();
     await expect(page.getByRole('button', { name: '发送验证码' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Email me a code' })).toHaveCount(0);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN');
   });
 });
 
