@@ -39,11 +39,11 @@ test.describe('booking at Harbour Kitchen', () => {
     await page.getByRole('button', { name: 'Cancel one more: Fish and chips' }).click();
     await page.getByRole('button', { name: 'Review' }).click();
 
-    await expect(page.getByRole('heading', { name: 'Confirm cancellation' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Confirm cancellation' })).toBeVisible();
     await expect(page.getByText(/^Cancel 1 portion\(s\) — 1 meal\(s\) go back to your card/)).toBeVisible();
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
 
-    await expect(page.getByRole('heading', { name: 'Confirm cancellation' })).toHaveCount(0);
+    await expect(page.getByRole('dialog', { name: 'Confirm cancellation' })).toHaveCount(0);
     await expect(page.getByText('(-1)', { exact: true })).toBeVisible();
     await goBack(page);
     await expect(page.getByText('Card balance 7', { exact: true })).toBeVisible();
@@ -81,7 +81,7 @@ test('a customer without a card buys a first meal and gets the menu', async ({ p
   await expect(page.getByRole('button', { name: 'Confirm order' })).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Buy one meal' }).click();
-  await expect(page.getByRole('heading', { name: 'Buy one meal' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Buy one meal' })).toBeVisible();
   await expect(page.getByText(/^You will be charged £8\.50 for one meal at this restaurant\./)).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
 

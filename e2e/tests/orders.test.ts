@@ -41,7 +41,7 @@ test('she keeps the meal of an order the restaurant cancelled', async ({ page })
   await expect(page.getByRole('button', { name: 'Refund £8.50 to my card' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Keep my 1 meal(s)' }).click();
-  await expect(page.getByRole('heading', { name: 'Keep my meals' })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Keep my meals' })).toBeVisible();
   await expect(page.getByText(/^Keep 1 meal\(s\) on your card instead of taking the money back\?/)).toBeVisible();
   await page.getByRole('button', { name: 'Keep meals' }).click();
 

@@ -55,7 +55,9 @@ describe('confirm', () => {
 
   it('gives its title the dialog\'s top spacing', async () => {
     const answer = show((d) => d.confirm(deleteCard));
-    expect(screen.getByText('Delete card?')).toHaveStyle({ marginTop: 24 });
+    // Paper's top spacing goes to the dialog's frame; with the title's own it makes 24.
+    expect(screen.getByLabelText('Delete card?')).toHaveStyle({ marginTop: 8 });
+    expect(screen.getByText('Delete card?')).toHaveStyle({ marginTop: 16 });
     press('Keep');
     await expect(answer).resolves.toBe(false);
   });
@@ -94,6 +96,7 @@ describe('open', () => {
         </>
       ),
       null,
+      'Which meal?',
     );
   }
 
@@ -109,9 +112,14 @@ describe('open', () => {
     expect(screen.queryByText('Which meal?')).toBeNull();
   });
 
-  it('content given as a fragment is spaced like direct children', async () => {
+  it('is announced as a modal dialog named by its label, its title 24 below the top', async () => {
     const answer = show(pickMeal);
-    expect(screen.getByText('Which meal?')).toHaveStyle({ marginTop: 24 });
+    const frame = screen.getByLabelText('Which meal?');
+    expect(frame).toHaveProp('role', 'dialog');
+    expect(frame).toHaveProp('aria-modal', true);
+    // Paper's own spacing goes to the first child (the frame); with the title's own it adds up to 24.
+    expect(frame).toHaveStyle({ marginTop: 8 });
+    expect(screen.getByText('Which meal?')).toHaveStyle({ marginTop: 16 });
     dismiss();
     await expect(answer).resolves.toBeNull();
   });
@@ -122,7 +130,7 @@ describe('open', () => {
       d.open<string>((close) => {
         closeLater = close;
         return <Dialog.Title>Twice</Dialog.Title>;
-      }, 'dismissed'),
+      }, 'dismissed', 'Twice'),
     );
     act(() => {
       closeLater('first');

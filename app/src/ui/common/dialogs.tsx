@@ -1,5 +1,5 @@
-import { Fragment, createContext, isValidElement, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 export type ConfirmOptions = {
@@ -17,20 +17,15 @@ export type Dialogs = {
   alert(options: AlertOptions): Promise<void>;
   /**
    * Shows a dialog whose content `render` builds (title, content and actions of a Paper Dialog).
-   * `close(value)` ends it with a result; dismissing it answers `dismissValue`.
+   * `close(value)` ends it with a result; dismissing it answers `dismissValue`. `label` names the
+   * dialog for screen readers (its title).
    */
-  open<T>(render: (close: (value: T) => void) => ReactNode, dismissValue: T): Promise<T>;
+  open<T>(render: (close: (value: T) => void) => ReactNode, dismissValue: T, label: string): Promise<T>;
 };
 
-type Shown = { id: number; content: ReactNode; dismiss: () => void };
+type Shown = { id: number; label: string; content: ReactNode; dismiss: () => void };
 
 const DialogContext = createContext<Dialogs | null>(null);
-
-// Paper's Dialog spaces its direct children (the first one gets the top margin); a fragment would
-// take that style itself, so its children are handed over one by one.
-function dialogChildren(content: ReactNode): ReactNode {
-  return isValidElement<{ children?: ReactNode }>(content) && content.type === Fragment ? content.props.children : content;
-}
 
 export type DialogHostProps = { children: ReactNode };
 
@@ -39,7 +34,7 @@ export function DialogHost({ children }: DialogHostProps) {
   const [queue, setQueue] = useState<Shown[]>([]);
   const nextId = useRef(1);
 
-  const open = useCallback(<T,>(render: (close: (value: T) => void) => ReactNode, dismissValue: T) => {
+  const open = useCallback(<T,>(render: (close: (value: T) => void) => ReactNode, dismissValue: T, label: string) => {
     return new Promise<T>((resolve) => {
       const id = nextId.current++;
       let done = false;
@@ -49,7 +44,7 @@ export function DialogHost({ children }: DialogHostProps) {
         setQueue((q) => q.filter((d) => d.id !== id));
         resolve(value);
       };
-      setQueue((q) => [...q, { id, content: render(close), dismiss: () => close(dismissValue) }]);
+      setQueue((q) => [...q, { id, label, content: render(close), dismiss: () => close(dismissValue) }]);
     });
   }, []);
 
@@ -71,6 +66,7 @@ export function DialogHost({ children }: DialogHostProps) {
             </>
           ),
           false,
+          title,
         ),
       alert: ({ title, message, okLabel }) =>
         open<void>(
@@ -84,6 +80,7 @@ export function DialogHost({ children }: DialogHostProps) {
             </>
           ),
           undefined,
+          title,
         ),
     }),
     [open],
@@ -96,7 +93,11 @@ export function DialogHost({ children }: DialogHostProps) {
       <Portal>
         {current ? (
           <Dialog key={current.id} visible onDismiss={current.dismiss} style={styles.dialog}>
-            {dialogChildren(current.content)}
+            {/* Paper's Dialog gives its first child the top margin; this frame takes it in place of
+                the title, which keeps its own, and tells screen readers that a dialog is open. */}
+            <View role="dialog" aria-modal aria-label={current.label} style={styles.frame}>
+              {current.content}
+            </View>
           </Dialog>
         ) : null}
       </Portal>
@@ -113,4 +114,5 @@ export function useDialogs(): Dialogs {
 const styles = StyleSheet.create({
   dialog: { maxWidth: 520, width: '92%', alignSelf: 'center' },
   filled: { paddingHorizontal: 4 },
+  frame: { marginTop: 8 },
 });

@@ -81,6 +81,7 @@ export function OrderDetailPage({ route }: OrderDetailPageProps) {
     const picks = await dialogs.open<Picks | null>(
       (close) => <PortionPicker t={t} lines={lines} late={late} onClose={close} />,
       null,
+      t.tr('Cancel portions', '取消份数'),
     );
     if (picks === null || !mounted()) return;
     const body: CancelBody = cancelBody(picks);
