@@ -31,5 +31,7 @@ export async function signIn(page: Page, sandbox: Sandbox, email: string, query 
 /** Serious accessibility faults of the page as it stands (colour contrast is judged by eye). */
 export async function axeViolations(page: Page): Promise<string[]> {
   const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return result.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => `${v.id}: ${v.help}`);
+  return result.violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.html.slice(0, 160)).join(' | ')})`);
 }

@@ -1,4 +1,4 @@
-import { expect, signIn, test } from '../support/fixtures';
+import { axeViolations, expect, signIn, test } from '../support/fixtures';
 import { bookTomorrowLunch, cardTile, chooseTomorrow, goBack, orderCodeOnScreen, ORDER_CODE } from '../support/journeys';
 
 test.describe('booking at Harbour Kitchen', () => {
@@ -16,6 +16,7 @@ test.describe('booking at Harbour Kitchen', () => {
     await plus.click();
     await plus.click();
     await expect(page.getByText('2 portion(s)', { exact: true })).toBeVisible();
+    expect(await axeViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Confirm order' }).click();
 
     await expect(page.getByRole('heading', { name: 'Order', exact: true })).toBeVisible();
@@ -25,6 +26,7 @@ test.describe('booking at Harbour Kitchen', () => {
     await expect(page.getByText('Confirmed', { exact: true }).filter({ visible: true })).toBeVisible();
     await expect(page.getByText(day, { exact: true }).filter({ visible: true })).toBeVisible();
     await expect(page.getByText('×2', { exact: true })).toBeVisible();
+    expect(await axeViolations(page)).toEqual([]);
 
     await goBack(page);
     await expect(page.getByText('Card balance 6', { exact: true })).toBeVisible();
@@ -79,6 +81,7 @@ test('a customer without a card buys a first meal and gets the menu', async ({ p
   await expect(page.getByRole('heading', { name: 'Prefer to try it first?' })).toBeVisible();
   await expect(page.getByText('One meal · £8.50', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Confirm order' })).toHaveCount(0);
+  expect(await axeViolations(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'Buy one meal' }).click();
   await expect(page.getByRole('dialog', { name: 'Buy one meal' })).toBeVisible();

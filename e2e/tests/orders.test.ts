@@ -1,4 +1,4 @@
-import { expect, signIn, test } from '../support/fixtures';
+import { axeViolations, expect, signIn, test } from '../support/fixtures';
 import { bookTomorrowLunch, cardTile, goBack } from '../support/journeys';
 
 test.beforeEach(async ({ page, sandbox }) => {
@@ -13,6 +13,7 @@ test('the Orders tab lists her orders and reloads each time it is chosen', async
   await expect(page.getByRole('button', { name: /HKPAST3L · 3 portion\(s\)/ })).toBeVisible();
   await expect(page.getByRole('button', { name: /HKCANC4Y · 2 portion\(s\)/ })).toBeVisible();
   await expect(page.getByRole('button', { name: /^Harbour Kitchen · Lunch .*Confirmed · awaiting arrival HKNEXT2A/ })).toBeVisible();
+  expect(await axeViolations(page)).toEqual([]);
 
   // A new booking from the Cards tab, made after the list was loaded.
   await page.getByRole('tab', { name: 'Cards' }).click();

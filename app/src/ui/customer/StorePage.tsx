@@ -67,6 +67,12 @@ type StoreModel = {
 };
 
 const CLOSED_TEXT = '#6B4E1F';
+
+// A chip's own check mark is drawn outside the app's icon settings and reaches screen readers as
+// an unnamed image; the same mark given as the chip's icon is decoration, like every other icon.
+function selectedCheck(selected: boolean) {
+  return { showSelectedCheck: false, icon: selected ? 'check' : undefined };
+}
 const FULL_TEXT = '#8A3B12';
 
 /** One restaurant's page: daily menu and booking, and the card purchase for it. */
@@ -413,6 +419,7 @@ function DateSelector({ today, selected, onChoose }: DateSelectorProps) {
         <Chip
           key={isoDate(day)}
           selected={sameDay(day, shown)}
+          {...selectedCheck(sameDay(day, shown))}
           showSelectedOverlay
           onPress={() => onChoose(day)}
         >
@@ -565,7 +572,7 @@ function SlotSelector({ meal, chosen, onChoose }: SlotSelectorProps) {
     <SectionCard title={t.tr('Arrival time', '到店时间')}>
       <View style={styles.wrap}>
         {slots.map((slot, i) => (
-          <Chip key={`${slot}-${i}`} selected={slot === chosen} showSelectedOverlay onPress={() => onChoose(slot)}>
+          <Chip key={`${slot}-${i}`} selected={slot === chosen} {...selectedCheck(slot === chosen)} showSelectedOverlay onPress={() => onChoose(slot)}>
             {slot}
           </Chip>
         ))}
