@@ -67,6 +67,7 @@ test.describe('booking at Harbour Kitchen', () => {
     // One row: the kind, the order's code and time, then the meals taken (with a true minus sign).
     const entry = page.locator('div').filter({ hasText: new RegExp(`Held for an order${code} · [^\u2212+]*\u22122`) }).last();
     await expect(entry).toBeVisible();
+    expect(await axeViolations(page)).toEqual([]);
   });
 });
 
