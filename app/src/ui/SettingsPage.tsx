@@ -1,29 +1,18 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, SegmentedButtons, Text, useTheme } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Button, SegmentedButtons, Text, useTheme } from 'react-native-paper';
 
 import type { Language } from '../core/appState';
 import { useAppState } from './common/appStateContext';
 import { SectionCard } from './common/components';
 import { useTr } from './common/i18n';
+import { WorkspaceFrame } from './common/WorkspaceFrame';
 
 export function SettingsPage() {
   const state = useAppState();
   const { tr } = useTr();
   const theme = useTheme();
   return (
-    <View style={styles.screen}>
-      <Appbar.Header style={{ backgroundColor: theme.colors.background }} statusBarHeight={0}>
-        <Appbar.Content title={tr('Settings', '设置')} />
-      </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.body}>
-        <LanguageSection />
-        <SignOutButton />
-      </ScrollView>
-    </View>
-  );
-
-  function LanguageSection() {
-    return (
+    <WorkspaceFrame title={tr('Settings', '设置')}>
       <SectionCard title={tr('Language', '语言')}>
         <SegmentedButtons
           value={state.language}
@@ -38,8 +27,9 @@ export function SettingsPage() {
           {tr('Changing the language applies immediately and is remembered.', '切换后立即生效并记住选择。')}
         </Text>
       </SectionCard>
-    );
-  }
+      <SignOutButton />
+    </WorkspaceFrame>
+  );
 }
 
 /** "Sign out": no confirmation; the root then shows the sign-in page. */
@@ -54,8 +44,6 @@ export function SignOutButton() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { padding: 16, gap: 16, width: '100%', maxWidth: 720, alignSelf: 'center' },
   note: { marginTop: 8 },
   signOut: { alignSelf: 'stretch' },
 });
