@@ -52,7 +52,12 @@ export async function startSandbox(env: Record<string, string> = {}): Promise<Sa
     stop: () =>
       new Promise<void>((resolve) => {
         if (child.exitCode !== null) return resolve();
-        child.once('exit', () => resolve());
+        // A sandbox that does not stop in time is killed, so teardown never hangs a test.
+        const force = setTimeout(() => child.kill('SIGKILL'), 5_000);
+        child.once('exit', () => {
+          clearTimeout(force);
+          resolve();
+        });
         child.kill('SIGTERM');
       }),
   };

@@ -24,7 +24,10 @@ const menusAdded = seeded ? 0 : ensureDemoMenus(db, clock);
 const app = buildApp({ db, clock, config, logger: true });
 
 const shutdown = async () => {
-  await app.close();
+  // Browsers keep connections open; a stopping sandbox drops them rather than wait on them.
+  const closing = app.close();
+  app.server.closeAllConnections();
+  await closing;
   db.close();
   process.exit(0);
 };
