@@ -1,19 +1,18 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { AppState as LifecycleState, Platform, StyleSheet, View } from 'react-native';
 import { NavigationContainer, DefaultTheme as NavigationDefaultTheme, useNavigation, type Theme as NavigationTheme } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ActivityIndicator, BottomNavigation, PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { HeaderBackButton } from '@react-navigation/elements';
+import { createNativeStackNavigator, type NativeStackNavigationOptions, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { BottomNavigation } from 'react-native-paper';
 
 import { AppState } from './core/appState';
 import { deviceLocale } from './core/platform/locale';
-import { AppStateProvider, useAppState } from './ui/common/appStateContext';
-import { DialogHost } from './ui/common/dialogs';
-import { LocaleProvider, useTr } from './ui/common/i18n';
-import { paperSettings } from './ui/common/icon';
+import { AppProviders } from './ui/common/AppProviders';
+import { useAppState } from './ui/common/appStateContext';
+import { useTr } from './ui/common/i18n';
 import type { RootStackParamList } from './ui/common/navigation';
-import { SnackbarHost } from './ui/common/snackbar';
-import { appTheme, BACKGROUND } from './ui/common/theme';
+import { Loading } from './ui/common/Screen';
+import { appTheme, palette } from './ui/common/theme';
 import { LoginPage } from './ui/LoginPage';
 import { SettingsPage } from './ui/SettingsPage';
 
@@ -33,7 +32,7 @@ const Stack = createNativeStackNavigator<RootStackParamList & { Login: undefined
 
 const navigationTheme: NavigationTheme = {
   ...NavigationDefaultTheme,
-  colors: { ...NavigationDefaultTheme.colors, background: BACKGROUND, card: BACKGROUND, primary: appTheme.colors.primary },
+  colors: { ...NavigationDefaultTheme.colors, background: palette.background, card: palette.background, primary: appTheme.colors.primary },
 };
 
 export type CopperleafAppProps = { state?: AppState };
@@ -44,18 +43,10 @@ export function CopperleafApp({ state: given }: CopperleafAppProps) {
   useEffect(() => {
     void state.init();
   }, [state]);
-  // Without the window's metrics the provider draws nothing until the platform reports insets.
-  return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <AppStateProvider state={state}>
-        <Root />
-      </AppStateProvider>
-    </SafeAreaProvider>
+  useSyncExternalStore(
+    (listener) => state.subscribe(listener),
+    () => state.version,
   );
-}
-
-function Root() {
-  const state = useAppState();
   // Read on every rebuild, so a device language change shows at the next notification.
   const locale = state.resolveLocale(deviceLocale());
   useEffect(() => {
@@ -63,24 +54,14 @@ function Root() {
     if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.lang = locale === 'zh' ? 'zh-CN' : 'en';
   }, [locale]);
   return (
-    <LocaleProvider locale={locale}>
-      <PaperProvider theme={appTheme} settings={paperSettings}>
-        <DialogHost>
-          <SnackbarHost>
-            {state.ready ? <Screens /> : <Centred />}
-          </SnackbarHost>
-        </DialogHost>
-      </PaperProvider>
-    </LocaleProvider>
+    <AppProviders state={state} locale={locale}>
+      {state.ready ? <Screens /> : <Centred />}
+    </AppProviders>
   );
 }
 
 function Centred() {
-  return (
-    <View style={styles.centred}>
-      <ActivityIndicator accessibilityLabel="Loading" />
-    </View>
-  );
+  return <Loading fill />;
 }
 
 function withSuspense<P extends object>(Component: ComponentType<P>) {
@@ -104,12 +85,23 @@ function Screens() {
   const state = useAppState();
   const { tr } = useTr();
   const signedIn = state.user !== null;
-  const header = {
-    headerStyle: { backgroundColor: BACKGROUND },
+  const back = tr('Back', '返回');
+  const header = ({ navigation }: { navigation: { goBack: () => void; canGoBack: () => boolean } }): NativeStackNavigationOptions => ({
+    headerStyle: { backgroundColor: palette.background },
     headerShadowVisible: false,
-    contentStyle: { backgroundColor: BACKGROUND },
-    headerBackButtonDisplayMode: 'minimal' as const,
-  };
+    contentStyle: { backgroundColor: palette.background },
+    headerBackButtonDisplayMode: 'minimal',
+    headerBackTitle: back,
+    // The browser's back button is named after the previous page's title, in English; name it
+    // "Back" in the display language instead.
+    headerLeft:
+      Platform.OS === 'web'
+        ? ({ tintColor }) =>
+            navigation.canGoBack() ? (
+              <HeaderBackButton tintColor={tintColor} displayMode="minimal" accessibilityLabel={back} onPress={navigation.goBack} />
+            ) : null
+        : undefined,
+  });
   return (
     <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => 'Copperleaf' }}>
       <Stack.Navigator screenOptions={header}>
@@ -200,7 +192,7 @@ export function HomeShell() {
         <BottomNavigation.Bar
           navigationState={{ index, routes }}
           onTabPress={({ route }) => select(routes.findIndex((r) => r.key === route.key))}
-          style={{ backgroundColor: BACKGROUND }}
+          style={styles.bar}
           safeAreaInsets={{ bottom: 0 }}
         />
       )}
@@ -209,8 +201,8 @@ export function HomeShell() {
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: BACKGROUND },
-  shell: { flex: 1, backgroundColor: BACKGROUND },
+  shell: { flex: 1, backgroundColor: palette.background },
+  bar: { backgroundColor: palette.background },
   pages: { flex: 1 },
   page: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },

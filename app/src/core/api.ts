@@ -36,7 +36,8 @@ const DEFAULT_ERROR_MESSAGE = 'Something went wrong.';
 // Distinguishes our own time limit from any rejection of fetch or of the body read.
 const TIMED_OUT: unique symbol = Symbol('timed out');
 
-type Reply = { status: number; text: string };
+/** `text` is null when the body was not valid UTF-8. */
+type Reply = { status: number; text: string | null };
 
 export class Api {
   static get defaultBaseUrl(): string {
@@ -69,28 +70,29 @@ export class Api {
     return this.send('GET', url, undefined);
   }
 
-  post(path: string, body?: JsonObject): Promise<JsonObject> {
-    return this.send('POST', this.baseUrl + path, JSON.stringify(body ?? {}));
+  /** `headers` adds request headers such as an idempotency key; they never replace the auth header. */
+  post(path: string, body?: JsonObject, headers?: Record<string, string>): Promise<JsonObject> {
+    return this.send('POST', this.baseUrl + path, JSON.stringify(body ?? {}), headers);
   }
 
   put(path: string, body: JsonObject): Promise<JsonObject> {
     return this.send('PUT', this.baseUrl + path, JSON.stringify(body));
   }
 
-  private headers(): Record<string, string> {
-    const headers: Record<string, string> = { 'content-type': 'application/json' };
+  private headers(extra?: Record<string, string>): Record<string, string> {
+    const headers: Record<string, string> = { ...extra, 'content-type': 'application/json' };
     if (this.token !== null) headers.authorization = `Bearer ${this.token}`;
     return headers;
   }
 
-  private async send(method: string, url: string, body: string | undefined): Promise<JsonObject> {
-    const reply = await this.exchange(method, url, body);
+  private async send(method: string, url: string, body: string | undefined, headers?: Record<string, string>): Promise<JsonObject> {
+    const reply = await this.exchange(method, url, body, headers);
     return unwrap(reply);
   }
 
   // Request and whole body under one time limit. The abort frees the connection; the race makes
   // the limit hold even where a fetch implementation ignores the signal.
-  private async exchange(method: string, url: string, body: string | undefined): Promise<Reply> {
+  private async exchange(method: string, url: string, body: string | undefined, headers?: Record<string, string>): Promise<Reply> {
     const fetchFn = this.fetchImpl ?? globalThis.fetch;
     const controller = typeof AbortController === 'function' ? new AbortController() : null;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -100,12 +102,14 @@ export class Api {
         resolve(TIMED_OUT);
       }, this.timeoutMs);
     });
-    const init: RequestInit = { method, headers: this.headers() };
+    const init: RequestInit = { method, headers: this.headers(headers) };
     if (body !== undefined) init.body = body;
     if (controller) init.signal = controller.signal;
     const work = (async (): Promise<Reply> => {
       const res = await fetchFn(url, init);
-      const text = await res.text();
+      // Bytes, not text(): fetch would decode by the declared charset and quietly replace what
+      // is not valid UTF-8, so a damaged reply could pass for a good one.
+      const text = decodeUtf8(new Uint8Array(await res.arrayBuffer()));
       return { status: res.status, text };
     })();
     try {
@@ -124,6 +128,7 @@ export class Api {
 }
 
 function unwrap(reply: Reply): JsonObject {
+  if (reply.text === null) throw new ApiException(reply.status, 'bad_response', BAD_RESPONSE_MESSAGE);
   let envelope: unknown;
   try {
     envelope = JSON.parse(reply.text);
@@ -158,7 +163,7 @@ function withQuery(url: string, query: Query): string {
   const beforeHash = hashAt >= 0 ? url.slice(0, hashAt) : url;
   const queryAt = beforeHash.indexOf('?');
   const bare = queryAt >= 0 ? beforeHash.slice(0, queryAt) : beforeHash;
-  const pairs = Object.keys(query).map((k) => `${encodeURIComponent(k)}=${encodeURIComponent(query[k])}`);
+  const pairs = Object.keys(query).map((k) => `${encodeText(k)}=${encodeText(query[k])}`);
   return pairs.length > 0 ? `${bare}?${pairs.join('&')}${hash}` : `${bare}${hash}`;
 }
 
@@ -179,5 +184,95 @@ export function legalBaseUrlFor(baseUrl: string): string {
 // dots keeps the piece a literal, unknown name inside the intended endpoint.
 export function seg(piece: string): string {
   if (piece === '.' || piece === '..') return piece.replace(/\./g, '%252E');
-  return encodeURIComponent(piece);
+  return encodeText(piece);
+}
+
+/**
+ * encodeURIComponent throws on a lone surrogate (text cut in the middle of an emoji, say);
+ * such a unit becomes U+FFFD, so outside text can never make building a request throw.
+ */
+function encodeText(text: string): string {
+  return encodeURIComponent(wellFormed(text));
+}
+
+export function wellFormed(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i += 1) {
+    const unit = text.charCodeAt(i);
+    if (unit >= 0xd800 && unit <= 0xdbff) {
+      const next = i + 1 < text.length ? text.charCodeAt(i + 1) : 0;
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += text[i] + text[i + 1];
+        i += 1;
+      } else {
+        out += '\ufffd';
+      }
+    } else if (unit >= 0xdc00 && unit <= 0xdfff) {
+      out += '\ufffd';
+    } else {
+      out += text[i];
+    }
+  }
+  return out;
+}
+
+const strictDecoder: { decode: (bytes: Uint8Array) => string } | null = (() => {
+  try {
+    return typeof TextDecoder === 'function' ? new TextDecoder('utf-8', { fatal: true }) : null;
+  } catch {
+    return null;
+  }
+})();
+
+/** Strict UTF-8: null for any malformed, overlong or surrogate sequence. A leading BOM is dropped. */
+export function decodeUtf8(bytes: Uint8Array): string | null {
+  if (strictDecoder !== null) {
+    try {
+      return strictDecoder.decode(bytes);
+    } catch {
+      return null;
+    }
+  }
+  return decodeUtf8ByHand(bytes);
+}
+
+// Engines without TextDecoder (Hermes has only TextEncoder) decode here.
+export function decodeUtf8ByHand(bytes: Uint8Array): string | null {
+  let out = '';
+  let i = bytes.length >= 3 && bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
+  while (i < bytes.length) {
+    const b = bytes[i];
+    let need: number;
+    let cp: number;
+    let min: number;
+    if (b < 0x80) {
+      out += String.fromCharCode(b);
+      i += 1;
+      continue;
+    } else if (b >= 0xc2 && b <= 0xdf) {
+      need = 1;
+      cp = b & 0x1f;
+      min = 0x80;
+    } else if (b >= 0xe0 && b <= 0xef) {
+      need = 2;
+      cp = b & 0x0f;
+      min = 0x800;
+    } else if (b >= 0xf0 && b <= 0xf4) {
+      need = 3;
+      cp = b & 0x07;
+      min = 0x10000;
+    } else {
+      return null;
+    }
+    if (i + need >= bytes.length) return null;
+    for (let k = 1; k <= need; k += 1) {
+      const c = bytes[i + k];
+      if ((c & 0xc0) !== 0x80) return null;
+      cp = (cp << 6) | (c & 0x3f);
+    }
+    if (cp < min || cp > 0x10ffff || (cp >= 0xd800 && cp <= 0xdfff)) return null;
+    out += String.fromCodePoint(cp);
+    i += need + 1;
+  }
+  return out;
 }

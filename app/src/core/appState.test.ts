@@ -1,36 +1,15 @@
-import { Api, ApiException } from './api';
+import { ApiException } from './api';
 import { AppState, Membership } from './appState';
 import type { AppStateDeps, Language } from './appState';
 import type { JsonObject } from './json';
 import type { LaunchParams } from './platform/launch';
 import type { Preferences } from './platform/preferences';
+import { readCard } from './records';
+import { ok, refused, routeTable, scriptedApi, type Answer, type Call } from './testing';
 
-type Call = { method: string; path: string; body: unknown; authorization: string | null };
-type Answer = { status?: number; body: JsonObject } | 'offline';
 type Route = (call: Call) => Answer;
 
-const ok = (data: JsonObject = {}): Answer => ({ body: { ok: true, data } });
-const refused = (status: number, code: string): Answer => ({ body: { ok: false, code, message: code }, status });
-
-// A real Api over a scripted fetch, so paths, bodies and the bearer header are all checked.
-function scriptedApi(routes: Record<string, Route>) {
-  const calls: Call[] = [];
-  const fetchFn = async (input: unknown, init?: { method?: string; body?: unknown; headers?: unknown }) => {
-    const headers = (init?.headers ?? {}) as Record<string, string>;
-    const call: Call = {
-      method: init?.method ?? 'GET',
-      path: String(input).replace('http://test.local/api', ''),
-      body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,
-      authorization: headers.authorization ?? null,
-    };
-    calls.push(call);
-    const route = routes[`${call.method} ${call.path}`];
-    const answer = route ? route(call) : refused(404, 'not_found');
-    if (answer === 'offline') throw new TypeError('Network request failed');
-    return { status: answer.status ?? 200, text: async () => JSON.stringify(answer.body) } as unknown as Response;
-  };
-  return { api: new Api({ baseUrl: 'http://test.local/api', fetch: fetchFn as unknown as typeof fetch }), calls };
-}
+const scripted = (routes: Record<string, Route>) => scriptedApi(routeTable(routes));
 
 function memoryPrefs(initial: Record<string, string> = {}) {
   const items = new Map(Object.entries(initial));
@@ -64,7 +43,7 @@ function setup(opts: {
   prefsFail?: boolean;
   deps?: AppStateDeps;
 } = {}) {
-  const { api, calls } = scriptedApi(opts.routes ?? signedInRoutes());
+  const { api, calls } = scripted(opts.routes ?? signedInRoutes());
   const { prefs, items } = memoryPrefs(opts.stored);
   const state = new AppState({
     api,
@@ -420,19 +399,19 @@ describe('cards', () => {
   it('refreshCards replaces the list without notifying', async () => {
     const { state, events } = setup();
     await state.refreshCards();
-    expect(state.cards).toEqual([{ store: { slug: 'canteen' }, credits: 3 }]);
+    expect(state.cards).toEqual([readCard({ store: { slug: 'canteen' }, credits: 3 })]);
     expect(events).toEqual([]);
   });
 
   it('cardForStore returns the first card of that store', () => {
     const { state } = setup();
     state.cards = [
-      { id: 'no-store' },
-      { id: 'a', store: { slug: 'tea' } },
-      { id: 'b', store: { slug: 'canteen' } },
-      { id: 'c', store: { slug: 'canteen' } },
-    ];
-    expect(state.cardForStore('canteen')?.id).toBe('b');
+      {},
+      { store: { slug: 'tea' }, creditsAvailable: 1 },
+      { store: { slug: 'canteen' }, creditsAvailable: 2 },
+      { store: { slug: 'canteen' }, creditsAvailable: 3 },
+    ].map(readCard);
+    expect(state.cardForStore('canteen')?.creditsAvailable).toBe(2);
     expect(state.cardForStore('Canteen')).toBeNull();
     expect(state.cardForStore('')).toBeNull();
   });

@@ -1,8 +1,12 @@
 // What the whole client knows about this run: session, user, cards, language and workspace.
 // Plain observable class; the UI subscribes and re-reads on every notification.
 import { Api, ApiException } from './api';
+import { normaliseSlug } from './codes';
+import { customerApi } from './customerApi';
 import { isTrue, list, obj, objList, str } from './json';
 import type { JsonObject } from './json';
+import { readStore } from './records';
+import type { Card, Payment, Store } from './records';
 import { presentCardSheet as platformPresentCardSheet } from './payments/cardSheet';
 import {
   awaitPaymentSettled as pollPayment,
@@ -24,15 +28,15 @@ export type Locale = 'en' | 'zh';
 
 export class Membership {
   readonly role: string;
-  readonly store: JsonObject;
+  readonly store: Store;
 
-  constructor(role: string, store: JsonObject) {
+  constructor(role: string, store: Store) {
     this.role = role;
     this.store = store;
   }
 
   get slug(): string {
-    return str(this.store, 'slug');
+    return this.store.slug;
   }
 
   get isManager(): boolean {
@@ -40,11 +44,11 @@ export class Membership {
   }
 
   get nameEn(): string {
-    return str(this.store, 'nameEn');
+    return this.store.nameEn;
   }
 
   get nameZh(): string {
-    return str(this.store, 'nameZh');
+    return this.store.nameZh;
   }
 }
 
@@ -82,7 +86,7 @@ export class AppState {
   ready = false;
   language: Language = 'system';
   user: JsonObject | null = null;
-  cards: JsonObject[] = [];
+  cards: Card[] = [];
   memberships: Membership[] = [];
   isPlatformAdmin = false;
   launchStore: string | null = null;
@@ -173,7 +177,8 @@ export class AppState {
       this.api.token = token === '' ? null : token;
 
       const launch = await this.deps.readLaunchParams().catch((): LaunchParams => ({ store: null, role: null }));
-      this.launchStore = launch.store || null;
+      // A scanned or typed slug may carry capitals or blanks; the server knows stores lower-case.
+      this.launchStore = normaliseSlug(launch.store ?? '') || null;
       this.launchRole = launch.role || null;
       this.role = this.launchRole;
 
@@ -211,7 +216,7 @@ export class AppState {
     this.user = user;
     this.isPlatformAdmin = isTrue(user, 'isPlatformAdmin');
     this.memberships = objList(user, 'memberships').map(
-      (m) => new Membership(str(m, 'role'), obj(m, 'store') ?? {}),
+      (m) => new Membership(str(m, 'role'), readStore(obj(m, 'store'))),
     );
     if (this.roleChosen) return;
     this.roleChosen = true;
@@ -240,8 +245,7 @@ export class AppState {
   }
 
   async refreshCards(): Promise<void> {
-    const reply = await this.api.get('/me/cards');
-    this.cards = objList(reply, 'cards');
+    this.cards = await customerApi(this.api).cards();
   }
 
   async refreshAccount(): Promise<void> {
@@ -325,12 +329,10 @@ export class AppState {
     this.notify();
   }
 
-  cardForStore(slug: string): JsonObject | null {
-    for (const card of this.cards) {
-      const store = obj(card, 'store');
-      if (store && typeof store.slug === 'string' && store.slug === slug) return card;
-    }
-    return null;
+  cardForStore(slug: string): Card | null {
+    // A card record without a store decodes to an empty slug; it belongs to no store.
+    if (slug === '') return null;
+    return this.cards.find((card) => card.store.slug === slug) ?? null;
   }
 
   resolveLocale(deviceLocale: string): Locale {
@@ -340,7 +342,7 @@ export class AppState {
     return languageCode === 'zh' ? 'zh' : 'en';
   }
 
-  purchaseOnlineMeals(storeSlug: string): Promise<JsonObject> {
+  purchaseOnlineMeals(storeSlug: string): Promise<Payment> {
     return purchaseMeals(this.api, storeSlug, {
       ...this.deps.poll,
       present: this.deps.presentCardSheet,
@@ -348,7 +350,7 @@ export class AppState {
     });
   }
 
-  awaitPaymentSettled(paymentId: string): Promise<JsonObject> {
+  awaitPaymentSettled(paymentId: string): Promise<Payment> {
     return pollPayment(this.api, paymentId, this.deps.poll);
   }
 }

@@ -5,14 +5,15 @@ import type { Language } from '../core/appState';
 import { useAppState } from './common/appStateContext';
 import { SectionCard } from './common/components';
 import { useTr } from './common/i18n';
-import { WorkspaceFrame } from './common/WorkspaceFrame';
+import { spacing } from './common/theme';
+import { Screen } from './common/Screen';
 
 export function SettingsPage() {
   const state = useAppState();
   const { tr } = useTr();
   const theme = useTheme();
   return (
-    <WorkspaceFrame title={tr('Settings', '设置')}>
+    <Screen header="bar" title={tr('Settings', '设置')}>
       <SectionCard title={tr('Language', '语言')}>
         <SegmentedButtons
           value={state.language}
@@ -28,7 +29,7 @@ export function SettingsPage() {
         </Text>
       </SectionCard>
       <SignOutButton />
-    </WorkspaceFrame>
+    </Screen>
   );
 }
 
@@ -44,6 +45,6 @@ export function SignOutButton() {
 }
 
 const styles = StyleSheet.create({
-  note: { marginTop: 8 },
+  note: { marginTop: spacing.sm },
   signOut: { alignSelf: 'stretch' },
 });

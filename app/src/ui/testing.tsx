@@ -1,28 +1,75 @@
-// Test harness for the app shell, sign-in and shared components: the app's providers around one
-// element, and an AppState that has not started yet, with a stubbed Api, in-memory preferences
-// and fixed launch parameters.
+// The one test harness of the screens: a fake Api answering from a table of paths, AppStates
+// built on it with in-memory platform access, and the app's own providers around what is drawn.
 
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
 
+import { Api, ApiException } from '../core/api';
+import type { Query } from '../core/api';
 import { AppState } from '../core/appState';
 import type { Locale } from '../core/appState';
+import type { JsonObject } from '../core/json';
 import { PaymentSheetUnavailable } from '../core/payments/errors';
 import type { LaunchParams } from '../core/platform/launch';
 import { PREF_TOKEN } from '../core/platform/preferences';
 import type { Preferences } from '../core/platform/preferences';
-import { AppStateProvider } from './common/appStateContext';
-import { DialogHost } from './common/dialogs';
-import { LocaleProvider } from './common/i18n';
-import { SnackbarHost } from './common/snackbar';
-import { appTheme } from './common/theme';
-import { StubApi } from './customer/testing';
-import type { StubReply } from './customer/testing';
+import { readCard } from '../core/records';
+import { AppProviders } from './common/AppProviders';
 
-export { StubApi };
-export type { StubReply };
+export type StubRequest = {
+  method: 'GET' | 'POST' | 'PUT';
+  path: string;
+  query?: Query;
+  body?: JsonObject;
+  headers?: Record<string, string>;
+};
+
+/** A reply: the data object, a refusal, or a function of the request giving either. */
+export type StubReply = JsonObject | ApiException | ((request: StubRequest) => JsonObject | Promise<JsonObject>);
+
+/** An Api that answers "GET /path" style keys from a table and records every request. */
+export class StubApi extends Api {
+  readonly calls: StubRequest[] = [];
+  private readonly routes = new Map<string, StubReply>();
+
+  constructor(routes: Record<string, StubReply> = {}) {
+    super({ baseUrl: 'http://stub.test/api' });
+    for (const [key, reply] of Object.entries(routes)) this.routes.set(key, reply);
+  }
+
+  on(key: string, reply: StubReply): this {
+    this.routes.set(key, reply);
+    return this;
+  }
+
+  /** The requests sent to one "METHOD /path" key, in order. */
+  callsTo(key: string): StubRequest[] {
+    return this.calls.filter((c) => `${c.method} ${c.path}` === key);
+  }
+
+  override get(path: string, query?: Query): Promise<JsonObject> {
+    return this.answer({ method: 'GET', path, query });
+  }
+
+  override post(path: string, body?: JsonObject, headers?: Record<string, string>): Promise<JsonObject> {
+    return this.answer({ method: 'POST', path, body: body ?? {}, headers });
+  }
+
+  override put(path: string, body: JsonObject): Promise<JsonObject> {
+    return this.answer({ method: 'PUT', path, body });
+  }
+
+  private async answer(request: StubRequest): Promise<JsonObject> {
+    this.calls.push(request);
+    const key = `${request.method} ${request.path}`;
+    const reply = this.routes.get(key);
+    if (reply === undefined) throw new ApiException(404, 'not_stubbed', `No stub for ${key}`);
+    if (reply instanceof ApiException) throw reply;
+    return typeof reply === 'function' ? reply(request) : reply;
+  }
+}
 
 export type MemoryPreferences = Preferences & { readonly values: Map<string, string> };
 
@@ -68,6 +115,22 @@ export function newAppState({ routes = {}, stored = {}, token, launch = {} }: Ne
   return { state, api, prefs };
 }
 
+export type FakeStateOptions = { routes?: Record<string, StubReply>; user?: JsonObject | null; cards?: JsonObject[] };
+
+/** A signed-in, ready AppState; `cards` are server card records, decoded as a refresh would. */
+export function fakeState({ routes = {}, user = { memberCode: 'M7K2P9' }, cards = [] }: FakeStateOptions = {}): {
+  state: AppState;
+  api: StubApi;
+} {
+  const { state, api } = newAppState({ routes });
+  state.ready = true;
+  state.user = user;
+  state.cards = cards.map(readCard);
+  // By default the card refresh answers with the cards the test started with.
+  if (routes['GET /me/cards'] === undefined) api.on('GET /me/cards', () => ({ cards }));
+  return { state, api };
+}
+
 export const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -77,21 +140,61 @@ export type ProvidersOptions = { state?: AppState; locale?: Locale };
 
 /** Renders `ui` inside the providers the root gives every screen. */
 export function renderWithProviders(ui: ReactElement, { state, locale = 'en' }: ProvidersOptions = {}) {
-  // Locale and state sit outside Paper so that content drawn in Paper's portal still sees them.
-  const paper = (
-    <PaperProvider theme={appTheme}>
-      <DialogHost>
-        <SnackbarHost>{ui}</SnackbarHost>
-      </DialogHost>
-    </PaperProvider>
-  );
   return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <LocaleProvider locale={locale}>
-        {state ? <AppStateProvider state={state}>{paper}</AppStateProvider> : paper}
-      </LocaleProvider>
-    </SafeAreaProvider>,
+    <AppProviders state={state} locale={locale} metrics={METRICS}>
+      {ui}
+    </AppProviders>,
   );
+}
+
+export type StackScreen = { name: string; component: ComponentType<never>; params?: object; headerShown?: boolean };
+
+/**
+ * Renders screens as pages of one native stack inside the app's providers, starting at
+ * `initial`; the other pages are there for the screen under test to open.
+ */
+export function renderInStack<L extends ParamListBase>(
+  screens: StackScreen[],
+  initial: string,
+  { state, locale = 'en' }: { state: AppState; locale?: Locale },
+) {
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  const navigation = createNavigationContainerRef<L>();
+  const result = renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator initialRouteName={initial}>
+        {screens.map((s) => (
+          <Stack.Screen
+            key={s.name}
+            name={s.name}
+            component={s.component as ComponentType<object>}
+            initialParams={s.params}
+            options={s.headerShown === false ? { headerShown: false } : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { state, locale },
+  );
+  return { ...result, navigation };
+}
+
+/** Titles the native stack headers were given, from the first screen to the top one. */
+type HostNode = { type: unknown; props: Record<string, unknown> };
+
+export function headerTitles(): string[] {
+  const nodes: HostNode[] = screen.UNSAFE_root.findAll((node: HostNode) => node.type === 'RNSScreenStackHeaderConfig');
+  return nodes.map((node) => String(node.props.title));
+}
+
+/** Whether a segmented choice is the chosen one; such segments are buttons carrying `checked`. */
+export function isChecked(element: { props: { accessibilityState?: { checked?: boolean | 'mixed' } } }): boolean {
+  return element.props.accessibilityState?.checked === true;
+}
+
+/** Lets lists finish their batched cell rendering inside act before a test ends. */
+export async function settle(ms = 100): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 }
 
 export type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };

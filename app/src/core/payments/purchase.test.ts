@@ -1,30 +1,11 @@
-import { Api, ApiException } from '../api';
+import { ApiException } from '../api';
+import { readPayment } from '../records';
 import type { JsonObject } from '../json';
 import { PaymentSheetCancelled, PaymentSheetFailed } from './errors';
 import { awaitPaymentSettled, purchaseOnlineMeals } from './purchase';
+import { ok as okAnswer, scriptedApi, type Answer } from '../testing';
 
-type Call = { method: string; path: string; body: unknown };
-type Answer = { status?: number; body: JsonObject };
-
-// A real Api over a scripted fetch: every request is recorded and answered by `route`.
-function scriptedApi(route: (call: Call) => Answer) {
-  const calls: Call[] = [];
-  const fetchFn = async (input: unknown, init?: { method?: string; body?: unknown }) => {
-    const path = String(input).replace('http://test.local/api', '');
-    const call: Call = {
-      method: init?.method ?? 'GET',
-      path,
-      body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,
-    };
-    calls.push(call);
-    const answer = route(call);
-    return { status: answer.status ?? 200, text: async () => JSON.stringify(answer.body) } as unknown as Response;
-  };
-  const api = new Api({ baseUrl: 'http://test.local/api', fetch: fetchFn as unknown as typeof fetch });
-  return { api, calls };
-}
-
-const ok = (data: JsonObject): Answer => ({ body: { ok: true, data } });
+const ok = (data: JsonObject): Answer => okAnswer(data);
 
 function fakeClock() {
   let t = 0;
@@ -66,8 +47,8 @@ describe('purchaseOnlineMeals', () => {
       order.push('refreshCards');
     });
     const settled = await purchaseOnlineMeals(api, 'canteen', deps);
-    expect(settled).toEqual({ id: 'pay_1', status: 'paid', credits: 1 });
-    expect(calls).toEqual([
+    expect(settled).toEqual(readPayment({ id: 'pay_1', status: 'paid', credits: 1 }));
+    expect(calls.map(({ method, path, body }) => ({ method, path, body }))).toEqual([
       { method: 'POST', path: '/payments/intent', body: { storeSlug: 'canteen', credits: 1 } },
       { method: 'POST', path: '/payments/mock/confirm', body: { paymentId: 'pay_1' } },
       { method: 'GET', path: '/payments/pay_1', body: undefined },
@@ -143,7 +124,7 @@ describe('purchaseOnlineMeals', () => {
 describe('awaitPaymentSettled', () => {
   it.each(['paid', 'partially_refunded', 'refunded'])('"%s" settles', async (status) => {
     const { api } = scriptedApi(() => ok({ payment: { id: 'p', status } }));
-    await expect(awaitPaymentSettled(api, 'p', fakeClock())).resolves.toEqual({ id: 'p', status });
+    await expect(awaitPaymentSettled(api, 'p', fakeClock())).resolves.toEqual(readPayment({ id: 'p', status }));
   });
 
   it.each([

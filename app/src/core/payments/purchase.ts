@@ -2,8 +2,9 @@
 // then poll until the server says the payment is settled.
 import { ApiException, seg } from '../api';
 import type { Api } from '../api';
-import { isTrue, obj, str } from '../json';
-import type { JsonObject } from '../json';
+import { obj } from '../json';
+import { readPayment } from '../records';
+import type { Payment } from '../records';
 
 export type PollOptions = {
   now?: () => number;
@@ -26,7 +27,7 @@ function defaultSleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-export async function awaitPaymentSettled(api: Api, paymentId: string, opts: PollOptions = {}): Promise<JsonObject> {
+export async function awaitPaymentSettled(api: Api, paymentId: string, opts: PollOptions = {}): Promise<Payment> {
   const now = opts.now ?? Date.now;
   const sleep = opts.sleep ?? defaultSleep;
   const deadline = now() + (opts.deadlineMs ?? DEADLINE_MS);
@@ -38,27 +39,26 @@ export async function awaitPaymentSettled(api: Api, paymentId: string, opts: Pol
       throw new ApiException(504, 'payment_pending', `Payment ${paymentId} is still ${lastStatus}.`);
     }
     const reply = await api.get(`/payments/${seg(paymentId)}`);
-    const payment = obj(reply, 'payment') ?? {};
-    lastStatus = str(payment, 'status');
+    const payment = readPayment(obj(reply, 'payment'));
+    lastStatus = payment.status;
     if (SETTLED.has(lastStatus)) return payment;
     if (FAILED.has(lastStatus)) {
-      throw new ApiException(402, 'payment_failed', str(payment, 'failureReason') || 'The card was not charged.');
+      throw new ApiException(402, 'payment_failed', payment.failureReason || 'The card was not charged.');
     }
     await sleep(interval);
   }
 }
 
-export async function purchaseOnlineMeals(api: Api, storeSlug: string, deps: PurchaseDeps): Promise<JsonObject> {
+export async function purchaseOnlineMeals(api: Api, storeSlug: string, deps: PurchaseDeps): Promise<Payment> {
   const created = await api.post('/payments/intent', { storeSlug, credits: 1 });
-  const payment = obj(created, 'payment');
-  const id = str(payment, 'id');
+  const payment = readPayment(obj(created, 'payment'));
+  const id = payment.id;
   if (id === '') throw new ApiException(0, 'bad_response', 'The server did not return a payment.');
 
-  if (isTrue(payment, 'mock')) {
+  if (payment.mock) {
     await api.post('/payments/mock/confirm', { paymentId: id });
   } else {
-    const publishableKey = str(payment, 'publishableKey');
-    const clientSecret = str(payment, 'clientSecret');
+    const { publishableKey, clientSecret } = payment;
     if (publishableKey === '' || clientSecret === '') {
       throw new ApiException(500, 'payment_not_configured', 'The payment account is not configured on the server yet.');
     }

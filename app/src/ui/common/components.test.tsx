@@ -5,8 +5,11 @@ import type { Locale } from '../../core/appState';
 import type { JsonObject } from '../../core/json';
 import { renderWithProviders } from '../testing';
 import { CardStatementList, ErrorBanner, InfoRow, LoadingButton, SectionCard } from './components';
-import { GREEN, RUST } from './format';
-import { appTheme } from './theme';
+import { readStatementEntry } from '../../core/records';
+import { appTheme, palette } from './theme';
+
+const { green: GREEN, rust: RUST } = palette;
+const entriesOf = (...raw: JsonObject[]) => raw.map(readStatementEntry);
 
 describe('SectionCard', () => {
   it.each([
@@ -144,7 +147,7 @@ describe('CardStatementList', () => {
     ['neither', {}, null],
     ['an empty order code and a date without time', { orderCode: '', at: '2025-03-05' }, null],
   ])('an entry with %s: the detail line', (_, extra, detail) => {
-    renderWithProviders(<CardStatementList entries={[{ type: 'portion', kind: 'redeem', portions: 1, ...extra }]} />);
+    renderWithProviders(<CardStatementList entries={entriesOf({ type: 'portion', kind: 'redeem', portions: 1, ...extra })} />);
     expect(screen.getByText('Checked in')).toBeOnTheScreen();
     expect(screen.getByText('1 portion(s)')).toBeOnTheScreen();
     if (detail === null) {
@@ -160,7 +163,7 @@ describe('CardStatementList', () => {
     ['a refund of money only', { kind: 'refund', amountCents: -500 }, 'Refunded', '-£5.00', null],
     ['a portion check-in', { type: 'portion', kind: 'redeem', portions: 1, amountCents: 0 }, 'Checked in', '1 portion(s)', null],
   ])('%s shows its amount and money line', (_, entry, label, amount, moneyLine) => {
-    renderWithProviders(<CardStatementList entries={[{ type: 'movement', ...entry }]} />);
+    renderWithProviders(<CardStatementList entries={entriesOf({ type: 'movement', ...entry })} />);
     expect(screen.getByText(label)).toBeOnTheScreen();
     expect(screen.getAllByText(amount)).toHaveLength(1);
     // Without a money line the only text naming money is the amount itself.
@@ -169,7 +172,7 @@ describe('CardStatementList', () => {
   });
 
   it('an entry that only moves money shows its amount twice, in GBP when no currency is given', () => {
-    renderWithProviders(<CardStatementList entries={[{ type: 'movement', kind: 'counter_payment', amountCents: 1250 }]} />);
+    renderWithProviders(<CardStatementList entries={entriesOf({ type: 'movement', kind: 'counter_payment', amountCents: 1250 })} />);
     expect(screen.getAllByText('£12.50')).toHaveLength(2);
   });
 
@@ -178,17 +181,14 @@ describe('CardStatementList', () => {
     ['\u2212 in rust', { credits: -2 }, '\u22122', RUST],
     ['anything else in the text colour', { amountCents: -500 }, '-£5.00', appTheme.colors.onSurface],
   ])('an amount starting with %s', (_, extra, amount, color) => {
-    renderWithProviders(<CardStatementList entries={[{ type: 'movement', kind: 'adjust', ...extra }]} />);
+    renderWithProviders(<CardStatementList entries={entriesOf({ type: 'movement', kind: 'adjust', ...extra })} />);
     expect(screen.getByText(amount)).toHaveStyle({ color, fontWeight: '700' });
   });
 
   it('an unknown kind is shown as written, rows in the order given', () => {
     renderWithProviders(
       <CardStatementList
-        entries={[
-          { type: 'movement', kind: 'mystery', credits: 1 },
-          { type: 'movement', kind: 'refund', credits: -1 },
-        ]}
+        entries={entriesOf({ type: 'movement', kind: 'mystery', credits: 1 }, { type: 'movement', kind: 'refund', credits: -1 })}
       />,
     );
     const labels = screen.getAllByText(/^(mystery|Refunded)$/).map((node) => node.props.children);

@@ -2,22 +2,14 @@ import { memo, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Icon, Text, TextInput, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { str, int, type JsonObject } from '../../core/json';
-import { GREEN, RUST, money, statementAmount, statementLabel, timeLabel } from './format';
+import type { StatementEntry } from '../../core/records';
+import { money, statementAmount, statementLabel, timeLabel } from './format';
 import { useTr } from './i18n';
-import { FIELD_OUTLINE } from './theme';
+import { palette, radii, spacing, weights, withAlpha } from './theme';
 
 export type IconName = ComponentProps<typeof Icon>['source'];
 
-/** Colour with an alpha channel: `withAlpha('#B4491F', 0.12)`. */
-export function withAlpha(hex: string, alpha: number): string {
-  const m = /^#([0-9a-f]{6})$/i.exec(hex);
-  if (!m) return hex;
-  const a = Math.round(Math.min(1, Math.max(0, alpha)) * 255)
-    .toString(16)
-    .padStart(2, '0');
-  return `#${m[1]}${a}`;
-}
+export { withAlpha };
 
 export type SectionCardProps = {
   children: ReactNode;
@@ -133,7 +125,7 @@ export function InfoRow({ label, value, bold = false, onPress, trailing }: InfoR
       </Text>
       <Text
         variant="bodyMedium"
-        style={[styles.infoValue, { fontWeight: bold ? '700' : '500' }, onPress ? styles.underline : null]}
+        style={[styles.infoValue, { fontWeight: bold ? weights.bold : weights.medium }, onPress ? styles.underline : null]}
       >
         {value}
       </Text>
@@ -171,12 +163,12 @@ export function LoadingButton({ onPress, children, loading = false, expand = fal
       accessibilityLabel={accessibilityLabel ?? children}
       accessibilityState={{ disabled: blocked, busy: loading }}
     >
-      {loading ? <ActivityIndicator size={18} color="#FFFFFF" accessibilityLabel={children} /> : children}
+      {loading ? <ActivityIndicator size={18} color={palette.white} accessibilityLabel={children} /> : children}
     </Button>
   );
 }
 
-export type StatementRowProps = { entry: JsonObject };
+export type StatementRowProps = { entry: StatementEntry };
 
 /** One line of a card's statement; also used by long lists that render rows themselves. */
 export const StatementRow = memo(function StatementRow({ entry }: StatementRowProps) {
@@ -185,12 +177,12 @@ export const StatementRow = memo(function StatementRow({ entry }: StatementRowPr
   const muted = theme.colors.onSurfaceVariant;
   const label = statementLabel(t, entry);
   const amount = statementAmount(t, entry);
-  const detail = [str(entry, 'orderCode'), timeLabel(str(entry, 'at'), 'MM-dd HH:mm')].filter((p) => p !== '').join(' · ');
-  const cents = int(entry, 'amountCents');
-  const amountColor = amount.startsWith('\u2212') ? RUST : amount.startsWith('+') ? GREEN : theme.colors.onSurface;
+  const detail = [entry.orderCode, timeLabel(entry.at, 'MM-dd HH:mm')].filter((p) => p !== '').join(' · ');
+  const cents = entry.amountCents;
+  const amountColor = amount.startsWith('\u2212') ? palette.rust : amount.startsWith('+') ? palette.green : theme.colors.onSurface;
   return (
     <View style={styles.statementRow}>
-      <Icon source={str(entry, 'type') === 'portion' ? 'silverware-fork-knife' : 'wallet-outline'} size={18} color={muted} />
+      <Icon source={entry.type === 'portion' ? 'silverware-fork-knife' : 'wallet-outline'} size={18} color={muted} />
       <View style={styles.statementMain}>
         <Text variant="bodyMedium" style={styles.semiBold}>
           {label}
@@ -209,7 +201,7 @@ export const StatementRow = memo(function StatementRow({ entry }: StatementRowPr
         ) : null}
         {cents > 0 ? (
           <Text variant="bodySmall" style={{ color: muted }}>
-            {money(cents, str(entry, 'currency') || 'GBP')}
+            {money(cents, entry.currency)}
           </Text>
         ) : null}
       </View>
@@ -227,7 +219,7 @@ export function StatementEmpty() {
   );
 }
 
-export type CardStatementListProps = { entries: JsonObject[] };
+export type CardStatementListProps = { entries: readonly StatementEntry[] };
 
 /** The entries of a card statement in the server's order, without scrolling of its own. */
 export function CardStatementList({ entries }: CardStatementListProps) {
@@ -248,7 +240,7 @@ export function TextField({ icon, style, ...props }: TextFieldProps) {
   return (
     <TextInput
       mode="outlined"
-      outlineColor={FIELD_OUTLINE}
+      outlineColor={palette.fieldOutline}
       outlineStyle={styles.fieldOutline}
       style={[styles.field, style]}
       // The icon only decorates the field: no tab stop and nothing for a screen reader to announce.
@@ -260,36 +252,36 @@ export function TextField({ icon, style, ...props }: TextFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  field: { backgroundColor: '#FFFFFF' },
-  fieldOutline: { borderRadius: 12 },
-  card: { width: '100%', borderWidth: 1, borderRadius: 16, overflow: 'hidden' },
-  cardRipple: { borderRadius: 16 },
-  cardTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12, gap: 8 },
-  cardTitle: { fontWeight: '700', flexShrink: 1 },
-  pill: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4, alignSelf: 'flex-start' },
-  pillText: { fontSize: 12, fontWeight: '600' },
-  empty: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16, gap: 8 },
+  field: { backgroundColor: palette.white },
+  fieldOutline: { borderRadius: radii.md },
+  card: { width: '100%', borderWidth: 1, borderRadius: radii.lg, overflow: 'hidden' },
+  cardRipple: { borderRadius: radii.lg },
+  cardTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.md, gap: spacing.sm },
+  cardTitle: { fontWeight: weights.bold, flexShrink: 1 },
+  pill: { borderRadius: radii.pill, paddingHorizontal: 10, paddingVertical: spacing.xs, alignSelf: 'flex-start' },
+  pillText: { fontSize: 12, fontWeight: weights.semiBold },
+  empty: { alignItems: 'center', paddingVertical: spacing.xl, paddingHorizontal: spacing.lg, gap: spacing.sm },
   centred: { textAlign: 'center' },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
     borderWidth: 1,
-    borderRadius: 12,
+    borderRadius: radii.md,
     paddingVertical: 10,
-    paddingHorizontal: 12,
-    marginBottom: 12,
+    paddingHorizontal: spacing.md,
+    marginBottom: spacing.md,
   },
   bannerText: { flex: 1, fontSize: 13 },
-  infoRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 8 },
+  infoRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: spacing.sm },
   infoLabel: { width: 110 },
   infoValue: { flex: 1 },
   underline: { textDecorationLine: 'underline' },
   expand: { alignSelf: 'stretch' },
   buttonContent: { minHeight: 44 },
-  statementRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
+  statementRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm, gap: spacing.md },
   statementMain: { flex: 1 },
   statementAmount: { alignItems: 'flex-end' },
-  semiBold: { fontWeight: '600' },
-  bold: { fontWeight: '700' },
+  semiBold: { fontWeight: weights.semiBold },
+  bold: { fontWeight: weights.bold },
 });

@@ -1,19 +1,19 @@
+import { readOrder, readStatementEntry } from '../../core/records';
 import { makeTr } from './tr';
 import {
   dateLabel,
-  DARK_GREY,
-  GREEN,
-  GREY,
   mealLabel,
   money,
   portionStatusLabel,
-  RUST,
   shortDate,
   statementAmount,
   statementLabel,
   statusStyle,
   timeLabel,
 } from './format';
+import { palette } from './theme';
+
+const { green: GREEN, grey: GREY, rust: RUST, darkGrey: DARK_GREY } = palette;
 
 const en = makeTr(false);
 const zh = makeTr(true);
@@ -131,7 +131,9 @@ describe('statementLabel', () => {
     [{ kind: 'mystery' }, 'mystery', 'mystery'],
     [{ kind: 'constructor' }, 'constructor', 'constructor'],
     [{ type: 'portion' }, '', ''],
-  ])('%j', (entry, english, chinese) => {
+    [{ type: 'credit', kind: 'expired', credits: -2 }, 'Expired', '已过期'],
+  ])('%j', (raw, english, chinese) => {
+    const entry = readStatementEntry(raw);
     expect([statementLabel(en, entry), statementLabel(zh, entry)]).toEqual([english, chinese]);
   });
 });
@@ -149,7 +151,8 @@ describe('statementAmount', () => {
     [{ amountCents: -250, currency: 'EUR' }, '-€2.50', '-€2.50'],
     [{ amountCents: 0 }, '', ''],
     [{}, '', ''],
-  ])('%j', (entry, english, chinese) => {
+  ])('%j', (raw, english, chinese) => {
+    const entry = readStatementEntry(raw);
     expect([statementAmount(en, entry), statementAmount(zh, entry)]).toEqual([english, chinese]);
   });
 });
@@ -167,7 +170,8 @@ describe('portionStatusLabel', () => {
     [{ credits: 3, noShow: 2, lateCancelled: 1, remaining: 0 }, '2 cancelled after the deadline', '2 份截单后取消'],
     [{ credits: 2, redeemed: 0, remaining: 0 }, 'Fully redeemed', '全部核销'],
     [{ status: 'fulfilled', credits: 2, redeemed: 2 }, 'Fully redeemed', '全部核销'],
-  ])('%j', (order, english, chinese) => {
+  ])('%j', (raw, english, chinese) => {
+    const order = readOrder(raw);
     expect([portionStatusLabel(en, order), portionStatusLabel(zh, order)]).toEqual([english, chinese]);
   });
 });
@@ -185,9 +189,5 @@ describe('statusStyle', () => {
   ])('%j', (status, color, english, chinese) => {
     expect(statusStyle(en, status)).toEqual({ color, label: english });
     expect(statusStyle(zh, status)).toEqual({ color, label: chinese });
-  });
-
-  it('uses the house colours', () => {
-    expect([GREEN, RUST, GREY, DARK_GREY]).toEqual(['#2F6B4F', '#B4491F', '#8A8A8A', '#555555']);
   });
 });

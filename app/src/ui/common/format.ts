@@ -1,14 +1,8 @@
 // Display texts for server values: money, times, dates, meals, statement entries and order states.
 // Dates are parsed and printed by hand so labels are the same on every JS engine (Hermes included).
-import { int, str } from '../../core/json';
-import type { JsonObject } from '../../core/json';
+import type { Order, StatementEntry } from '../../core/records';
+import { palette } from './theme';
 import type { Tr } from './tr';
-
-export const GREEN = '#2F6B4F';
-export const BLUE = '#1F5F8B';
-export const GREY = '#8A8A8A';
-export const RUST = '#B4491F';
-export const DARK_GREY = '#555555';
 
 const MINUS = '\u2212';
 
@@ -184,6 +178,7 @@ const MOVEMENT_KINDS: Record<string, [string, string]> = {
   order_release: ['Released (cancelled in time)', '取消释放'],
   refund: ['Refunded', '已退款'],
   adjust: ['Manager correction', '店长调整'],
+  expired: ['Expired', '已过期'],
 };
 
 function lookup(table: Record<string, [string, string]>, key: string): [string, string] | null {
@@ -191,33 +186,27 @@ function lookup(table: Record<string, [string, string]>, key: string): [string, 
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : null;
 }
 
-export function statementLabel(t: Tr, entry: JsonObject): string {
-  const kind = str(entry, 'kind');
-  const pair = lookup(str(entry, 'type') === 'portion' ? PORTION_KINDS : MOVEMENT_KINDS, kind);
+export function statementLabel(t: Tr, entry: StatementEntry): string {
+  const kind = entry.kind;
+  const pair = lookup(entry.type === 'portion' ? PORTION_KINDS : MOVEMENT_KINDS, kind);
   return pair ? t.tr(pair[0], pair[1]) : kind;
 }
 
-export function statementAmount(t: Tr, entry: JsonObject): string {
-  if (str(entry, 'type') === 'portion') {
-    const portions = int(entry, 'portions');
+export function statementAmount(t: Tr, entry: StatementEntry): string {
+  if (entry.type === 'portion') {
+    const portions = entry.portions;
     return t.tr(`${portions} portion(s)`, `${portions} 份`);
   }
-  const credits = int(entry, 'credits');
+  const credits = entry.credits;
   // U+2212 for meals taken, so the statement list can tell them from "+" by the first character.
   if (credits > 0) return `+${credits}`;
   if (credits < 0) return `${MINUS}${Math.abs(credits)}`;
-  const amountCents = int(entry, 'amountCents');
-  if (amountCents === 0) return '';
-  return money(amountCents, str(entry, 'currency') || 'GBP');
+  if (entry.amountCents === 0) return '';
+  return money(entry.amountCents, entry.currency);
 }
 
-export function portionStatusLabel(t: Tr, order: JsonObject): string {
-  const status = str(order, 'status') || 'confirmed';
-  const credits = int(order, 'credits');
-  const redeemed = int(order, 'redeemed');
-  const noShow = int(order, 'noShow');
-  const lateCancelled = int(order, 'lateCancelled');
-  const remaining = int(order, 'remaining', credits - redeemed - noShow);
+export function portionStatusLabel(t: Tr, order: Order): string {
+  const { status, credits, redeemed, noShow, lateCancelled, remaining } = order;
   if (status === 'cancelled') return t.tr('Cancelled', '已取消');
   if (remaining > 0 && redeemed === 0) return t.tr('Confirmed · awaiting arrival', '待到店');
   if (remaining > 0) return t.tr(`${redeemed} of ${credits} redeemed`, `已核销 ${redeemed}/${credits} 份`);
@@ -232,14 +221,14 @@ export function portionStatusLabel(t: Tr, order: JsonObject): string {
 export type StatusStyle = { color: string; label: string };
 
 const STATUS_STYLES: Record<string, { color: string; en: string; zh: string }> = {
-  confirmed: { color: GREEN, en: 'Confirmed', zh: '已确认' },
-  fulfilled: { color: BLUE, en: 'Checked in', zh: '已核销' },
-  cancelled: { color: GREY, en: 'Cancelled', zh: '已取消' },
-  no_show: { color: RUST, en: 'No-show', zh: '未到店' },
-  partially_no_show: { color: RUST, en: 'Partly no-show', zh: '部分未到店' },
+  confirmed: { color: palette.green, en: 'Confirmed', zh: '已确认' },
+  fulfilled: { color: palette.blue, en: 'Checked in', zh: '已核销' },
+  cancelled: { color: palette.grey, en: 'Cancelled', zh: '已取消' },
+  no_show: { color: palette.rust, en: 'No-show', zh: '未到店' },
+  partially_no_show: { color: palette.rust, en: 'Partly no-show', zh: '部分未到店' },
 };
 
 export function statusStyle(t: Tr, status: string): StatusStyle {
   const style = Object.prototype.hasOwnProperty.call(STATUS_STYLES, status) ? STATUS_STYLES[status] : null;
-  return style ? { color: style.color, label: t.tr(style.en, style.zh) } : { color: DARK_GREY, label: status };
+  return style ? { color: style.color, label: t.tr(style.en, style.zh) } : { color: palette.darkGrey, label: status };
 }

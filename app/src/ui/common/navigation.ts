@@ -1,12 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { JsonObject } from '../../core/json';
+import type { Order } from '../../core/records';
 
 export type RootStackParamList = {
   Home: undefined;
   Store: { slug: string };
-  OrderDetail: { order: JsonObject };
+  OrderDetail: { order: Order };
   Statement: { slug: string; storeName: string };
   StaffWorkspace: undefined;
 };

@@ -1,11 +1,48 @@
 import { Scheme, argbFromHex, hexFromArgb } from '@material/material-color-utilities';
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
+// Design tokens: every colour, spacing, radius and weight a screen uses comes from here.
+
 export const SEED_COLOR = '#1F5136';
-/** Warm off-white behind every screen and top bar. */
-export const BACKGROUND = '#FAF7F1';
-/** Faint dark outline of filled text fields. */
-export const FIELD_OUTLINE = 'rgba(0,0,0,0.08)';
+
+/** Fixed colours with a meaning of their own (states, money in and out), beside the seed scheme. */
+export const palette = {
+  /** Warm off-white behind every screen and top bar. */
+  background: '#FAF7F1',
+  white: '#FFFFFF',
+  /** Faint dark outline of filled text fields. */
+  fieldOutline: 'rgba(0,0,0,0.08)',
+  green: '#2F6B4F',
+  blue: '#1F5F8B',
+  grey: '#8A8A8A',
+  darkGrey: '#555555',
+  rust: '#B4491F',
+  /** Text of a service whose ordering deadline has passed. */
+  closed: '#6B4E1F',
+  /** Text of a service whose shared supply is used up. */
+  full: '#8A3B12',
+  /** Quiet note under a form. */
+  note: '#66756D',
+} as const;
+
+export const spacing = { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;
+
+export const radii = { sm: 8, md: 12, lg: 16, pill: 999 } as const;
+
+export const weights = { medium: '500', semiBold: '600', bold: '700', extraBold: '800' } as const;
+
+/** Content wider than this sits in a centred column. */
+export const CONTENT_MAX_WIDTH = 720;
+
+/** Colour with an alpha channel: `withAlpha('#B4491F', 0.12)`. */
+export function withAlpha(hex: string, alpha: number): string {
+  const m = /^#([0-9a-f]{6})$/i.exec(hex);
+  if (!m) return hex;
+  const a = Math.round(Math.min(1, Math.max(0, alpha)) * 255)
+    .toString(16)
+    .padStart(2, '0');
+  return `#${m[1]}${a}`;
+}
 
 type SchemeColors = ReturnType<Scheme['toJSON']>;
 
@@ -20,7 +57,7 @@ export function seedColors(seed: string): Partial<MD3Theme['colors']> {
 }
 
 function buildTheme(): MD3Theme {
-  const colors = { ...MD3LightTheme.colors, ...seedColors(SEED_COLOR), background: BACKGROUND };
+  const colors = { ...MD3LightTheme.colors, ...seedColors(SEED_COLOR), background: palette.background };
   return { ...MD3LightTheme, colors };
 }
 

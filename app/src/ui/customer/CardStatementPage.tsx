@@ -1,19 +1,21 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text, useTheme } from 'react-native-paper';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text, useTheme } from 'react-native-paper';
 
-import { seg } from '../../core/api';
-import type { JsonObject } from '../../core/json';
-import { int, obj, objList } from '../../core/json';
+import { customerApi } from '../../core/customerApi';
+import type { Statement } from '../../core/records';
 import { useAppState } from '../common/appStateContext';
-import { ErrorBanner, SectionCard, StatementEmpty, StatementRow, withAlpha } from '../common/components';
+import { SectionCard, StatementEmpty, StatementRow } from '../common/components';
 import { useTr } from '../common/i18n';
 import type { RootStackParamList } from '../common/navigation';
+import { ListScreen } from '../common/Screen';
+import { radii, spacing, weights, withAlpha } from '../common/theme';
 import { useLoad } from '../common/useLoad';
 
 export type CardStatementPageProps = Pick<NativeStackScreenProps<RootStackParamList, 'Statement'>, 'route'>;
+
+const EMPTY: Statement = { card: null, entries: [] };
 
 /** A meal card's meals left and every line of its activity. */
 export function CardStatementPage({ route }: CardStatementPageProps) {
@@ -21,24 +23,16 @@ export function CardStatementPage({ route }: CardStatementPageProps) {
   const state = useAppState();
   const t = useTr();
   const theme = useTheme();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [card, setCard] = useState<JsonObject | null>(null);
-  const [entries, setEntries] = useState<JsonObject[]>([]);
-
-  const title = t.tr(`Statement · ${storeName}`, `流水 · ${storeName}`);
-  useLayoutEffect(() => {
-    navigation.setOptions({ title });
-  }, [navigation, title]);
+  const api = useMemo(() => customerApi(state.api), [state]);
+  const [statement, setStatement] = useState<Statement>(EMPTY);
 
   const { loading, error, load } = useLoad(
     useCallback(
       async (isMounted: () => boolean) => {
-        const data = await state.api.get(`/me/cards/${seg(slug)}/statement`);
-        if (!isMounted()) return;
-        setCard(obj(data, 'card'));
-        setEntries(objList(obj(data, 'statement'), 'entries'));
+        const found = await api.statement(slug);
+        if (isMounted()) setStatement(found);
       },
-      [state, slug],
+      [api, slug],
     ),
   );
 
@@ -46,39 +40,31 @@ export function CardStatementPage({ route }: CardStatementPageProps) {
     void load();
   }, [load]);
 
-  const credits = int(card, 'creditsAvailable');
+  const { entries } = statement;
+  const credits = statement.card?.creditsAvailable ?? 0;
   const muted = theme.colors.onSurfaceVariant;
   // The activity card is drawn in three pieces (top, rows, bottom) so its rows can live in
   // the virtualised list instead of one tall view.
   const frame = { borderColor: withAlpha(theme.colors.outlineVariant, 0.6), backgroundColor: theme.colors.surface };
 
-  const header = (
-    <View>
-      {error !== null ? <ErrorBanner message={error} onRetry={() => void load()} /> : null}
-      {loading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator accessibilityLabel={t.tr('Loading', '加载中')} />
+  const header = loading ? null : (
+    <>
+      <SectionCard>
+        <View style={styles.summary}>
+          <Text variant="titleMedium" style={styles.bold}>
+            {t.tr(`${credits} meals left`, `剩余 ${credits} 次`)}
+          </Text>
+          <Text variant="bodySmall" style={{ color: muted }}>
+            {t.tr('Purchases and every portion', '购买与每一次扣次')}
+          </Text>
         </View>
-      ) : (
-        <>
-          <SectionCard>
-            <View style={styles.summary}>
-              <Text variant="titleMedium" style={styles.bold}>
-                {t.tr(`${credits} meals left`, `剩余 ${credits} 次`)}
-              </Text>
-              <Text variant="bodySmall" style={{ color: muted }}>
-                {t.tr('Purchases and every portion', '购买与每一次扣次')}
-              </Text>
-            </View>
-          </SectionCard>
-          <View style={[styles.cardTop, frame]}>
-            <Text variant="titleMedium" style={styles.bold} accessibilityRole="header">
-              {t.tr('Card activity', '餐卡流水')}
-            </Text>
-          </View>
-        </>
-      )}
-    </View>
+      </SectionCard>
+      <View style={[styles.cardTop, frame]}>
+        <Text variant="titleMedium" style={styles.bold} accessibilityRole="header">
+          {t.tr('Card activity', '餐卡流水')}
+        </Text>
+      </View>
+    </>
   );
 
   const footer = loading ? null : (
@@ -94,9 +80,12 @@ export function CardStatementPage({ route }: CardStatementPageProps) {
   );
 
   return (
-    <FlatList
-      style={{ backgroundColor: theme.colors.background }}
-      contentContainerStyle={styles.body}
+    <ListScreen
+      title={t.tr(`Statement · ${storeName}`, `流水 · ${storeName}`)}
+      loading={loading}
+      error={error}
+      onRetry={() => void load()}
+      onRefresh={() => void load()}
       data={loading ? [] : entries}
       keyExtractor={(_entry, i) => String(i)}
       renderItem={({ item }) => (
@@ -104,9 +93,8 @@ export function CardStatementPage({ route }: CardStatementPageProps) {
           <StatementRow entry={item} />
         </View>
       )}
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
+      listHeader={header}
+      listFooter={footer}
       initialNumToRender={20}
       windowSize={11}
     />
@@ -114,28 +102,26 @@ export function CardStatementPage({ route }: CardStatementPageProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16, width: '100%', maxWidth: 720, alignSelf: 'center' },
-  centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
-  summary: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  bold: { fontWeight: '700' },
+  summary: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md },
+  bold: { fontWeight: weights.bold },
   cardTop: {
-    marginTop: 16,
+    marginTop: spacing.lg,
     borderWidth: 1,
     borderBottomWidth: 0,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 12,
+    borderTopLeftRadius: radii.lg,
+    borderTopRightRadius: radii.lg,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.lg,
+    paddingBottom: spacing.md,
   },
-  cardSides: { borderLeftWidth: 1, borderRightWidth: 1, paddingHorizontal: 16 },
+  cardSides: { borderLeftWidth: 1, borderRightWidth: 1, paddingHorizontal: spacing.lg },
   cardBottom: {
     borderWidth: 1,
     borderTopWidth: 0,
-    borderBottomLeftRadius: 16,
-    borderBottomRightRadius: 16,
-    paddingHorizontal: 16,
-    paddingBottom: 16,
+    borderBottomLeftRadius: radii.lg,
+    borderBottomRightRadius: radii.lg,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.lg,
   },
-  note: { marginTop: 16 },
+  note: { marginTop: spacing.lg },
 });

@@ -1,19 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Text, Tooltip, TouchableRipple, useTheme } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Button, Text, Tooltip, TouchableRipple, useTheme } from 'react-native-paper';
 import QRCode from 'react-native-qrcode-svg';
 
-import type { JsonObject } from '../../core/json';
-import { int, isTrue, obj, str } from '../../core/json';
+import type { Card } from '../../core/records';
 import { useAppState } from '../common/appStateContext';
-import { EmptyState, ErrorBanner, LoadingButton, Pill, SectionCard, TextField } from '../common/components';
-import { GREEN, RUST } from '../common/format';
+import { EmptyState, LoadingButton, Pill, SectionCard, TextField } from '../common/components';
 import { useTr } from '../common/i18n';
 import type { RootStackParamList } from '../common/navigation';
-import { cardNames, slugFromInput, statementStoreName } from './homeLogic';
+import { Loading, Screen } from '../common/Screen';
+import { storeNameExact, storeNames } from '../common/storeNames';
+import { palette, radii, spacing, weights } from '../common/theme';
 import { useLoad } from '../common/useLoad';
+import { slugFromInput } from './homeLogic';
 
 type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -50,20 +51,18 @@ export function CustomerHome() {
   const muted = theme.colors.onSurfaceVariant;
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header style={{ backgroundColor: theme.colors.background }} statusBarHeight={0}>
-        <Appbar.Content title={t.tr('My meal cards', '我的餐卡')} />
+    <Screen
+      header="bar"
+      title={t.tr('My meal cards', '我的餐卡')}
+      actions={
         <Tooltip title={t.tr('Refresh', '刷新')}>
           <Appbar.Action icon="refresh" onPress={() => void load()} accessibilityLabel={t.tr('Refresh', '刷新')} />
         </Tooltip>
-      </Appbar.Header>
-      <ScrollView
-        contentContainerStyle={styles.body}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
-        keyboardShouldPersistTaps="handled"
-      >
-        {error !== null ? <ErrorBanner message={error} onRetry={() => void load()} /> : null}
-
+      }
+      error={error}
+      onRetry={() => void load()}
+      onRefresh={() => void load()}
+    >
         <SectionCard>
           <View style={styles.memberRow}>
             <View
@@ -87,9 +86,7 @@ export function CustomerHome() {
         </SectionCard>
 
         {loading ? (
-          <View style={styles.centre}>
-            <ActivityIndicator accessibilityLabel={t.tr('Loading', '加载中')} />
-          </View>
+          <Loading />
         ) : state.cards.length === 0 ? (
           <EmptyState
             icon="card-account-details-outline"
@@ -98,12 +95,7 @@ export function CustomerHome() {
           />
         ) : (
           state.cards.map((card, i) => (
-            <CardTile
-              key={`${str(obj(card, 'store'), 'slug')}-${i}`}
-              card={card}
-              onOpenStore={(slug) => navigation.push('Store', { slug })}
-              onOpenStatement={openStatement}
-            />
+            <CardTile key={`${card.store.slug}-${i}`} card={card} onOpenStore={openStore} onOpenStatement={openStatement} />
           ))
         )}
 
@@ -131,13 +123,12 @@ export function CustomerHome() {
             </Text>
           </View>
         </SectionCard>
-      </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 export type CardTileProps = {
-  card: JsonObject;
+  card: Card;
   onOpenStore: (slug: string) => void;
   onOpenStatement: (slug: string, storeName: string) => void;
 };
@@ -146,11 +137,10 @@ export type CardTileProps = {
 export function CardTile({ card, onOpenStore, onOpenStatement }: CardTileProps) {
   const t = useTr();
   const theme = useTheme();
-  const store = obj(card, 'store');
-  const slug = str(store, 'slug');
-  const { main, other } = cardNames(t, store);
-  const valid = isTrue(card, 'valid');
-  const openStatement = () => onOpenStatement(slug, statementStoreName(t, store));
+  const { store, valid } = card;
+  const slug = store.slug;
+  const { main, other } = storeNames(t, store);
+  const openStatement = () => onOpenStatement(slug, storeNameExact(t, store));
 
   return (
     <SectionCard padding={0}>
@@ -168,18 +158,18 @@ export function CardTile({ card, onOpenStore, onOpenStatement }: CardTileProps) 
                 </Text>
               ) : null}
             </View>
-            <Pill label={valid ? t.tr('Active', '有效') : t.tr('Expired', '已过期')} color={valid ? GREEN : RUST} />
+            <Pill label={valid ? t.tr('Active', '有效') : t.tr('Expired', '已过期')} color={valid ? palette.green : palette.rust} />
           </View>
           <View style={styles.creditsRow}>
             <Text variant="displaySmall" style={styles.credits}>
-              {String(int(card, 'creditsAvailable'))}
+              {String(card.creditsAvailable)}
             </Text>
             <Text variant="bodyMedium" style={styles.creditsUnit}>
               {t.tr('meals left', '次可用')}
             </Text>
             <View style={styles.spacer} />
             <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
-              {`${t.tr('Expires', '有效期至')} ${str(card, 'expiresOn')}`}
+              {`${t.tr('Expires', '有效期至')} ${card.expiresOn}`}
             </Text>
           </View>
         </View>
@@ -197,23 +187,20 @@ export function CardTile({ card, onOpenStore, onOpenStatement }: CardTileProps) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { padding: 16, gap: 16, width: '100%', maxWidth: 720, alignSelf: 'center' },
-  memberRow: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  qrSquare: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 8 },
-  memberText: { flex: 1, gap: 4 },
-  memberCode: { fontWeight: '800', letterSpacing: 3 },
-  centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
-  findBody: { gap: 12 },
-  tileTap: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  tileTop: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8, gap: 12 },
-  tileRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  memberRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
+  qrSquare: { backgroundColor: palette.white, borderRadius: radii.md, padding: spacing.sm },
+  memberText: { flex: 1, gap: spacing.xs },
+  memberCode: { fontWeight: weights.extraBold, letterSpacing: 3 },
+  findBody: { gap: spacing.md },
+  tileTap: { borderTopLeftRadius: radii.lg, borderTopRightRadius: radii.lg },
+  tileTop: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg, paddingBottom: spacing.sm, gap: spacing.md },
+  tileRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   tileNames: { flex: 1 },
-  bold: { fontWeight: '700' },
+  bold: { fontWeight: weights.bold },
   creditsRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 6 },
-  credits: { fontWeight: '800', lineHeight: 44 },
+  credits: { fontWeight: weights.extraBold, lineHeight: 44 },
   creditsUnit: { paddingBottom: 6 },
   spacer: { flex: 1 },
-  tileButtons: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingBottom: 12 },
+  tileButtons: { flexDirection: 'row', gap: spacing.sm, paddingHorizontal: spacing.lg, paddingBottom: spacing.md },
   half: { flex: 1 },
 });

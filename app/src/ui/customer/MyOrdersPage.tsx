@@ -1,17 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Text, useTheme } from 'react-native-paper';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
-import type { JsonObject } from '../../core/json';
-import { objList, str } from '../../core/json';
+import { customerApi } from '../../core/customerApi';
+import type { Order } from '../../core/records';
 import { useAppState } from '../common/appStateContext';
-import { EmptyState, ErrorBanner, Pill, SectionCard } from '../common/components';
+import { EmptyState, Pill, SectionCard } from '../common/components';
 import { dateLabel, mealLabel, portionStatusLabel, statusStyle } from '../common/format';
 import { useTr } from '../common/i18n';
 import type { RootStackParamList } from '../common/navigation';
-import { orderStoreName } from './orderLogic';
+import { ListScreen } from '../common/Screen';
+import { storeName } from '../common/storeNames';
+import { spacing, weights } from '../common/theme';
 import { useLoad } from '../common/useLoad';
 
 export type MyOrdersPageProps = { refreshTick: number };
@@ -20,16 +22,16 @@ export type MyOrdersPageProps = { refreshTick: number };
 export function MyOrdersPage({ refreshTick }: MyOrdersPageProps) {
   const state = useAppState();
   const t = useTr();
-  const theme = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [orders, setOrders] = useState<JsonObject[]>([]);
+  const api = useMemo(() => customerApi(state.api), [state]);
+  const [orders, setOrders] = useState<Order[]>([]);
   const { loading, error, load } = useLoad(
     useCallback(
       async (isMounted: () => boolean) => {
-        const data = await state.api.get('/me/orders');
-        if (isMounted()) setOrders(objList(data, 'orders'));
+        const list = await api.orders();
+        if (isMounted()) setOrders(list);
       },
-      [state],
+      [api],
     ),
   );
 
@@ -38,64 +40,49 @@ export function MyOrdersPage({ refreshTick }: MyOrdersPageProps) {
     void load();
   }, [load, refreshTick]);
 
-  const openOrder = useCallback(
-    (order: JsonObject) => navigation.push('OrderDetail', { order }),
-    [navigation],
-  );
+  const openOrder = useCallback((order: Order) => navigation.push('OrderDetail', { order }), [navigation]);
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header style={{ backgroundColor: theme.colors.background }} statusBarHeight={0}>
-        <Appbar.Content title={t.tr('My orders', '我的订单')} />
-      </Appbar.Header>
-      <FlatList
-        data={loading ? [] : orders}
-        keyExtractor={(order, i) => `${str(order, 'id')}-${i}`}
-        renderItem={({ item }) => <OrderRow order={item} onOpen={openOrder} />}
-        contentContainerStyle={styles.body}
-        ItemSeparatorComponent={Separator}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
-        ListHeaderComponent={error !== null ? <ErrorBanner message={error} onRetry={() => void load()} /> : null}
-        ListEmptyComponent={
-          loading ? (
-            <View style={styles.centre}>
-              <ActivityIndicator accessibilityLabel={t.tr('Loading', '加载中')} />
-            </View>
-          ) : error === null ? (
-            <EmptyState
-              icon="inbox-outline"
-              title={t.tr('No orders yet', '还没有订单')}
-              message={t.tr('Open a restaurant menu to book.', '在门店菜单里选菜预订。')}
-            />
-          ) : null
-        }
-      />
-    </View>
+    <ListScreen
+      header="bar"
+      title={t.tr('My orders', '我的订单')}
+      loading={loading}
+      error={error}
+      onRetry={() => void load()}
+      onRefresh={() => void load()}
+      data={orders}
+      keyExtractor={(order, i) => `${order.id}-${i}`}
+      renderItem={({ item }) => <OrderRow order={item} onOpen={openOrder} />}
+      gap={spacing.md}
+      empty={
+        <EmptyState
+          icon="inbox-outline"
+          title={t.tr('No orders yet', '还没有订单')}
+          message={t.tr('Open a restaurant menu to book.', '在门店菜单里选菜预订。')}
+        />
+      }
+    />
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
-type OrderRowProps = { order: JsonObject; onOpen: (order: JsonObject) => void };
+type OrderRowProps = { order: Order; onOpen: (order: Order) => void };
 
 /** Memoised so a long list redraws only the rows whose record changed. */
 const OrderRow = memo(function OrderRow({ order, onOpen }: OrderRowProps) {
   const t = useTr();
-  const status = statusStyle(t, str(order, 'status'));
+  const status = statusStyle(t, order.status);
   return (
     <SectionCard onPress={() => onOpen(order)}>
       <View style={styles.row}>
         <View style={styles.lines}>
           <Text variant="bodyLarge" style={styles.bold}>
-            {`${orderStoreName(t, order)} · ${mealLabel(t, str(order, 'meal'))}`}
+            {`${storeName(t, order.store)} · ${mealLabel(t, order.meal)}`}
           </Text>
-          <Text variant="bodySmall">{`${dateLabel(t, str(order, 'serviceDate'))} · ${str(order, 'arrivalSlot')}`}</Text>
+          <Text variant="bodySmall">{`${dateLabel(t, order.serviceDate)} · ${order.arrivalSlot}`}</Text>
           <Text variant="bodySmall" style={styles.bold}>
             {portionStatusLabel(t, order)}
           </Text>
-          <Text variant="bodySmall">{`${str(order, 'code')} · ${str(order, 'credits')} ${t.tr('portion(s)', '份')}`}</Text>
+          <Text variant="bodySmall">{`${order.code} · ${order.credits} ${t.tr('portion(s)', '份')}`}</Text>
         </View>
         <Pill label={status.label} color={status.color} />
       </View>
@@ -104,11 +91,7 @@ const OrderRow = memo(function OrderRow({ order, onOpen }: OrderRowProps) {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { padding: 16, width: '100%', maxWidth: 720, alignSelf: 'center', flexGrow: 1 },
-  separator: { height: 12 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  lines: { flex: 1, gap: 2 },
-  bold: { fontWeight: '700' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
+  lines: { flex: 1, gap: spacing.xxs },
+  bold: { fontWeight: weights.bold },
 });

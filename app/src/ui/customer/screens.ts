@@ -2,5 +2,5 @@
 export { CardStatementPage } from './CardStatementPage';
 export { CustomerHome } from './CustomerHome';
 export { MyOrdersPage } from './MyOrdersPage';
-export { OrderDetailPage } from './OrderDetailPage';
-export { StorePage } from './StorePage';
+export { OrderDetailPage } from './order/OrderDetailPage';
+export { StorePage } from './store/StorePage';

@@ -3,9 +3,10 @@ import { Appbar } from 'react-native-paper';
 
 import { useAppState } from '../common/appStateContext';
 import { EmptyState, Pill } from '../common/components';
-import { GREEN } from '../common/format';
 import { useTr } from '../common/i18n';
-import { WorkspaceFrame } from '../common/WorkspaceFrame';
+import { Screen } from '../common/Screen';
+import { storeName } from '../common/storeNames';
+import { palette, spacing } from '../common/theme';
 
 export type StaffWorkspaceProps = { refreshTick: number; onMyCard?: () => void };
 
@@ -16,19 +17,20 @@ export default function StaffWorkspace({ onMyCard }: StaffWorkspaceProps) {
   const membership = state.memberships[0];
   if (!membership) {
     return (
-      <WorkspaceFrame title={tr('Staff', '店员')}>
+      <Screen header="bar" title={tr('Staff', '店员')}>
         <EmptyState icon="inbox-outline" title={tr('This account has no staff role', '该账号没有店员权限')} />
-      </WorkspaceFrame>
+      </Screen>
     );
   }
-  const title = isZh && membership.nameZh ? membership.nameZh : membership.nameEn;
+  const title = storeName({ isZh, tr }, membership.store);
   return (
-    <WorkspaceFrame
+    <Screen
+      header="bar"
       title={title}
       leading={onMyCard ? <Appbar.Action icon="card-account-details-outline" accessibilityLabel={tr('My card', '我的餐卡')} onPress={onMyCard} /> : undefined}
       actions={
         <View style={styles.role}>
-          <Pill label={membership.isManager ? tr('Manager', '店长') : tr('Staff', '店员')} color={GREEN} />
+          <Pill label={membership.isManager ? tr('Manager', '店长') : tr('Staff', '店员')} color={palette.green} />
         </View>
       }
     >
@@ -37,10 +39,10 @@ export default function StaffWorkspace({ onMyCard }: StaffWorkspaceProps) {
         title={tr('Staff workspace', '店员工作台')}
         message={tr('The counter, kitchen and store orders open here.', '核销、备餐和门店订单将在这里打开。')}
       />
-    </WorkspaceFrame>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  role: { alignSelf: 'center', marginRight: 12 },
+  role: { alignSelf: 'center', marginRight: spacing.md },
 });

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ApiException } from '../../core/api';
-import type { JsonObject } from '../../core/json';
-import { PaymentSheetCancelled, PaymentSheetUnavailable } from '../../core/payments/errors';
-import { fakeState, headerTitles, isChecked, renderScreen } from './testing';
-import type { StubReply } from './testing';
+import { ApiException } from '../../../core/api';
+import type { JsonObject } from '../../../core/json';
+import { PaymentSheetCancelled, PaymentSheetUnavailable } from '../../../core/payments/errors';
+import { readCard, readPayment } from '../../../core/records';
+import { fakeState, headerTitles, isChecked, renderScreen } from '../testing';
+import type { StubReply } from '../testing';
 
 const store = {
   slug: 'harbour-kitchen',
@@ -120,9 +121,9 @@ describe('no-card panel', () => {
     const { state, api } = fakeState({ routes: storeRoutes(cardRequired) });
     jest.spyOn(state, 'purchaseOnlineMeals').mockImplementation(async () => {
       // The purchase refreshes the cards itself before it returns.
-      state.cards = [{ ...card, creditsAvailable: 1 }];
+      state.cards = [readCard({ ...card, creditsAvailable: 1 })];
       api.on('GET /stores/harbour-kitchen/menu', menuOf(lunch));
-      return { status: 'paid' };
+      return readPayment({ status: 'paid' });
     });
     renderScreen({ store: 'harbour-kitchen' }, { state });
 

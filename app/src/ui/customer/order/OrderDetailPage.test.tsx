@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { ApiException } from '../../core/api';
-import type { JsonObject } from '../../core/json';
-import { fakeState, headerTitles, renderScreen } from './testing';
+import { ApiException } from '../../../core/api';
+import type { JsonObject } from '../../../core/json';
+import { fakeState, headerTitles, renderScreen } from '../testing';
 
 const base: JsonObject = {
   id: 'o-17',

@@ -1,16 +1,12 @@
-import type { JsonObject } from '../../core/json';
-import type { Tr } from '../common/tr';
+import { readHistoryEntry, readOrder, readOrderLine, readRefundChoice } from '../../../core/records';
+import type { Tr } from '../../common/tr';
 import {
   cancelBody,
   historyKind,
   historyKindLabel,
   lineName,
   openOf,
-  orderStoreName,
   pickerLineName,
-  qrContent,
-  readQuote,
-  refundChoice,
   refundDisplay,
   setPick,
   showsQr,
@@ -20,15 +16,19 @@ import type { Picks, RefundDisplay } from './orderLogic';
 
 const en: Tr = { isZh: false, tr: (e) => e };
 const zh: Tr = { isZh: true, tr: (_e, z) => z };
+type Raw = Record<string, unknown>;
 
 describe('openOf', () => {
-  test.each<[JsonObject, number]>([
+  test.each<[Raw, number]>([
     [{ qty: 3, qtyCancelled: 1 }, 2],
     [{ qty: 3 }, 3],
     [{ qty: 2, qtyCancelled: 2 }, 0],
+    [{ qty: 2, qtyRedeemed: 1 }, 1],
+    [{ qty: 3, qtyCancelled: 1, qtyRedeemed: 2 }, 0],
+    [{ qty: 1, qtyCancelled: 1, qtyRedeemed: 1 }, 0],
     [{}, 0],
   ])('openOf(%j) = %d', (line, expected) => {
-    expect(openOf(line)).toBe(expected);
+    expect(openOf(readOrderLine(line))).toBe(expected);
   });
 });
 
@@ -49,13 +49,15 @@ describe('cancelBody', () => {
     const lines = [
       { id: 'x', qty: 3, qtyCancelled: 1 },
       { id: 'y', qty: 1 },
-    ];
+      { id: 'z', qty: 2, qtyRedeemed: 1 },
+    ].map(readOrderLine);
     const picks = wholeOrderPicks(lines);
     expect(picks).toEqual([
       ['x', 2],
       ['y', 1],
+      ['z', 1],
     ]);
-    expect(cancelBody(picks)).toEqual({ items: [{ itemId: 'x', qty: 2 }, { itemId: 'y', qty: 1 }] });
+    expect(cancelBody(picks)).toEqual({ items: [{ itemId: 'x', qty: 2 }, { itemId: 'y', qty: 1 }, { itemId: 'z', qty: 1 }] });
   });
 
   test('setPick keeps a line at its first place', () => {
@@ -72,53 +74,26 @@ describe('cancelBody', () => {
 });
 
 describe('refund choice', () => {
-  test('reads every key with defaults', () => {
-    expect(refundChoice({})).toEqual({
-      credits: 0,
-      amountCents: 0,
-      refundedCredits: 0,
-      refundedAmountCents: 0,
-      keptCredits: 0,
-      currency: 'GBP',
-    });
-    expect(refundChoice({ refundToSource: { credits: 2.7, amountCents: 1300, currency: 'EUR' } })).toMatchObject({
-      credits: 2,
-      amountCents: 1300,
-      currency: 'EUR',
-    });
-  });
-
-  test.each<[JsonObject, RefundDisplay]>([
+  test.each<[Raw, RefundDisplay]>([
     [{ credits: 1, keptCredits: 2, refundedCredits: 1 }, 'buttons'],
     [{ credits: 0, keptCredits: 2 }, 'kept'],
     [{ credits: 0, keptCredits: 2, refundedCredits: 1 }, 'kept'],
     [{ credits: 0, keptCredits: 0, refundedCredits: 1 }, 'refunded'],
     [{}, 'none'],
   ])('refundDisplay(%j) = %s', (r, expected) => {
-    expect(refundDisplay(refundChoice({ refundToSource: r }))).toBe(expected);
-  });
-});
-
-describe('quote', () => {
-  test('reads truncated numbers and a strict boolean', () => {
-    expect(readQuote({ portions: 2, released: 2.9, beforeCutoff: 'true' })).toEqual({
-      portions: 2,
-      released: 2,
-      forfeited: 0,
-      beforeCutoff: false,
-    });
-    expect(readQuote(null)).toEqual({ portions: 0, released: 0, forfeited: 0, beforeCutoff: false });
+    expect(refundDisplay(readRefundChoice(r))).toBe(expected);
   });
 });
 
 describe('history', () => {
-  test.each<[JsonObject, string, string, string]>([
+  test.each<[Raw, string, string, string]>([
     [{}, 'redeem', 'Checked in', '已核销'],
     [{ kind: 'redeem' }, 'redeem', 'Checked in', '已核销'],
     [{ kind: 'late_cancel' }, 'late_cancel', 'Cancelled after the deadline', '截单后取消'],
     [{ kind: 'no_show' }, 'not_arrived', 'Not arrived', '未到店'],
     [{ kind: 'other' }, 'not_arrived', 'Not arrived', '未到店'],
-  ])('%j', (entry, kind, english, chinese) => {
+  ])('%j', (raw, kind, english, chinese) => {
+    const entry = readHistoryEntry(raw);
     expect(historyKind(entry)).toBe(kind);
     expect(historyKindLabel(en, entry)).toBe(english);
     expect(historyKindLabel(zh, entry)).toBe(chinese);
@@ -126,33 +101,27 @@ describe('history', () => {
 });
 
 describe('names', () => {
-  test.each<[Tr, JsonObject, string, string]>([
+  test.each<[Tr, Raw, string, string]>([
     [zh, { nameEn: 'Rice', nameZh: '饭' }, '饭', '饭'],
+    [zh, { nameEn: 'Rice', nameZh: '' }, '', ''],
     [zh, { nameEn: 'Rice' }, 'Rice', ''],
     [en, { nameZh: '饭' }, '饭', ''],
     [en, { nameEn: 'Rice', nameZh: '饭' }, 'Rice', 'Rice'],
-  ])('line names', (t, line, page, picker) => {
+  ])('line names', (t, raw, page, picker) => {
+    const line = readOrderLine(raw);
     expect(lineName(t, line)).toBe(page);
     expect(pickerLineName(t, line)).toBe(picker);
-  });
-
-  test.each<[Tr, JsonObject, string]>([
-    [zh, { store: { nameEn: 'Harbour', nameZh: '港湾' } }, '港湾'],
-    [zh, { store: { nameEn: 'Harbour', nameZh: '' } }, 'Harbour'],
-    [en, { store: { nameEn: 'Harbour', nameZh: '港湾' } }, 'Harbour'],
-    [en, {}, ''],
-  ])('orderStoreName', (t, order, expected) => {
-    expect(orderStoreName(t, order)).toBe(expected);
   });
 });
 
 describe('QR', () => {
-  test.each<[JsonObject, string, boolean]>([
+  test.each<[Raw, string, boolean]>([
     [{ qr: 'ORDER:abc.sig', code: 'K7P2QX', status: 'confirmed' }, 'ORDER:abc.sig', true],
     [{ code: 'K7P2QX', status: 'fulfilled' }, 'K7P2QX', true],
     [{ code: 'K7P2QX', status: 'cancelled' }, 'K7P2QX', false],
-  ])('%j', (order, content, shown) => {
-    expect(qrContent(order)).toBe(content);
+  ])('%j', (raw, content, shown) => {
+    const order = readOrder(raw);
+    expect(order.qr).toBe(content);
     expect(showsQr(order)).toBe(shown);
   });
 });

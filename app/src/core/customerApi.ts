@@ -1,0 +1,86 @@
+// The customer's calls to the platform, by name: each builds its path, sends its body and
+// returns decoded records. Screens call these and never write a path themselves.
+import { seg } from './api';
+import type { Api } from './api';
+import { obj, objList } from './json';
+import {
+  readCancelQuote,
+  readCard,
+  readMenu,
+  readOrder,
+  readStatement,
+  readStoreAt,
+  type CancelQuote,
+  type Card,
+  type Menu,
+  type Order,
+  type Statement,
+  type Store,
+} from './records';
+
+export type OrderItem = { dishId: string; qty: number };
+
+export type PlaceOrder = {
+  storeSlug: string;
+  /** The menu day's id exactly as the menu gave it. */
+  menuDayId: string | number | null;
+  arrivalSlot: string;
+  items: OrderItem[];
+};
+
+export type CancelBody = { items: { itemId: string; qty: number }[] } | { all: true };
+
+/** Makes one key per user action; a retry of the same action sends the same key. */
+export function newIdempotencyKey(): string {
+  const c = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
+  if (c && typeof c.randomUUID === 'function') return c.randomUUID();
+  // Uniqueness per device is all the server needs of the key.
+  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}-${Math.random().toString(36).slice(2)}`;
+}
+
+export type CustomerApi = ReturnType<typeof customerApi>;
+
+export function customerApi(api: Api) {
+  const order = (id: string, action = '') => `/orders/${seg(id)}${action}`;
+  return {
+    async cards(): Promise<Card[]> {
+      return objList(await api.get('/me/cards'), 'cards').map(readCard);
+    },
+    /** The public store record; null when the reply carries none. */
+    async store(slug: string): Promise<Store | null> {
+      return readStoreAt(await api.get(`/public/stores/${seg(slug)}`), 'store');
+    },
+    /** The menu of one service date (YYYY-MM-DD). */
+    async menu(slug: string, date: string): Promise<Menu> {
+      return readMenu(await api.get(`/stores/${seg(slug)}/menu`, { date }));
+    },
+    async placeOrder(body: PlaceOrder, idempotencyKey: string): Promise<Order> {
+      const data = await api.post('/orders', body, { 'idempotency-key': idempotencyKey });
+      return readOrder(obj(data, 'order'));
+    },
+    async cancelQuote(orderId: string, body: CancelBody): Promise<CancelQuote> {
+      return readCancelQuote(obj(await api.post(order(orderId, '/cancel-quote'), body), 'quote'));
+    },
+    /** The order after the cancellation; null when the reply carries none. */
+    async cancel(orderId: string, body: CancelBody): Promise<Order | null> {
+      const found = obj(await api.post(order(orderId, '/cancel'), body), 'order');
+      return found === null ? null : readOrder(found);
+    },
+    async refundToSource(orderId: string): Promise<void> {
+      await api.post(order(orderId, '/refund-to-source'), {});
+    },
+    async keepCredits(orderId: string): Promise<void> {
+      await api.post(order(orderId, '/keep-credits'), {});
+    },
+    async orders(): Promise<Order[]> {
+      return objList(await api.get('/me/orders'), 'orders').map(readOrder);
+    },
+    async order(orderId: string): Promise<Order | null> {
+      const found = obj(await api.get(order(orderId)), 'order');
+      return found === null ? null : readOrder(found);
+    },
+    async statement(slug: string): Promise<Statement> {
+      return readStatement(await api.get(`/me/cards/${seg(slug)}/statement`));
+    },
+  };
+}

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
+
+import type { AppState, Locale } from '../../core/appState';
+import { AppStateProvider } from './appStateContext';
+import { DialogHost } from './dialogs';
+import { ErrorBoundary } from './ErrorBoundary';
+import { LocaleProvider } from './i18n';
+import { paperSettings } from './icon';
+import { SnackbarHost } from './snackbar';
+import { appTheme } from './theme';
+
+export type AppProvidersProps = {
+  /** Absent only for pieces drawn before there is a session (and in tests of such pieces). */
+  state?: AppState;
+  locale: Locale;
+  /** The window's metrics; tests pass a fixed phone size. */
+  metrics?: Metrics | null;
+  children: ReactNode;
+};
+
+/** Everything every screen stands in: state, language, theme, dialogs, snack-bars and the error boundary. */
+export function AppProviders({ state, locale, metrics = initialWindowMetrics, children }: AppProvidersProps) {
+  // Locale and state sit outside Paper so that content drawn in Paper's portal (dialogs) still sees them.
+  const paper = (
+    <PaperProvider theme={appTheme} settings={paperSettings}>
+      <ErrorBoundary>
+        <DialogHost>
+          <SnackbarHost>{children}</SnackbarHost>
+        </DialogHost>
+      </ErrorBoundary>
+    </PaperProvider>
+  );
+  // Without the window's metrics the provider draws nothing until the platform reports insets.
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <LocaleProvider locale={locale}>{state ? <AppStateProvider state={state}>{paper}</AppStateProvider> : paper}</LocaleProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,152 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, useMemo, type ReactElement, type ReactNode } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type FlatListProps } from 'react-native';
+import { ActivityIndicator, Appbar } from 'react-native-paper';
+
+import { ErrorBanner } from './components';
+import { useTr } from './i18n';
+import { CONTENT_MAX_WIDTH, palette, spacing } from './theme';
+
+/** The one progress indicator of the app, named in the display language. */
+export function Loading({ fill = false }: { fill?: boolean }) {
+  const { tr } = useTr();
+  return (
+    <View style={fill ? styles.centred : styles.inline}>
+      <ActivityIndicator accessibilityLabel={tr('Loading', '加载中')} />
+    </View>
+  );
+}
+
+type FrameProps = {
+  /** The screen's title, set in this one place. */
+  title: string;
+  /**
+   * "bar": the screen draws its own top bar (tabs and workspaces);
+   * "stack": the title goes to the navigation stack's header.
+   */
+  header?: 'bar' | 'stack';
+  /** Left of the title in an own top bar (a back or close button). */
+  leading?: ReactNode;
+  /** Right of the title in an own top bar. */
+  actions?: ReactNode;
+  /** While true, the body is one centred progress indicator. */
+  loading?: boolean;
+  /** Banner text at the top of the body; `onRetry` adds its Retry action. */
+  error?: string | null;
+  onRetry?: () => void;
+  /** Pull to refresh. */
+  onRefresh?: () => void;
+  /** Fixed below the body (a bottom action bar). */
+  footer?: ReactNode;
+};
+
+export type ScreenProps = FrameProps & {
+  /** Shown instead of the children once loaded, when set. */
+  empty?: ReactNode;
+  children?: ReactNode;
+};
+
+/** A screen whose body scrolls as one column. */
+export function Screen({ empty, children, ...frame }: ScreenProps) {
+  const { loading = false, error = null, onRetry, onRefresh } = frame;
+  return (
+    <Frame {...frame}>
+      {loading ? (
+        <Loading fill />
+      ) : (
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.body}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined}
+        >
+          {error !== null ? <ErrorBanner message={error} onRetry={onRetry} /> : null}
+          {empty ?? children}
+        </ScrollView>
+      )}
+    </Frame>
+  );
+}
+
+export type ListScreenProps<T> = FrameProps &
+  Pick<
+    FlatListProps<T>,
+    'data' | 'renderItem' | 'keyExtractor' | 'getItemLayout' | 'initialNumToRender' | 'windowSize' | 'maxToRenderPerBatch'
+  > & {
+    /** Above the rows, below the banner. */
+    listHeader?: ReactElement | null;
+    listFooter?: ReactElement | null;
+    /** Shown when there are no rows, once loaded and without an error. */
+    empty?: ReactElement | null;
+    /** Space between rows. */
+    gap?: number;
+  };
+
+/**
+ * A screen whose body is a virtualised list. While loading, rows already shown stay on
+ * screen and the indicator sits above them; the first load shows the indicator alone.
+ */
+export function ListScreen<T>({ listHeader, listFooter, empty, gap = 0, data, ...rest }: ListScreenProps<T>) {
+  const { title, header: bar, leading, actions, footer, loading = false, error = null, onRetry, onRefresh, ...list } = rest;
+  const frame = { title, header: bar, leading, actions, footer };
+  const rows = data ?? [];
+  const separator = useMemo(() => (gap > 0 ? () => <View style={{ height: gap }} /> : undefined), [gap]);
+  const header = (
+    <View>
+      {error !== null ? <ErrorBanner message={error} onRetry={onRetry} /> : null}
+      {loading && rows.length === 0 ? <Loading /> : null}
+      {listHeader}
+    </View>
+  );
+  return (
+    <Frame {...frame}>
+      <FlatList
+        {...list}
+        style={styles.fill}
+        data={data}
+        contentContainerStyle={styles.listBody}
+        ItemSeparatorComponent={separator}
+        ListHeaderComponent={header}
+        ListFooterComponent={listFooter}
+        ListEmptyComponent={loading || error !== null ? null : empty}
+        refreshControl={onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined}
+      />
+    </Frame>
+  );
+}
+
+function Frame({ title, header = 'stack', leading, actions, footer, children }: FrameProps & { children: ReactNode }) {
+  return (
+    <View style={styles.screen}>
+      {header === 'bar' ? (
+        <Appbar.Header style={styles.bar} statusBarHeight={0}>
+          {leading}
+          <Appbar.Content title={title} />
+          {actions}
+        </Appbar.Header>
+      ) : (
+        <StackTitle title={title} />
+      )}
+      {children}
+      {footer}
+    </View>
+  );
+}
+
+function StackTitle({ title }: { title: string }) {
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+  return null;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.background },
+  bar: { backgroundColor: palette.background },
+  fill: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  inline: { alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xl },
+  body: { padding: spacing.lg, gap: spacing.lg, width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
+  listBody: { padding: spacing.lg, width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center', flexGrow: 1 },
+});

@@ -1,0 +1,26 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { useTr } from '../../common/i18n';
+import type { RootStackParamList } from '../../common/navigation';
+import { Screen } from '../../common/Screen';
+import { CancelSection, CheckInHistory, OrderDetails, OrderLines, OrderSummary, RefundSection } from './OrderSections';
+import { useOrderDetailPage } from './useOrderDetailPage';
+
+export type OrderDetailPageProps = Pick<NativeStackScreenProps<RootStackParamList, 'OrderDetail'>, 'route'>;
+
+/** One order: status, QR code, details, and the cancel and refund actions it allows. */
+export function OrderDetailPage({ route }: OrderDetailPageProps) {
+  const t = useTr();
+  const page = useOrderDetailPage(route.params.order);
+  const { order, busy } = page;
+  return (
+    <Screen title={t.tr('Order', '订单')} error={page.error}>
+      <OrderSummary order={order} />
+      <OrderDetails order={order} />
+      <OrderLines order={order} />
+      <CheckInHistory order={order} />
+      <CancelSection order={order} busy={busy} onCancel={() => void page.cancel()} />
+      <RefundSection order={order} busy={busy} onRefund={() => void page.refundToSource()} onKeep={() => void page.keepCredits()} />
+    </Screen>
+  );
+}

@@ -1,0 +1,109 @@
+import { useMemo } from 'react';
+
+import { customerApi } from '../../../core/customerApi';
+import type { Order } from '../../../core/records';
+import { useAppState } from '../../common/appStateContext';
+import { useDialogs } from '../../common/dialogs';
+import { money } from '../../common/format';
+import { useTr } from '../../common/i18n';
+import { useAction } from '../../common/useAction';
+import { useMounted } from '../../common/useMounted';
+import { useModel } from '../useModel';
+import type { Picks } from './orderLogic';
+import { cancelBody } from './orderLogic';
+import { PortionPicker } from './PortionPicker';
+
+type Dialog = { title: string; message: string; confirmLabel: string };
+
+/** The order page's record and its actions: cancelling portions, and the refund-or-keep choice. */
+export function useOrderDetailPage(initial: Order) {
+  const state = useAppState();
+  const t = useTr();
+  const dialogs = useDialogs();
+  const mounted = useMounted();
+  const action = useAction();
+  const api = useMemo(() => customerApi(state.api), [state]);
+  const [m, get, update] = useModel<{ order: Order }>(() => ({ order: initial }));
+
+  const cancel = async () => {
+    if (action.busy) return;
+    const { items, cutoffPassed } = get().order;
+    const picks = await dialogs.open<Picks | null>(
+      (close) => <PortionPicker t={t} lines={items} late={cutoffPassed} onClose={close} />,
+      null,
+      t.tr('Cancel portions', '取消份数'),
+    );
+    if (picks === null || !mounted()) return;
+    const body = cancelBody(picks);
+    await action.run(async () => {
+      const id = get().order.id;
+      const q = await api.cancelQuote(id, body);
+      if (!mounted()) return;
+      const ok = await dialogs.confirm({
+        title: t.tr('Confirm cancellation', '确认取消'),
+        message: q.beforeCutoff
+          ? t.tr(
+              `Cancel ${q.portions} portion(s) — ${q.released} meal(s) go back to your card and the kitchen drops them.`,
+              `取消 ${q.portions} 份，将释放 ${q.released} 个餐次，厨房备餐量同步减少。`,
+            )
+          : t.tr(
+              `The deadline has passed: cancelling ${q.portions} portion(s) still uses ${q.forfeited} meal(s). The kitchen keeps the portion.`,
+              `已过截单时间，取消 ${q.portions} 份仍扣 ${q.forfeited} 个餐次，厨房仍按原量备餐。`,
+            ),
+        cancelLabel: t.tr('Back', '返回'),
+        confirmLabel: t.tr('Confirm', '确认取消'),
+      });
+      if (ok !== true || !mounted()) return;
+      const done = await api.cancel(id, body);
+      if (mounted() && done !== null) update({ order: done });
+      await state.refreshCards();
+    });
+  };
+
+  /** Refund and keep differ only in their dialog and their call. */
+  const settleHeld = async (dialog: Dialog, settle: (orderId: string) => Promise<void>) => {
+    if (action.busy) return;
+    const ok = await dialogs.confirm({ ...dialog, cancelLabel: t.tr('Back', '返回') });
+    if (ok !== true || !mounted()) return;
+    await action.run(async () => {
+      const id = get().order.id;
+      await settle(id);
+      const fresh = await api.order(id);
+      if (mounted() && fresh !== null) update({ order: fresh });
+      await state.refreshCards();
+    });
+  };
+
+  const refundToSource = () => {
+    const c = get().order.refundToSource;
+    const amount = money(c.amountCents, c.currency);
+    return settleHeld(
+      {
+        title: t.tr('Refund to your card', '原路退款'),
+        message: t.tr(
+          `Refund ${amount} for ${c.credits} meal(s) to the card you paid with? Those meals stop being usable.`,
+          `将 ${c.credits} 个餐次对应的 ${amount} 退回原支付卡？退款后这些餐次不可再用。`,
+        ),
+        confirmLabel: t.tr('Refund', '确认退款'),
+      },
+      api.refundToSource,
+    );
+  };
+
+  const keepCredits = () => {
+    const c = get().order.refundToSource;
+    return settleHeld(
+      {
+        title: t.tr('Keep my meals', '保留餐次'),
+        message: t.tr(
+          `Keep ${c.credits} meal(s) on your card instead of taking the money back? You cannot ask for the refund afterwards.`,
+          `改为把 ${c.credits} 个餐次留在卡上，不退款？选择后不能再改回退款。`,
+        ),
+        confirmLabel: t.tr('Keep meals', '确认保留'),
+      },
+      api.keepCredits,
+    );
+  };
+
+  return { order: m.order, busy: action.busy, error: action.error, cancel, refundToSource, keepCredits };
+}
