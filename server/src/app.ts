@@ -92,7 +92,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     reply.header('vary', 'origin');
     if (request.method === 'OPTIONS') {
       reply.header('access-control-allow-methods', 'GET, POST, PUT');
-      reply.header('access-control-allow-headers', 'content-type, authorization');
+      reply.header('access-control-allow-headers', 'content-type, authorization, idempotency-key');
       reply.header('access-control-max-age', '600');
       return reply.status(204).send();
     }

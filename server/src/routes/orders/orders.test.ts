@@ -288,7 +288,8 @@ describe('cancellation', () => {
     const res = await call<OrderReply>(t.app, 'POST', `/api/orders/${order.id}/cancel`, { token, body: { all: true } });
     assert.equal(res.status, 200);
     const cancelled = res.body.data.order;
-    assert.deepEqual([cancelled.status, cancelled.credits, cancelled.remaining, cancelled.canCancelNow], ['cancelled', 0, 0, false]);
+    // A cancelled order reports the portions it was booked with.
+    assert.deepEqual([cancelled.status, cancelled.credits, cancelled.remaining, cancelled.canCancelNow], ['cancelled', 2, 0, false]);
     assert.equal(cancelled.items[0]?.qtyCancelled, 2);
     assert.equal((await cardAt(t, token, HK))?.creditsAvailable, 5);
     const lunch = await mealOf(t, token, HK, TOMORROW, 'lunch');
@@ -364,6 +365,26 @@ describe('cancellation', () => {
     assert.equal(res.status, 409);
     assert.equal(res.body.code, 'already_used');
   });
+
+  test('a line reports its checked-in portions, and its open rest can be cancelled by line', async () => {
+    const t = makeApp();
+    const token = customerWithMeals(t, 'ann@example.com', HK, 5).token;
+    const { order } = await bookTomorrow(t, token, 2);
+    t.clock.set(zonedInstant(TOMORROW, '12:10', 'Europe/London'));
+    redeemPortions(t.db, t.clock.now(), order.id, 1, null);
+    const seen = (await call<OrderReply>(t.app, 'GET', `/api/orders/${order.id}`, { token })).body.data.order;
+    const line = seen.items[0]!;
+    assert.deepEqual([line.qty, line.qtyCancelled, line.qtyRedeemed], [2, 0, 1]);
+    const open = line.qty - line.qtyCancelled - line.qtyRedeemed;
+    const body = { items: [{ itemId: line.id, qty: open }] };
+    const quote = await call<{ quote: CancelQuote }>(t.app, 'POST', `/api/orders/${order.id}/cancel-quote`, { token, body });
+    assert.equal(quote.body.data.quote.portions, 1);
+    const done = await call<OrderReply>(t.app, 'POST', `/api/orders/${order.id}/cancel`, { token, body });
+    assert.equal(done.status, 200, JSON.stringify(done.body));
+    assert.deepEqual([done.body.data.order.items[0]?.qtyCancelled, done.body.data.order.remaining], [1, 0]);
+    const tooMany = await call(t.app, 'POST', `/api/orders/${order.id}/cancel-quote`, { token, body: { items: [{ itemId: line.id, qty: 2 }] } });
+    assert.equal(tooMany.status, 409);
+  });
 });
 
 describe('refund choice after a store cancellation', () => {
@@ -377,6 +398,7 @@ describe('refund choice after a store cancellation', () => {
     const token = tokenFor(t, 'mia@example.com');
     const order = await cancelledOrder(t, token);
     assert.equal(order.status, 'cancelled');
+    assert.equal(order.credits, order.items.reduce((n, i) => n + i.qty, 0), 'the portions it was booked with');
     assert.deepEqual(order.refundToSource, { credits: 1, amountCents: 850, refundedCredits: 0, refundedAmountCents: 0, keptCredits: 0, currency: 'GBP' });
   });
 
