@@ -3,7 +3,7 @@
  */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { Api, ApiException, legalBaseUrlFor, seg } from './api';
+import { Api, ApiException, decodeUtf8, decodeUtf8ByHand, legalBaseUrlFor, seg, wellFormed } from './api';
 
 type Seen = { method: string; url: string; headers: http.IncomingHttpHeaders; body: string };
 
@@ -326,5 +326,67 @@ describe('base URLs', () => {
     expect(Api.legalBaseUrl).toBe('https://api.example');
     expect(new Api().baseUrl).toBe('https://api.example/api');
     expect(new Api().timeoutMs).toBe(25_000);
+  });
+});
+
+describe('reply bytes', () => {
+  function rawReply(bytes: number[]): Route {
+    return (_req, res) => {
+      res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+      res.end(Buffer.from(bytes));
+    };
+  }
+  const envelope = (inner: number[]) => [...Buffer.from('{"ok":true,"data":{"name":"'), ...inner, ...Buffer.from('"}}')];
+
+  it.each<[string, number[]]>([
+    ['a stray continuation byte', [0x80]],
+    ['a cut-off sequence', [0xe5, 0x8d]],
+    ['an overlong slash', [0xc0, 0xaf]],
+    ['an encoded surrogate', [0xed, 0xa0, 0x80]],
+    ['Latin-1 text', [0xa3, 0x31, 0x30]],
+  ])('%s is a bad response, not quietly replaced text', async (_name, inner) => {
+    routes['/api/bytes'] = rawReply(envelope(inner));
+    expect(await failure(api().get('/bytes'))).toMatchObject({ code: 'bad_response' });
+  });
+
+  it('valid UTF-8 of every length passes', async () => {
+    routes['/api/bytes'] = rawReply(envelope([...Buffer.from('£ 午 😀')]));
+    await expect(api().get('/bytes')).resolves.toEqual({ name: '£ 午 😀' });
+  });
+
+  // Engines without TextDecoder decode by hand; both must agree on every case.
+  it.each<[string, number[]]>([
+    ['ascii', [...Buffer.from('{"a":1}')]],
+    ['two, three and four bytes', [...Buffer.from('£午😀')]],
+    ['a byte-order mark first', [0xef, 0xbb, 0xbf, 0x41]],
+    ['a stray continuation byte', [0x41, 0x80]],
+    ['a cut-off four-byte sequence', [0xf0, 0x9f, 0x98]],
+    ['an overlong zero', [0xe0, 0x80, 0x80]],
+    ['above U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
+    ['an encoded surrogate', [0xed, 0xb0, 0x80]],
+    ['empty', []],
+  ])('decoding by hand agrees with the strict decoder: %s', (_name, bytes) => {
+    const data = new Uint8Array(bytes);
+    expect(decodeUtf8ByHand(data)).toBe(decodeUtf8(data));
+  });
+});
+
+describe('outside text that is not well-formed', () => {
+  it.each<[string, string]>([
+    ['a lone high surrogate', 'ab\ud83d'],
+    ['a lone low surrogate', '\ude00x'],
+    ['a reversed pair', '\ude00\ud83d'],
+  ])('%s in a path piece or a query value sends a request instead of throwing', async (_name, text) => {
+    routes['/api/echo'] = reply(200, JSON.stringify({ ok: true, data: {} }));
+    const client = api();
+    expect(() => seg(text)).not.toThrow();
+    await failure(client.get(`/stores/${seg(text)}/menu`));
+    await client.get('/echo', { q: text });
+    expect(seen.at(-1)?.url).toContain('%EF%BF%BD');
+  });
+
+  it('keeps well-formed pairs and replaces only the lone halves', () => {
+    expect(wellFormed('a😀b')).toBe('a😀b');
+    expect(wellFormed('a\ud83db')).toBe('a\ufffdb');
   });
 });
