@@ -37,7 +37,7 @@ export type OrderRow = {
   timezone: string;
 };
 
-export type OrderItemRecord = { id: string; dishId: string; nameEn: string; nameZh: string; qty: number; qtyCancelled: number };
+export type OrderItemRecord = { id: string; dishId: string; nameEn: string; nameZh: string; qty: number; qtyCancelled: number; qtyRedeemed: number };
 export type HistoryEntry = { kind: 'redeem' | 'no_show' | 'late_cancel'; qty: number; at: string };
 export type RefundChoice = {
   credits: number;
@@ -74,7 +74,7 @@ export type OrderRecord = {
   createdAt: string;
 };
 
-const ORDER_SELECT = `
+export const ORDER_SELECT = `
   SELECT o.*, m.service_date, m.meal, m.cutoff_at, m.last_arrival_at, s.slug, s.name_en, s.name_zh, s.currency, s.timezone
   FROM orders o JOIN menu_days m ON m.id = o.menu_day_id JOIN stores s ON s.id = o.store_id`;
 
@@ -107,7 +107,7 @@ export function ownOrderRow(db: Db, userId: string, id: string): OrderRow {
   return row;
 }
 
-type ItemRow = { id: string; order_id: string; dish_id: string; qty: number; qty_cancelled: number; name_en: string; name_zh: string };
+type ItemRow = { id: string; order_id: string; dish_id: string; qty: number; qty_cancelled: number; qty_redeemed: number; name_en: string; name_zh: string };
 type EventRow = { order_id: string; kind: HistoryEntry['kind']; qty: number; at: string };
 type HoldRow = { order_id: string; status: 'held' | 'refunded' | 'kept'; credits: number; amount_cents: number; currency: string };
 
@@ -127,12 +127,12 @@ export function buildOrderRecords(db: Db, rows: OrderRow[], now: Date): OrderRec
     const inList = placeholders(ids.length);
     for (const i of db
       .prepare(
-        `SELECT i.id, i.order_id, i.dish_id, i.qty, i.qty_cancelled, d.name_en, d.name_zh
+        `SELECT i.id, i.order_id, i.dish_id, i.qty, i.qty_cancelled, i.qty_redeemed, d.name_en, d.name_zh
          FROM order_items i JOIN dishes d ON d.id = i.dish_id WHERE i.order_id IN (${inList}) ORDER BY i.position`,
       )
       .all(...ids) as ItemRow[]) {
       const list = items.get(i.order_id) ?? [];
-      list.push({ id: i.id, dishId: i.dish_id, nameEn: i.name_en, nameZh: i.name_zh, qty: i.qty, qtyCancelled: i.qty_cancelled });
+      list.push({ id: i.id, dishId: i.dish_id, nameEn: i.name_en, nameZh: i.name_zh, qty: i.qty, qtyCancelled: i.qty_cancelled, qtyRedeemed: i.qty_redeemed });
       items.set(i.order_id, list);
     }
     for (const e of db
