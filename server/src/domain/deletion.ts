@@ -88,8 +88,8 @@ export function keepAccount(db: Db, userId: string): { deletionScheduledAt: null
  */
 export function runDueDeletions(db: Db, now: Date): number {
   const due = db
-    .prepare('SELECT id, email FROM users WHERE deleted_at IS NULL AND deletion_scheduled_at IS NOT NULL AND deletion_scheduled_at <= ?')
-    .all(iso(now)) as { id: string; email: string | null }[];
+    .prepare('SELECT id, email, deletion_scheduled_at FROM users WHERE deleted_at IS NULL AND deletion_scheduled_at IS NOT NULL AND deletion_scheduled_at <= ?')
+    .all(iso(now)) as { id: string; email: string | null; deletion_scheduled_at: string }[];
   if (due.length === 0) return 0;
   return inTransaction(db, () => {
     let done = 0;
@@ -104,8 +104,10 @@ export function runDueDeletions(db: Db, now: Date): number {
       db.prepare('UPDATE cards SET cancelled_at = ? WHERE user_id = ? AND cancelled_at IS NULL').run(iso(now), u.id);
       db.prepare('UPDATE sessions SET revoked_at = ? WHERE user_id = ? AND revoked_at IS NULL').run(iso(now), u.id);
       if (u.email) {
-        db.prepare('DELETE FROM otp_codes WHERE email = ?').run(u.email);
-        db.prepare('DELETE FROM outbox WHERE to_email = ?').run(u.email);
+        // Only what the old account left behind: a code just asked for belongs to the next account.
+        const confirmedAt = iso(new Date(Date.parse(u.deletion_scheduled_at) - DELETION_GRACE_MS));
+        db.prepare('DELETE FROM otp_codes WHERE email = ? AND created_at <= ?').run(u.email, confirmedAt);
+        db.prepare('DELETE FROM outbox WHERE to_email = ? AND created_at <= ?').run(u.email, confirmedAt);
       }
       done++;
     }

@@ -110,6 +110,14 @@ describe('account deletion', () => {
     assert.equal(userByEmail(t.db, 'leaving@example.com')?.id, fresh.user.id);
   });
 
+  test('once due, the address signs in straight away as a new account', async () => {
+    const t = makeApp();
+    const { userId } = await scheduled(t, 'leaving@example.com');
+    t.clock.advance(15 * DAY_MS);
+    const fresh = await signIn(t, 'leaving@example.com');
+    assert.notEqual(fresh.user.id, userId);
+  });
+
   test('payments and orders of a deleted customer are kept', async () => {
     const t = makeApp();
     const mia = userByEmail(t.db, 'mia@example.com')!;
