@@ -5,7 +5,9 @@ import { createUser, userByEmail } from './domain/auth.js';
 import { COUNTER_VALIDITY_DAYS, addLot, openOrGetCard } from './domain/cards.js';
 import { newId, newOrderCode } from './domain/codes.js';
 import { addEntry } from './domain/statements.js';
+import { createSettlement } from './domain/settlements.js';
 import { storeBySlug, storeToday } from './domain/stores.js';
+import { AppError } from './errors.js';
 import { seedIfEmpty } from './seed.js';
 
 const USAGE = `Usage:
@@ -13,7 +15,11 @@ const USAGE = `Usage:
 
 bench-seed  adds bench@example.com with a Harbour Kitchen card whose statement has N entries
             and M past orders (each order writes two entries: the hold and the check-in;
-            the rest are counter top-ups), so N must be at least 2*M + 1.`;
+            the rest are counter top-ups), so N must be at least 2*M + 1.
+  tsx src/admin.ts settle --db <path> --store <slug> --from YYYY-MM-DD --to YYYY-MM-DD [--paid]
+
+settle      settles the online meals the store's guests checked in from --from to --to (store
+            calendar days, both included) as a draft settlement, or as paid with --paid.`;
 
 function fail(message: string): never {
   console.error(`${message}\n\n${USAGE}`);
@@ -89,19 +95,49 @@ function benchSeed(db: Db, entries: number, orders: number): { email: string; en
   });
 }
 
+function runBenchSeed(args: string[]): void {
+  const { values } = parseArgs({
+    args,
+    options: { db: { type: 'string' }, entries: { type: 'string' }, orders: { type: 'string' } },
+    strict: true,
+  });
+  if (!values.db) fail('--db is required');
+  const db = openDatabase(values.db);
+  const started = Date.now();
+  const result = benchSeed(db, count(values.entries, 'entries'), count(values.orders, 'orders'));
+  db.close();
+  console.log(
+    `bench-seed: ${result.email} at harbour-kitchen in ${values.db}: ${result.entries} statement entries, ` +
+      `${result.orders} orders, ${result.credits} meals left (${Date.now() - started} ms)`,
+  );
+}
+
+function runSettle(args: string[]): void {
+  const { values } = parseArgs({
+    args,
+    options: { db: { type: 'string' }, store: { type: 'string' }, from: { type: 'string' }, to: { type: 'string' }, paid: { type: 'boolean' } },
+    strict: true,
+  });
+  if (!values.db) fail('--db is required');
+  if (!values.store || !values.from || !values.to) fail('--store, --from and --to are required');
+  const db = openDatabase(values.db);
+  try {
+    const s = createSettlement(db, systemClock, { slug: values.store, periodStart: values.from, periodEnd: values.to, paid: values.paid ?? false });
+    console.log(
+      `settle: ${values.store} ${s.periodStart} to ${s.periodEnd}: ${s.credits} meals, gross ${s.grossCents}, fee ${s.feeCents}, ` +
+        `net ${s.netCents} ${s.currency} (${s.status}, ${s.id})`,
+    );
+  } catch (e) {
+    // Refusals are the expected outcomes of this command: say which one, without a stack trace.
+    if (!(e instanceof AppError)) throw e;
+    console.error(`settle refused: ${e.code}: ${e.message}`);
+    process.exitCode = 1;
+  } finally {
+    db.close();
+  }
+}
+
 const [command, ...rest] = process.argv.slice(2);
-if (command !== 'bench-seed') fail(command ? `unknown command "${command}"` : 'no command given');
-const { values } = parseArgs({
-  args: rest,
-  options: { db: { type: 'string' }, entries: { type: 'string' }, orders: { type: 'string' } },
-  strict: true,
-});
-if (!values.db) fail('--db is required');
-const db = openDatabase(values.db);
-const started = Date.now();
-const result = benchSeed(db, count(values.entries, 'entries'), count(values.orders, 'orders'));
-db.close();
-console.log(
-  `bench-seed: ${result.email} at harbour-kitchen in ${values.db}: ${result.entries} statement entries, ` +
-    `${result.orders} orders, ${result.credits} meals left (${Date.now() - started} ms)`,
-);
+if (command === 'bench-seed') runBenchSeed(rest);
+else if (command === 'settle') runSettle(rest);
+else fail(command ? `unknown command "${command}"` : 'no command given');

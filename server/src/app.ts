@@ -3,11 +3,13 @@ import type { Clock } from './clock.js';
 import type { Config } from './config.js';
 import type { Db } from './db.js';
 import { AppError } from './errors.js';
+import { accountRoutes } from './routes/account/index.js';
 import { authRoutes } from './routes/auth/index.js';
 import type { Deps } from './routes/http.js';
 import { meRoutes } from './routes/me/index.js';
 import { orderRoutes } from './routes/orders/index.js';
 import { paymentRoutes } from './routes/payments/index.js';
+import { staffRoutes } from './routes/staff/index.js';
 import { storeRoutes } from './routes/stores/index.js';
 import { registerWeb, sendMissingBuild } from './web.js';
 
@@ -116,6 +118,8 @@ export function buildApp(options: BuildOptions): FastifyInstance {
       storeRoutes(api, deps);
       orderRoutes(api, deps);
       paymentRoutes(api, deps);
+      staffRoutes(api, deps);
+      accountRoutes(api, deps);
     },
     { prefix: '/api' },
   );

@@ -52,7 +52,8 @@ describe('demo data', () => {
     const lots = t.db
       .prepare(
         `SELECT l.source, SUM(l.remaining) AS n FROM credit_lots l JOIN cards c ON c.id = l.card_id JOIN stores s ON s.id = c.store_id
-         WHERE s.slug = 'harbour-kitchen' AND l.remaining > 0 GROUP BY l.source ORDER BY l.source`,
+         JOIN users u ON u.id = c.user_id
+         WHERE s.slug = 'harbour-kitchen' AND u.email = 'mia@example.com' AND l.remaining > 0 GROUP BY l.source ORDER BY l.source`,
       )
       .all();
     assert.deepEqual(lots, [

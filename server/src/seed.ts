@@ -8,6 +8,7 @@ import { topUpAtCounter } from './domain/cards.js';
 import { newId, withCheck } from './domain/codes.js';
 import { recordPaidPayment } from './domain/payments.js';
 import { storeBySlug, storeToday, type StoreRow } from './domain/stores.js';
+import { seedStaff } from './seedStaff.js';
 
 type DishSeed = { nameEn: string; nameZh: string; descriptionEn: string; descriptionZh: string; capacity: number | null };
 type MealSeed = { dishes: DishSeed[]; special?: DishSeed; supply?: number };
@@ -269,6 +270,7 @@ export function seedDemo(db: Db, clock: Clock): void {
     }
 
     seedMia(db, now, stores);
+    seedStaff(db, now);
   });
 }
 

@@ -71,3 +71,12 @@ export async function mealOf(t: TestApp, token: string, slug: string, date: stri
   if (!found) throw new Error(`no ${meal} on ${date}: ${JSON.stringify(res.body)}`);
   return found;
 }
+
+/** A session for a member of a store's staff, made for the test (role "manager" or "staff"). */
+export function staffToken(t: TestApp, email: string, slug: string, role: 'manager' | 'staff'): string {
+  const store = storeBySlug(t.db, slug);
+  if (!store) throw new Error(`no store ${slug}`);
+  const user = userByEmail(t.db, email) ?? createUser(t.db, email, t.clock.now());
+  t.db.prepare('INSERT OR REPLACE INTO memberships (user_id, store_id, role, created_at) VALUES (?, ?, ?, ?)').run(user.id, store.id, role, t.clock.now().toISOString());
+  return createSession(t.db, user.id, t.clock.now());
+}

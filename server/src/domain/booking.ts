@@ -102,7 +102,7 @@ export function mealRecord(day: MenuDayRow, dishes: DishRow[], now: Date): MealR
 }
 
 function dishesOf(db: Db, menuDayId: string): DishRow[] {
-  return db.prepare('SELECT * FROM dishes WHERE menu_day_id = ? ORDER BY position').all(menuDayId) as DishRow[];
+  return db.prepare('SELECT * FROM dishes WHERE menu_day_id = ? AND withdrawn = 0 ORDER BY position').all(menuDayId) as DishRow[];
 }
 
 /**

@@ -82,7 +82,7 @@ export type OrderRecord = {
   createdAt: string;
 };
 
-const ORDER_SELECT = `
+export const ORDER_SELECT = `
   SELECT o.*, m.service_date, m.meal, m.cutoff_at, m.last_arrival_at, s.slug, s.name_en, s.name_zh, s.currency, s.timezone
   FROM orders o JOIN menu_days m ON m.id = o.menu_day_id JOIN stores s ON s.id = o.store_id`;
 

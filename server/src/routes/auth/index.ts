@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { logout, requestSignInCode, userRecord, verifySignInCode } from '../../domain/auth.js';
+import { runDueDeletions } from '../../domain/deletion.js';
 import { ok, sessionOf, type Deps } from '../http.js';
 import { emailBody, emptyBody, noQuery } from '../schemas.js';
 
@@ -20,7 +21,11 @@ export function authRoutes(app: FastifyInstance, deps: Deps): void {
         },
       },
     },
-    async (req) => ok(verifySignInCode(deps.db, deps.clock, req.body.email, req.body.code)),
+    async (req) => {
+      // A deletion whose grace period is over happens first: signing in then starts a new account.
+      runDueDeletions(deps.db, deps.clock.now());
+      return ok(verifySignInCode(deps.db, deps.clock, req.body.email, req.body.code));
+    },
   );
 
   app.get('/auth/me', { schema: { querystring: noQuery } }, async (req) => {

@@ -1,0 +1,152 @@
+import type { Db } from '../db.js';
+import { iso, localTime, zonedInstant, type Clock } from '../clock.js';
+import { inTransaction } from '../db.js';
+import { badRequest, conflict, notFound } from '../errors.js';
+import { arrivalSlots, closeFinishedOrders, redeemPortions } from './booking.js';
+import { isValidOrderCode } from './codes.js';
+import { CHECKIN_CLOSES_AFTER_MS, CHECKIN_OPENS_BEFORE_MS, openPortions, orderRecord, orderRowById, type OrderRecord, type OrderRow } from './orders.js';
+import { maskEmail, type StaffContext } from './staffAccess.js';
+import { storeToday, type StoreRow } from './stores.js';
+
+/**
+ * The order code in what the counter typed or scanned: a bare code, or a QR text that carries it
+ * after "ORDER". A code whose check character does not fit was not issued by us.
+ */
+export function parseOrderCode(raw: string | undefined): string {
+  const text = (raw ?? '').trim().toUpperCase();
+  if (text === '') throw badRequest('code_required', 'Enter or scan the order code.');
+  const at = text.lastIndexOf('ORDER');
+  const code = (at >= 0 ? text.slice(at + 'ORDER'.length) : text).replace(/[^A-Z0-9]/g, '');
+  if (!isValidOrderCode(code)) throw badRequest('invalid_qr', 'This QR or code was not issued by the platform.');
+  return code;
+}
+
+/** Another store's order is reported as unknown, like one that does not exist. */
+function storeOrder(db: Db, storeId: string, code: string): OrderRow {
+  const found = db.prepare('SELECT id FROM orders WHERE code = ? AND store_id = ?').get(code, storeId) as { id: string } | undefined;
+  const row = found ? orderRowById(db, found.id) : undefined;
+  if (!row) throw notFound('order_not_found', 'No order with that code at this restaurant.');
+  return row;
+}
+
+export type CheckinWindow = { opensAt: Date; closesAt: Date; opensAtLabel: string; closesAtLabel: string; lastArrivalLabel: string };
+
+/** From an hour before the first arrival slot until half an hour after the latest arrival. */
+export function checkinWindow(db: Db, store: StoreRow, order: OrderRow, now: Date): CheckinWindow {
+  const day = db.prepare('SELECT arrival_slots FROM menu_days WHERE id = ?').get(order.menu_day_id) as { arrival_slots: string };
+  const lastArrival = new Date(order.last_arrival_at);
+  const slots = arrivalSlots(day).map((s) => zonedInstant(order.service_date, s, store.timezone).getTime());
+  const first = slots.length > 0 ? Math.min(...slots) : lastArrival.getTime();
+  const opensAt = new Date(first - CHECKIN_OPENS_BEFORE_MS);
+  const closesAt = new Date(lastArrival.getTime() + CHECKIN_CLOSES_AFTER_MS);
+  // Another day's order names its date, so "11:00" is not read as today.
+  const otherDay = order.service_date !== storeToday(store, now);
+  const label = (d: Date) => (otherDay ? `${order.service_date} ` : '') + localTime(d, store.timezone);
+  return { opensAt, closesAt, opensAtLabel: label(opensAt), closesAtLabel: label(closesAt), lastArrivalLabel: label(lastArrival) };
+}
+
+export type LookupRecord = OrderRecord & {
+  customer: { maskedEmail: string };
+  lastArrivalLabel: string;
+  checkinOpensLabel: string;
+  checkinClosesLabel: string;
+};
+
+function lookupRecord(db: Db, store: StoreRow, order: OrderRow, now: Date): LookupRecord {
+  const window = checkinWindow(db, store, order, now);
+  const user = db.prepare('SELECT email FROM users WHERE id = ?').get(order.user_id) as { email: string | null } | undefined;
+  return {
+    ...orderRecord(db, order, now),
+    customer: { maskedEmail: maskEmail(user?.email ?? null) },
+    lastArrivalLabel: window.lastArrivalLabel,
+    checkinOpensLabel: window.opensAtLabel,
+    checkinClosesLabel: window.closesAtLabel,
+  };
+}
+
+/** Finds an order for the counter; changes nothing beyond settling services already over. */
+export function lookupOrder(db: Db, clock: Clock, ctx: StaffContext, rawCode: string | undefined): LookupRecord {
+  const code = parseOrderCode(rawCode);
+  const now = clock.now();
+  closeFinishedOrders(db, now);
+  return lookupRecord(db, ctx.store, storeOrder(db, ctx.store.id, code), now);
+}
+
+export type CheckinInput = { code?: string; qty: number; requestId: string };
+export type CheckinReply = { order: LookupRecord & { redeemedNow: number }; checkin: { qty: number; at: string } };
+
+type AllocationState = { id: number; open: number; source: 'counter' | 'online'; amount_cents: number | null; pay_credits: number | null };
+
+function allocationState(db: Db, orderId: string): AllocationState[] {
+  return db
+    .prepare(
+      `SELECT a.id, a.open, l.source, p.amount_cents, p.credits AS pay_credits
+       FROM order_allocations a JOIN credit_lots l ON l.id = a.lot_id LEFT JOIN payments p ON p.id = l.payment_id
+       WHERE a.order_id = ? ORDER BY a.id`,
+    )
+    .all(orderId) as AllocationState[];
+}
+
+/** Which of the meals just used were bought online, and what the guest paid for them. */
+function onlineUsed(before: AllocationState[], after: AllocationState[]): { credits: number; grossCents: number } {
+  const openAfter = new Map(after.map((a) => [a.id, a.open]));
+  let credits = 0;
+  let grossCents = 0;
+  for (const a of before) {
+    const used = a.open - (openAfter.get(a.id) ?? a.open);
+    if (used <= 0 || a.source !== 'online' || !a.pay_credits || a.amount_cents === null) continue;
+    credits += used;
+    grossCents += Math.round((a.amount_cents * used) / a.pay_credits);
+  }
+  return { credits, grossCents };
+}
+
+/**
+ * Hands out portions. One immediate transaction covers the request-id check, the rules and the
+ * redemption, so retries of one request, however many arrive at once, redeem exactly once.
+ */
+export function checkIn(db: Db, clock: Clock, ctx: StaffContext, input: CheckinInput): CheckinReply {
+  const code = parseOrderCode(input.code);
+  closeFinishedOrders(db, clock.now());
+  return inTransaction(db, () => {
+    const now = clock.now();
+    const earlier = db.prepare('SELECT code, qty, reply FROM checkins WHERE store_id = ? AND request_id = ?').get(ctx.store.id, input.requestId) as
+      | { code: string; qty: number; reply: string }
+      | undefined;
+    if (earlier) {
+      if (earlier.code === code && earlier.qty === input.qty) return JSON.parse(earlier.reply) as CheckinReply;
+      throw conflict('request_id_reused', 'This request id was already used for another check-in.');
+    }
+
+    const order = storeOrder(db, ctx.store.id, code);
+    if (order.status === 'cancelled') throw conflict('order_cancelled', 'This order was cancelled.');
+    const window = checkinWindow(db, ctx.store, order, now);
+    if (now < window.opensAt || now > window.closesAt) {
+      throw conflict('checkin_window_closed', 'Outside the check-in window for this order.', {
+        opensAtLabel: window.opensAtLabel,
+        closesAtLabel: window.closesAtLabel,
+      });
+    }
+    if (order.status === 'no_show' || order.status === 'partially_no_show') {
+      throw conflict('order_closed', 'This order is closed.', { redeemed: order.redeemed, noShow: order.no_show });
+    }
+    const open = openPortions(order);
+    if (order.status === 'fulfilled' || open <= 0) throw conflict('already_fully_redeemed', 'Every portion on this order has already been used.');
+    if (input.qty > open) throw conflict('too_many_portions', 'That is more than the portions left.', { remaining: open });
+
+    const before = allocationState(db, order.id);
+    redeemPortions(db, now, order.id, input.qty, ctx.userId, input.requestId);
+    const online = onlineUsed(before, allocationState(db, order.id));
+
+    const updated = orderRowById(db, order.id) as OrderRow;
+    const reply: CheckinReply = {
+      order: { ...lookupRecord(db, ctx.store, updated, now), redeemedNow: input.qty },
+      checkin: { qty: input.qty, at: iso(now) },
+    };
+    db.prepare(
+      `INSERT INTO checkins (store_id, request_id, order_id, code, qty, staff_user_id, at, online_credits, online_gross_cents, reply)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    ).run(ctx.store.id, input.requestId, order.id, code, input.qty, ctx.userId, iso(now), online.credits, online.grossCents, JSON.stringify(reply));
+    return reply;
+  });
+}

@@ -1,0 +1,208 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { withCheck } from '../../domain/codes.js';
+import type { OrderRecord } from '../../domain/orders.js';
+import type { StatementEntry } from '../../domain/statements.js';
+import { call, customerWithMeals, makeApp, mealOf, tokenFor, type Json, type TestApp } from '../../testing.js';
+
+const TODAY = '2025-03-12';
+const HK = 'harbour-kitchen';
+const COUNTER = `/api/staff/stores/${HK}`;
+const at = (time: string) => `${TODAY}T${time}:00.000Z`; // London is on UTC in March before summer time
+
+type Lookup = OrderRecord & { customer: { maskedEmail: string }; lastArrivalLabel: string; checkinClosesLabel: string };
+type CheckinReply = { order: Lookup & { redeemedNow: number }; checkin: { qty: number; at: string } };
+
+/** A guest with a fresh card books today's lunch while orders are open (09:00). */
+async function bookLunch(t: TestApp, email: string, qty: number, slug = HK): Promise<{ order: OrderRecord; token: string }> {
+  const { token } = customerWithMeals(t, email, slug, 10);
+  const lunch = await mealOf(t, token, slug, TODAY, 'lunch');
+  const dish = lunch.dishes.find((d) => d.remaining === undefined) ?? lunch.dishes[0]!;
+  const res = await call<{ order: OrderRecord }>(t.app, 'POST', '/api/orders', {
+    token,
+    body: { storeSlug: slug, menuDayId: lunch.id, arrivalSlot: '12:30', items: [{ dishId: dish.id, qty }] },
+  });
+  assert.equal(res.status, 200, JSON.stringify(res.body));
+  return { order: res.body.data.order, token };
+}
+
+function redeem(t: TestApp, token: string, body: Json) {
+  return call<CheckinReply>(t.app, 'POST', `${COUNTER}/redeem`, { token, body });
+}
+
+/** Another valid-looking code: same body, a different check character. */
+function wrongCheck(code: string): string {
+  const right = code[7];
+  const other = '23456789ABCDEFGHJKLMNPQRSTUVWXYZ'.split('').find((c) => c !== right)!;
+  return code.slice(0, 7) + other;
+}
+
+describe('order lookup at the counter', () => {
+  test('finds the order by its code, its QR text or lower-case typing, and changes nothing', async () => {
+    const t = makeApp();
+    const { order } = await bookLunch(t, 'guest@example.com', 2);
+    const sam = tokenFor(t, 'sam@example.com');
+    for (const code of [order.code, order.qr, order.code.toLowerCase(), ` ${order.code} `]) {
+      const res = await call<{ order: Lookup }>(t.app, 'GET', `${COUNTER}/orders/lookup?code=${encodeURIComponent(code)}`, { token: sam });
+      assert.equal(res.status, 200, code);
+      const found = res.body.data.order;
+      assert.deepEqual([found.code, found.remaining, found.credits, found.redeemed, found.noShow], [order.code, 2, 2, 0, 0]);
+      assert.equal(found.customer.maskedEmail, 'g***@example.com');
+      assert.equal(found.lastArrivalLabel, '13:30');
+      assert.equal(found.checkinClosesLabel, '14:00');
+    }
+  });
+
+  const refusals = [
+    { name: 'nothing typed', code: () => '', status: 400, error: 'code_required' },
+    { name: 'a wrong check character', code: (c: string) => wrongCheck(c), status: 400, error: 'invalid_qr' },
+    { name: 'another QR entirely', code: () => 'https://example.com/menu', status: 400, error: 'invalid_qr' },
+    { name: 'a well-formed code nobody was given', code: () => withCheck('ZZZZZZZ'), status: 404, error: 'order_not_found' },
+  ];
+  for (const r of refusals) {
+    test(`lookup refused: ${r.name}`, async () => {
+      const t = makeApp();
+      const { order } = await bookLunch(t, 'guest@example.com', 1);
+      const res = await call(t.app, 'GET', `${COUNTER}/orders/lookup?code=${encodeURIComponent(r.code(order.code))}`, { token: tokenFor(t, 'sam@example.com') });
+      assert.equal(res.status, r.status);
+      assert.equal(res.body.code, r.error);
+    });
+  }
+
+  test("another store's order is unknown here", async () => {
+    const t = makeApp();
+    const { order } = await bookLunch(t, 'lotus@example.com', 1, 'lotus-garden');
+    const res = await call(t.app, 'GET', `${COUNTER}/orders/lookup?code=${order.code}`, { token: tokenFor(t, 'maya@example.com') });
+    assert.equal(res.status, 404);
+  });
+});
+
+describe('check-in', () => {
+  test('hands out portions, records who, how many and when, and writes the statement', async () => {
+    const t = makeApp();
+    const { order, token: guest } = await bookLunch(t, 'guest@example.com', 3);
+    t.clock.set(at('12:31'));
+    const sam = tokenFor(t, 'sam@example.com');
+    const res = await redeem(t, sam, { code: order.code, qty: 2, requestId: 'ci_1' });
+    assert.equal(res.status, 200, JSON.stringify(res.body));
+    const done = res.body.data.order;
+    assert.deepEqual([done.redeemedNow, done.remaining, done.credits, done.status], [2, 1, 3, 'confirmed']);
+    assert.equal(done.items[0]?.qtyRedeemed, 2);
+    const samId = (t.db.prepare(`SELECT id FROM users WHERE email = 'sam@example.com'`).get() as { id: string }).id;
+    const events = t.db.prepare(`SELECT kind, qty, at, staff_user_id, request_id FROM order_events WHERE order_id = ? AND kind = 'redeem'`).all(order.id);
+    assert.deepEqual(events.map((e) => ({ ...(e as object) })), [{ kind: 'redeem', qty: 2, at: at('12:31'), staff_user_id: samId, request_id: 'ci_1' }]);
+    const statement = await call<{ statement: { entries: StatementEntry[] } }>(t.app, 'GET', `/api/me/cards/${HK}/statement`, { token: guest });
+    const [latest] = statement.body.data.statement.entries;
+    assert.deepEqual([latest?.kind, latest?.portions, latest?.orderCode], ['redeem', 2, order.code]);
+
+    const last = await redeem(t, sam, { code: order.code, qty: 1, requestId: 'ci_2' });
+    assert.equal(last.body.data.order.status, 'fulfilled');
+  });
+
+  test('the same request id replays the first answer and redeems nothing more; reused for another check-in it is refused', async () => {
+    const t = makeApp();
+    const { order } = await bookLunch(t, 'guest@example.com', 3);
+    const other = await bookLunch(t, 'other@example.com', 3);
+    t.clock.set(at('12:00'));
+    const sam = tokenFor(t, 'sam@example.com');
+    const first = await redeem(t, sam, { code: order.code, qty: 1, requestId: 'ci_same' });
+    t.clock.set(at('12:05'));
+    const again = await redeem(t, sam, { code: order.code, qty: 1, requestId: 'ci_same' });
+    assert.deepEqual(again.body, first.body);
+    for (const body of [
+      { code: order.code, qty: 2, requestId: 'ci_same' },
+      { code: other.order.code, qty: 1, requestId: 'ci_same' },
+    ]) {
+      const res = await redeem(t, sam, body);
+      assert.equal(res.status, 409);
+      assert.equal(res.body.code, 'request_id_reused');
+    }
+    const row = t.db.prepare('SELECT redeemed FROM orders WHERE id = ?').get(order.id) as { redeemed: number };
+    assert.equal(row.redeemed, 1);
+  });
+
+  test('a refused attempt does not use up its request id', async () => {
+    const t = makeApp();
+    const { order } = await bookLunch(t, 'guest@example.com', 2);
+    t.clock.set(at('12:00'));
+    const sam = tokenFor(t, 'sam@example.com');
+    const tooMany = await redeem(t, sam, { code: order.code, qty: 3, requestId: 'ci_retry' });
+    assert.deepEqual([tooMany.status, tooMany.body.code, tooMany.body.details?.remaining], [409, 'too_many_portions', 2]);
+    const retry = await redeem(t, sam, { code: order.code, qty: 2, requestId: 'ci_retry' });
+    assert.equal(retry.status, 200);
+    assert.equal(retry.body.data.order.remaining, 0);
+  });
+
+  type Case = { name: string; prepare: (t: TestApp, o: { order: OrderRecord; token: string }) => Promise<void> | void; now: string; qty: number; status: number; code: string; details?: Json };
+  const cases: Case[] = [
+    { name: 'before the window opens', prepare: () => {}, now: '10:59', qty: 1, status: 409, code: 'checkin_window_closed', details: { opensAtLabel: '11:00', closesAtLabel: '14:00' } },
+    { name: 'after the window closed', prepare: () => {}, now: '14:01', qty: 1, status: 409, code: 'checkin_window_closed', details: { opensAtLabel: '11:00', closesAtLabel: '14:00' } },
+    {
+      name: 'a cancelled order',
+      prepare: async (t, o) => {
+        await call(t.app, 'POST', `/api/orders/${o.order.id}/cancel`, { token: o.token, body: { all: true } });
+      },
+      now: '12:00',
+      qty: 1,
+      status: 409,
+      code: 'order_cancelled',
+    },
+    {
+      name: 'an order whose portions were all cancelled late',
+      prepare: async (t, o) => {
+        t.clock.set(at('11:30'));
+        await call(t.app, 'POST', `/api/orders/${o.order.id}/cancel`, { token: o.token, body: { all: true } });
+      },
+      now: '12:00',
+      qty: 1,
+      status: 409,
+      code: 'order_closed',
+      details: { redeemed: 0, noShow: 2 },
+    },
+    {
+      name: 'an order already fully checked in',
+      prepare: async (t, o) => {
+        t.clock.set(at('11:30'));
+        await redeem(t, tokenFor(t, 'sam@example.com'), { code: o.order.code, qty: 2, requestId: 'ci_before' });
+      },
+      now: '12:00',
+      qty: 1,
+      status: 409,
+      code: 'already_fully_redeemed',
+    },
+    { name: 'more portions than remain', prepare: () => {}, now: '12:00', qty: 3, status: 409, code: 'too_many_portions', details: { remaining: 2 } },
+    { name: 'no code', prepare: () => {}, now: '12:00', qty: 1, status: 400, code: 'code_required' },
+  ];
+  for (const c of cases) {
+    test(`check-in refused: ${c.name}`, async () => {
+      const t = makeApp();
+      const booked = await bookLunch(t, 'guest@example.com', 2);
+      await c.prepare(t, booked);
+      t.clock.set(at(c.now));
+      const before = t.db.prepare('SELECT redeemed FROM orders WHERE id = ?').get(booked.order.id) as { redeemed: number };
+      const code = c.code === 'code_required' ? '' : booked.order.code;
+      const res = await redeem(t, tokenFor(t, 'sam@example.com'), { code, qty: c.qty, requestId: 'ci_case' });
+      assert.equal(res.status, c.status, JSON.stringify(res.body));
+      assert.equal(res.body.code, c.code);
+      if (c.details) assert.deepEqual(res.body.details, c.details);
+      const after = t.db.prepare('SELECT redeemed FROM orders WHERE id = ?').get(booked.order.id) as { redeemed: number };
+      assert.equal(after.redeemed, before.redeemed);
+    });
+  }
+
+  test('bad bodies are refused before anything happens', async () => {
+    const t = makeApp();
+    const { order } = await bookLunch(t, 'guest@example.com', 2);
+    t.clock.set(at('12:00'));
+    const sam = tokenFor(t, 'sam@example.com');
+    for (const body of [
+      { code: order.code, qty: 0, requestId: 'ci_x' },
+      { code: order.code, qty: '1', requestId: 'ci_x' },
+      { code: order.code, qty: 1 },
+      { code: order.code, qty: 1, requestId: 'has spaces' },
+    ]) {
+      const res = await redeem(t, sam, body);
+      assert.equal(res.status, 400, JSON.stringify(body));
+    }
+  });
+});
