@@ -5,8 +5,10 @@ import type { Db } from './db.js';
 import { AppError } from './errors.js';
 import { authRoutes } from './routes/auth/index.js';
 import type { Deps } from './routes/http.js';
+import { hqRoutes } from './routes/hq/index.js';
 import { meRoutes } from './routes/me/index.js';
 import { orderRoutes } from './routes/orders/index.js';
+import { partnerRoutes } from './routes/partner/index.js';
 import { paymentRoutes } from './routes/payments/index.js';
 import { storeRoutes } from './routes/stores/index.js';
 import { registerWeb, sendMissingBuild } from './web.js';
@@ -116,6 +118,8 @@ export function buildApp(options: BuildOptions): FastifyInstance {
       storeRoutes(api, deps);
       orderRoutes(api, deps);
       paymentRoutes(api, deps);
+      partnerRoutes(api, deps);
+      hqRoutes(api, deps);
     },
     { prefix: '/api' },
   );

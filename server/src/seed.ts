@@ -8,6 +8,8 @@ import { topUpAtCounter } from './domain/cards.js';
 import { newId, withCheck } from './domain/codes.js';
 import { recordPaidPayment } from './domain/payments.js';
 import { storeBySlug, storeToday, type StoreRow } from './domain/stores.js';
+import { seedHeadOffice } from './seedHq.js';
+import { seedPartners } from './seedPartner.js';
 
 type DishSeed = { nameEn: string; nameZh: string; descriptionEn: string; descriptionZh: string; capacity: number | null };
 type MealSeed = { dishes: DishSeed[]; special?: DishSeed; supply?: number };
@@ -269,6 +271,8 @@ export function seedDemo(db: Db, clock: Clock): void {
     }
 
     seedMia(db, now, stores);
+    seedPartners(db, clock);
+    seedHeadOffice(db, clock);
   });
 }
 

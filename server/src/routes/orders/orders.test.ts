@@ -124,7 +124,7 @@ describe('booking', () => {
     const [hold] = await statement(t, token, HK);
     assert.deepEqual([hold?.type, hold?.kind, hold?.credits, hold?.orderCode], ['credit', 'order_hold', -2, order.code]);
     // Mia's online meals expire before her counter meals, so they went first.
-    const lots = t.db.prepare(`SELECT source, remaining FROM credit_lots l JOIN cards c ON c.id = l.card_id JOIN stores s ON s.id = c.store_id WHERE s.slug = ? ORDER BY l.id`).all(HK) as { source: string; remaining: number }[];
+    const lots = t.db.prepare(`SELECT source, remaining FROM credit_lots l JOIN cards c ON c.id = l.card_id JOIN stores s ON s.id = c.store_id WHERE s.slug = ? AND c.user_id = (SELECT id FROM users WHERE email = ?) ORDER BY l.id`).all(HK, 'mia@example.com') as { source: string; remaining: number }[];
     assert.deepEqual(lots.filter((l) => l.source === 'online').map((l) => l.remaining), [0, 1]);
     const after = await mealOf(t, token, HK, TODAY, 'lunch');
     assert.equal(after.supply?.used, 2);
