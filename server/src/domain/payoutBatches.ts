@@ -148,16 +148,16 @@ export function createBatch(db: Db, clock: Clock, actor: HqActor, input: PeriodI
        VALUES (?, ?, ?, 'pending_signature', ?, 'GBP', ?, ?, ?)`,
     ).run(id, start, end, total, floor, actor.userId, iso(now));
     const addLine = db.prepare('INSERT INTO payout_batch_lines (batch_id, partner_id, tier, amount_cents, commission_lines) VALUES (?, ?, ?, ?, ?)');
-    const take = db.prepare(
-      `UPDATE commission_lines SET status = 'in_batch', batch_id = ?
-       WHERE partner_id = ? AND status = 'unpaid' AND earned_on <= ?`,
-    );
-    for (const p of payees) {
-      const taken = take.run(id, p.partner_id, end).changes;
-      // The sums were read in this same transaction, so nothing can have moved in between.
-      if (taken !== p.n) throw new Error(`batch ${id}: expected ${p.n} lines for ${p.code}, took ${taken}`);
-      addLine.run(id, p.partner_id, p.tier, p.amount, p.n);
-    }
+    for (const p of payees) addLine.run(id, p.partner_id, p.tier, p.amount, p.n);
+    const taken = db
+      .prepare(
+        `UPDATE commission_lines SET status = 'in_batch', batch_id = ?
+         WHERE status = 'unpaid' AND earned_on <= ? AND partner_id IN (SELECT partner_id FROM payout_batch_lines WHERE batch_id = ?)`,
+      )
+      .run(id, end, id).changes;
+    // The sums were read in this same transaction, so nothing can have moved in between.
+    const expected = payees.reduce((n, p) => n + p.n, 0);
+    if (taken !== expected) throw new Error(`batch ${id}: expected ${expected} lines, took ${taken}`);
     audit(db, now, actor.userId, 'batch.create', 'payout_batch', id, { periodStart: start, periodEnd: end, totalCents: total, partners: payees.length });
     return batchRecord(db, batchRow(db, id));
   });
