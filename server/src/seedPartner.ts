@@ -7,12 +7,20 @@ import { nameKey } from './domain/leads.js';
 import { recordPaidPayment } from './domain/payments.js';
 import { storeBySlug, storeToday, type StoreRow } from './domain/stores.js';
 
-/** The demo partners, top of the tree first; each one's tier comes from their role. */
+/** The demo partners, top of the tree first; each one's tier comes from their account's role. */
 export const DEMO_PARTNERS = [
-  { email: 'pat@example.com', code: 'P-LDN01', name: 'Pat Okafor', tier: 1, region: 'London', parent: null },
-  { email: 'ravi@example.com', code: 'P-LDN07', name: 'Ravi Shah', tier: 2, region: 'London', parent: 'pat@example.com' },
-  { email: 'tess@example.com', code: 'P-LDN15', name: 'Tess Morgan', tier: 3, region: 'London', parent: 'ravi@example.com' },
+  { email: 'pat@example.com', code: 'P-LDN01', name: 'Pat Okafor', region: 'London', parent: null },
+  { email: 'ravi@example.com', code: 'P-LDN07', name: 'Ravi Shah', region: 'London', parent: 'pat@example.com' },
+  { email: 'tess@example.com', code: 'P-LDN15', name: 'Tess Morgan', region: 'London', parent: 'ravi@example.com' },
 ] as const;
+
+/** "partner_tier2" gives 2. */
+function tierFromRoles(db: Db, userId: string): number {
+  const roles = db.prepare('SELECT role FROM user_roles WHERE user_id = ?').all(userId) as { role: string }[];
+  const tier = roles.map((r) => /^partner_tier([1-3])$/.exec(r.role)?.[1]).find((t) => t !== undefined);
+  if (!tier) throw new Error(`account ${userId} has no partner tier role`);
+  return Number(tier);
+}
 
 /** Who serves each demo store; North Star Noodles waits for head office to assign someone. */
 const STORE_AREAS: { slug: string; region: string; partner: string | null }[] = [
@@ -39,9 +47,10 @@ export function seedPartners(db: Db, clock: Clock): void {
   const partners = new Map<string, string>();
   for (const p of DEMO_PARTNERS) {
     const id = newId('ptn');
+    const user = userId(db, p.email);
     db.prepare(
       'INSERT INTO partners (id, user_id, code, name, tier, status, region_id, parent_id, joined_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
-    ).run(id, userId(db, p.email), p.code, p.name, p.tier, 'active', regions.get(p.region), p.parent ? partners.get(p.parent) : null, longAgo);
+    ).run(id, user, p.code, p.name, tierFromRoles(db, user), 'active', regions.get(p.region), p.parent ? partners.get(p.parent) : null, longAgo);
     partners.set(p.email, id);
   }
   for (const a of STORE_AREAS) {

@@ -9,14 +9,14 @@ export type RuleKind = 'tier_bp' | 'tier_cents' | 'cents' | 'days' | 'text_list'
 
 export type RuleDefinition = { key: string; labelEn: string; labelZh: string; kind: RuleKind; dual: boolean };
 
-/** The rules head office sets centrally, in the order they are listed. */
+/** The rules head office sets centrally, in the order they are listed. Every one of them takes two signatures. */
 export const RULE_DEFINITIONS: readonly RuleDefinition[] = [
   { key: 'commission.tierRatesBp', labelEn: 'Commission rate by tier', labelZh: '各级分成比例', kind: 'tier_bp', dual: true },
   { key: 'payout.minPayoutCents', labelEn: 'Payout floor', labelZh: '起付额', kind: 'cents', dual: true },
-  { key: 'invite.validDays', labelEn: 'Invite code validity (days)', labelZh: '邀请码有效天数', kind: 'days', dual: false },
+  { key: 'invite.validDays', labelEn: 'Invite code validity (days)', labelZh: '邀请码有效天数', kind: 'days', dual: true },
   { key: 'franchise.feeCentsByTier', labelEn: 'Franchise fee by tier', labelZh: '各级加盟费', kind: 'tier_cents', dual: true },
-  { key: 'lead.staleAfterDays', labelEn: 'Lead goes stale after (days)', labelZh: '线索无跟进天数', kind: 'days', dual: false },
-  { key: 'region.launchCities', labelEn: 'Launch cities', labelZh: '开放城市', kind: 'text_list', dual: false },
+  { key: 'lead.staleAfterDays', labelEn: 'Lead goes stale after (days)', labelZh: '线索无跟进天数', kind: 'days', dual: true },
+  { key: 'region.launchCities', labelEn: 'Launch cities', labelZh: '开放城市', kind: 'text_list', dual: true },
 ];
 
 /** Writes any rule row that is missing; values stay unset. */
