@@ -257,6 +257,16 @@ describe('payout batches', () => {
     assert.deepEqual(statuses.sort(), ['pending_signature', 'void']);
   });
 
+  test('at the same moment: two builds of one period, two approvals of one batch', async () => {
+    const { t, admin, finance } = owed();
+    const builds = await Promise.all([build(t, admin), build(t, finance)]);
+    assert.deepEqual(builds.map((r) => [r.status, r.body.code]).sort(), [[200, undefined], [409, 'batch_exists']]);
+    const batch = builds.find((r) => r.status === 200)?.body.data.batch as Batch;
+    const signers = [tokenWithRoles(t, 'finance2@example.com', ['hq_finance']), tokenWithRoles(t, 'admin2@example.com', ['hq_admin'])];
+    const approvals = await Promise.all(signers.map((token) => post(t, token, `/hq/payouts/batches/${batch.id}/approve`)));
+    assert.deepEqual(approvals.map((r) => [r.status, r.body.code]).sort(), [[200, undefined], [409, 'already_decided']]);
+  });
+
   test('lines carried over from an earlier period join the next batch once they clear the floor', async () => {
     const { t, admin, finance, store } = owed();
     const march = (await build(t, admin)).body.data.batch;
