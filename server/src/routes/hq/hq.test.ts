@@ -245,9 +245,9 @@ describe('payout batches', () => {
     assert.deepEqual([voided.status, voided.body.data.batch.status, voided.body.data.batch.voidReason], [200, 'void', 'Wrong bank details']);
     const back = await get<{ pendingCents: number; inBatchCents: number }>(t, big, '/partner/earnings');
     assert.deepEqual([back.body.data.pendingCents, back.body.data.inBatchCents], [1500, 0]);
-    for (const action of ['approve', 'pay']) {
-      const res = await post(t, finance, `/hq/payouts/batches/${first.id}/${action}`, { bankReference: 'R' });
-      assert.equal(res.status, 409, action);
+    for (const action of ['approve', 'pay', 'void']) {
+      const res = await post(t, finance, `/hq/payouts/batches/${first.id}/${action}`, { bankReference: 'R', reason: 'again' });
+      assert.deepEqual([res.status, res.body.code], [409, action === 'approve' ? 'already_decided' : 'batch_void'], action);
     }
 
     const second = await build(t, finance);
@@ -275,6 +275,22 @@ describe('payout batches', () => {
     const april = await build(t, admin, '2025-04-01', '2025-04-30');
     assert.equal(april.status, 200, JSON.stringify(april.body));
     assert.deepEqual(april.body.data.batch.lines.map((l) => [l.partnerCode, l.amountCents]), [['P-SMALL', 1100]]);
+  });
+});
+
+describe('unknown proposals and batches', () => {
+  test('deciding or acting on an id that does not exist is 404', async () => {
+    const { t, admin } = headOffice();
+    const cases: [string, unknown, string][] = [
+      ['/hq/rules/rp_missing/decide', { approve: true, reason: 'ok' }, 'proposal_not_found'],
+      ['/hq/payouts/batches/pb_missing/approve', {}, 'batch_not_found'],
+      ['/hq/payouts/batches/pb_missing/pay', { bankReference: 'R' }, 'batch_not_found'],
+      ['/hq/payouts/batches/pb_missing/void', { reason: 'gone' }, 'batch_not_found'],
+    ];
+    for (const [path, body, code] of cases) {
+      const res = await post(t, admin, path, body);
+      assert.deepEqual([res.status, res.body.code], [404, code], path);
+    }
   });
 });
 
