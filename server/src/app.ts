@@ -6,8 +6,10 @@ import { AppError } from './errors.js';
 import { accountRoutes } from './routes/account/index.js';
 import { authRoutes } from './routes/auth/index.js';
 import type { Deps } from './routes/http.js';
+import { hqRoutes } from './routes/hq/index.js';
 import { meRoutes } from './routes/me/index.js';
 import { orderRoutes } from './routes/orders/index.js';
+import { partnerRoutes } from './routes/partner/index.js';
 import { paymentRoutes } from './routes/payments/index.js';
 import { staffRoutes } from './routes/staff/index.js';
 import { storeRoutes } from './routes/stores/index.js';
@@ -120,6 +122,8 @@ export function buildApp(options: BuildOptions): FastifyInstance {
       paymentRoutes(api, deps);
       staffRoutes(api, deps);
       accountRoutes(api, deps);
+      partnerRoutes(api, deps);
+      hqRoutes(api, deps);
     },
     { prefix: '/api' },
   );

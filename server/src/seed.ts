@@ -9,6 +9,8 @@ import { newId, withCheck } from './domain/codes.js';
 import { recordPaidPayment } from './domain/payments.js';
 import { storeBySlug, storeToday, type StoreRow } from './domain/stores.js';
 import { seedStaff } from './seedStaff.js';
+import { seedHeadOffice } from './seedHq.js';
+import { seedPartners } from './seedPartner.js';
 
 type DishSeed = { nameEn: string; nameZh: string; descriptionEn: string; descriptionZh: string; capacity: number | null };
 type MealSeed = { dishes: DishSeed[]; special?: DishSeed; supply?: number };
@@ -271,6 +273,8 @@ export function seedDemo(db: Db, clock: Clock): void {
 
     seedMia(db, now, stores);
     seedStaff(db, now);
+    seedPartners(db, clock);
+    seedHeadOffice(db, clock);
   });
 }
 
