@@ -7,6 +7,9 @@ import { ErrorBanner } from './components';
 import { useTr } from './i18n';
 import { CONTENT_MAX_WIDTH, palette, spacing } from './theme';
 
+/** The column every scrolling body is laid out in. */
+export const bodyStyle = { padding: spacing.lg, gap: spacing.lg, width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' } as const;
+
 /** The one progress indicator of the app, named in the display language. */
 export function Loading({ fill = false }: { fill?: boolean }) {
   const { tr } = useTr();
@@ -43,16 +46,20 @@ type FrameProps = {
 export type ScreenProps = FrameProps & {
   /** Shown instead of the children once loaded, when set. */
   empty?: ReactNode;
+  /** false: the children are the whole body and scroll themselves (a `Loader`, a tab view). */
+  scroll?: boolean;
   children?: ReactNode;
 };
 
 /** A screen whose body scrolls as one column. */
-export function Screen({ empty, children, ...frame }: ScreenProps) {
+export function Screen({ empty, scroll = true, children, ...frame }: ScreenProps) {
   const { loading = false, error = null, onRetry, onRefresh } = frame;
   return (
     <Frame {...frame}>
       {loading ? (
         <Loading fill />
+      ) : !scroll ? (
+        <View style={styles.fill}>{children}</View>
       ) : (
         <ScrollView
           style={styles.fill}
@@ -147,6 +154,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   inline: { alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xl },
-  body: { padding: spacing.lg, gap: spacing.lg, width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
+  body: bodyStyle,
   listBody: { padding: spacing.lg, width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center', flexGrow: 1 },
 });
