@@ -157,6 +157,28 @@ describe('the home shell', () => {
     await act(() => state.refreshMe());
     expect(screen.getByText('My meal cards')).toBeOnTheScreen();
     expect(tabs()).toEqual(['Cards', 'Orders', 'Settings']);
+
+    // The membership coming back brings the tab back, but does not select it by itself.
+    api.on('GET /auth/me', { user: staff });
+    await act(() => state.refreshMe());
+    expect(tabs()).toEqual(['Cards', 'Orders', 'Settings', 'Workspace']);
+    expect(tab('Cards')).toBeSelected();
+    expect(screen.getByText('My meal cards')).toBeOnTheScreen();
+  });
+
+  it('names the start-up progress indicator in the display language', async () => {
+    jest.spyOn(locale, 'deviceLocale').mockReturnValue('zh-CN');
+    const me = deferred<JsonObject>();
+    start({ routes: { 'GET /auth/me': () => me.promise } });
+    expect(await screen.findByRole('progressbar', { name: '加载中' })).toBeOnTheScreen();
+    await act(async () => me.resolve({ user: customer }));
+    expect(await screen.findByText('我的餐卡')).toBeOnTheScreen();
+  });
+
+  it('a launch store written in capitals and blanks opens that store', async () => {
+    const { api } = start({ launch: { store: '  Harbour-Kitchen ' } });
+    expect(await screen.findByText('This menu is for card holders')).toBeOnTheScreen();
+    expect(api.callsTo('GET /public/stores/harbour-kitchen')).toHaveLength(1);
   });
 
   it('a launch store opens the store page once after sign-in, and again after signing in anew', async () => {

@@ -1,9 +1,16 @@
-import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
-import { AppState as LifecycleState, Platform, StyleSheet, View } from 'react-native';
-import { NavigationContainer, DefaultTheme as NavigationDefaultTheme, useNavigation, type Theme as NavigationTheme } from '@react-navigation/native';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { lazy, Suspense, useEffect, useRef, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { AppState as LifecycleState, Platform, StyleSheet } from 'react-native';
+import {
+  CommonActions,
+  NavigationContainer,
+  DefaultTheme as NavigationDefaultTheme,
+  useNavigation,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
 import { HeaderBackButton } from '@react-navigation/elements';
 import { createNativeStackNavigator, type NativeStackNavigationOptions, type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { BottomNavigation } from 'react-native-paper';
+import { BottomNavigation, Icon } from 'react-native-paper';
 
 import { AppState } from './core/appState';
 import { deviceLocale } from './core/platform/locale';
@@ -96,9 +103,9 @@ function Screens() {
     // "Back" in the display language instead.
     headerLeft:
       Platform.OS === 'web'
-        ? ({ tintColor }) =>
+        ? (props) =>
             navigation.canGoBack() ? (
-              <HeaderBackButton tintColor={tintColor} displayMode="minimal" accessibilityLabel={back} onPress={navigation.goBack} />
+              <HeaderBackButton {...props} displayMode="minimal" accessibilityLabel={back} onPress={navigation.goBack} />
             ) : null
         : undefined,
   });
@@ -127,35 +134,34 @@ function Screens() {
   );
 }
 
-type TabKey = 'cards' | 'orders' | 'settings' | 'workspace';
+export type ShellTabParamList = { cards: undefined; orders: undefined; settings: undefined; workspace: undefined };
+type TabKey = keyof ShellTabParamList;
 
-/** The signed-in frame of customers and staff: tabs that all stay alive while it is shown. */
+const Tabs = createBottomTabNavigator<ShellTabParamList>();
+
+const TAB_ICONS: Record<TabKey, [focused: string, unfocused: string]> = {
+  cards: ['card-account-details', 'card-account-details-outline'],
+  orders: ['receipt-text', 'receipt-text-outline'],
+  settings: ['cog', 'cog-outline'],
+  workspace: ['badge-account', 'badge-account-outline'],
+};
+
+/**
+ * The signed-in frame of customers and staff. Every tab is built when the shell opens and stays
+ * alive; choosing a tab (or coming back to the foreground) raises `refreshTick`.
+ */
 export function HomeShell() {
   const state = useAppState();
   const { tr } = useTr();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [selected, setSelected] = useState(0);
   const [refreshTick, setRefreshTick] = useState(0);
   const storeOpened = useRef(false);
-
-  const tab = (key: TabKey, title: string, focusedIcon: string, unfocusedIcon: string) =>
-    // The bar draws each label twice (for its fade) beside icon glyphs; the label alone names the tab.
-    ({ key, title, accessibilityLabel: title, focusedIcon, unfocusedIcon });
-  const routes = [
-    tab('cards', tr('Cards', '餐卡'), 'card-account-details', 'card-account-details-outline'),
-    tab('orders', tr('Orders', '订单'), 'receipt-text', 'receipt-text-outline'),
-    tab('settings', tr('Settings', '设置'), 'cog', 'cog-outline'),
-  ];
-  if (state.hasStaffRole) {
-    routes.push(tab('workspace', tr('Workspace', '工作台'), 'badge-account', 'badge-account-outline'));
-  }
-  // A membership can disappear on refresh; fall back to the first tab.
-  const index = selected < routes.length ? selected : 0;
-
-  function select(i: number) {
-    setSelected(i);
-    setRefreshTick((n) => n + 1);
-  }
+  const titles: Record<TabKey, string> = {
+    cards: tr('Cards', '餐卡'),
+    orders: tr('Orders', '订单'),
+    settings: tr('Settings', '设置'),
+    workspace: tr('Workspace', '工作台'),
+  };
 
   useEffect(() => {
     const slug = state.launchStore;
@@ -173,37 +179,58 @@ export function HomeShell() {
     return () => sub.remove();
   }, [state]);
 
-  const workspaceShown = routes[index]?.key === 'workspace';
+  const tabBar = ({ state: tabs, navigation: tabNavigation }: BottomTabBarProps) => {
+    const focused = tabs.routes[tabs.index];
+    // The workspace has its own "My card" way back; the bar would only crowd it.
+    if (focused?.name === 'workspace') return null;
+    return (
+      <BottomNavigation.Bar
+        navigationState={tabs}
+        style={styles.bar}
+        safeAreaInsets={{ bottom: 0 }}
+        getLabelText={({ route }) => titles[route.name as TabKey]}
+        // The bar draws each label twice (for its fade) beside icon glyphs; the label alone names the tab.
+        getAccessibilityLabel={({ route }) => titles[route.name as TabKey]}
+        renderIcon={({ route, focused: on, color }) => (
+          <Icon source={TAB_ICONS[route.name as TabKey][on ? 0 : 1]} size={24} color={color} />
+        )}
+        onTabPress={({ route }) => {
+          setRefreshTick((n) => n + 1);
+          tabNavigation.dispatch({ ...CommonActions.navigate(route.name), target: tabs.key });
+        }}
+      />
+    );
+  };
+
+  const tab = (children: ReactNode) => <Suspense fallback={<Centred />}>{children}</Suspense>;
   return (
-    <View style={styles.shell}>
-      <View style={styles.pages}>
-        {routes.map((route, i) => (
-          <View key={route.key} style={[styles.page, i === index ? null : styles.hidden]} accessibilityElementsHidden={i !== index} importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}>
-            <Suspense fallback={<Centred />}>
-              {route.key === 'cards' ? <CustomerHome /> : null}
-              {route.key === 'orders' ? <MyOrdersPage refreshTick={refreshTick} /> : null}
-              {route.key === 'settings' ? <SettingsPage /> : null}
-              {route.key === 'workspace' ? <StaffWorkspace refreshTick={refreshTick} onMyCard={() => select(0)} /> : null}
-            </Suspense>
-          </View>
-        ))}
-      </View>
-      {workspaceShown ? null : (
-        <BottomNavigation.Bar
-          navigationState={{ index, routes }}
-          onTabPress={({ route }) => select(routes.findIndex((r) => r.key === route.key))}
-          style={styles.bar}
-          safeAreaInsets={{ bottom: 0 }}
-        />
-      )}
-    </View>
+    <Tabs.Navigator
+      tabBar={tabBar}
+      // Built at once and kept, so a tab shows what it had when the guest comes back to it.
+      screenOptions={{ headerShown: false, lazy: false, sceneStyle: styles.scene }}
+      backBehavior="firstRoute"
+    >
+      <Tabs.Screen name="cards" options={{ title: titles.cards }}>
+        {() => tab(<CustomerHome />)}
+      </Tabs.Screen>
+      <Tabs.Screen name="orders" options={{ title: titles.orders }}>
+        {() => tab(<MyOrdersPage refreshTick={refreshTick} />)}
+      </Tabs.Screen>
+      <Tabs.Screen name="settings" options={{ title: titles.settings }}>
+        {() => tab(<SettingsPage />)}
+      </Tabs.Screen>
+      {state.hasStaffRole ? (
+        <Tabs.Screen name="workspace" options={{ title: titles.workspace }}>
+          {({ navigation: tabNavigation }) =>
+            tab(<StaffWorkspace refreshTick={refreshTick} onMyCard={() => tabNavigation.navigate('cards')} />)
+          }
+        </Tabs.Screen>
+      ) : null}
+    </Tabs.Navigator>
   );
 }
 
 const styles = StyleSheet.create({
-  shell: { flex: 1, backgroundColor: palette.background },
+  scene: { backgroundColor: palette.background },
   bar: { backgroundColor: palette.background },
-  pages: { flex: 1 },
-  page: { ...StyleSheet.absoluteFill },
-  hidden: { display: 'none' },
 });

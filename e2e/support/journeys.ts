@@ -16,9 +16,12 @@ export function cardTile(page: Page, storeName: string): Locator {
     .last();
 }
 
+/** The header's back link, named in the display language. */
+export const BACK = /^(Back|返回)$/;
+
 /** Taps the header's back link of the screen on top. */
 export async function goBack(page: Page): Promise<void> {
-  await page.getByRole('link', { name: /, back$/ }).click();
+  await page.getByRole('link', { name: BACK }).click();
 }
 
 /** Chooses the second date chip (the store's tomorrow) and returns its label. */

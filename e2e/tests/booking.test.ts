@@ -120,7 +120,8 @@ test.describe('in Chinese', () => {
     await expect(page.getByText(day, { exact: true }).filter({ visible: true })).toBeVisible();
     await expect(page.getByText('炸鱼薯条', { exact: true }).filter({ visible: true })).toBeVisible();
 
-    await goBack(page);
+    // The back link is named in the display language, not after the page below it.
+    await page.getByRole('link', { name: '返回', exact: true }).click();
     await expect(page.getByText('餐卡余额 7', { exact: true })).toBeVisible();
   });
 });

@@ -84,7 +84,7 @@ test.describe('sign-in and the signed-in frame', () => {
     await expect(page.getByText('12 Wharf Street, London E14 3AB')).toBeVisible();
     await expect(page.getByText('Card balance 8', { exact: true })).toBeVisible();
     // Back from the store page is the home shell.
-    await page.getByRole('link', { name: /, back$/ }).click();
+    await goBack(page);
     await expect(page.getByRole('heading', { name: 'My meal cards' })).toBeVisible();
   });
 

@@ -140,10 +140,15 @@ describe('init', () => {
     expect(calls).toEqual([]);
   });
 
-  it('counts empty launch parameters as absent', async () => {
-    const { state } = setup({ launch: { store: '', role: '' } });
+  it.each<[string, string | null]>([
+    ['', null],
+    ['   ', null],
+    ['Harbour-Kitchen', 'harbour-kitchen'],
+    ['  harbour-kitchen\n', 'harbour-kitchen'],
+  ])('reads the launch store %j as %j, as typed codes are read', async (store, expected) => {
+    const { state } = setup({ launch: { store, role: '' } });
     await state.init();
-    expect([state.launchStore, state.role]).toEqual([null, null]);
+    expect([state.launchStore, state.role]).toEqual([expected, null]);
   });
 });
 

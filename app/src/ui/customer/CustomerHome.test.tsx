@@ -108,3 +108,17 @@ test('the card tile opens the statement with the display-language store name', a
   expect(await screen.findByText('剩余 7 次')).toBeOnTheScreen();
   expect(headerTitles().at(-1)).toBe('流水 · 港湾厨房');
 });
+
+test('"View menu" opens the store of the card by its code trimmed and lower-cased', async () => {
+  const { state, api } = fakeState({
+    cards: [{ ...harbour, store: { ...harbour.store, slug: ' Harbour-Kitchen' } }],
+    routes: {
+      'GET /public/stores/harbour-kitchen': { store: { slug: 'harbour-kitchen', nameEn: 'Harbour Kitchen' } },
+      'GET /stores/harbour-kitchen/menu': new ApiException(403, 'card_required', 'card'),
+    },
+  });
+  renderScreen({ home: () => <CustomerHome /> }, { state });
+  fireEvent.press(await screen.findByRole('button', { name: 'View menu' }));
+  expect(await screen.findByText('This menu is for card holders')).toBeOnTheScreen();
+  expect(api.callsTo('GET /public/stores/harbour-kitchen')).toHaveLength(1);
+});

@@ -71,3 +71,9 @@ test('a new refresh tick loads again and a failure keeps the previous list', asy
   expect(screen.getByText('Harbour Kitchen · Dinner')).toBeOnTheScreen();
   expect(api.callsTo('GET /me/orders')).toHaveLength(2);
 });
+
+test('an order without its portions count reads 0 portions', async () => {
+  const { state } = fakeState({ routes: { 'GET /me/orders': { orders: [{ id: 'o-3', code: 'QQ1QQ1', meal: 'lunch' }] } } });
+  renderScreen({ home: () => <MyOrdersPage refreshTick={0} /> }, { state });
+  expect(await screen.findByText('QQ1QQ1 · 0 portion(s)')).toBeOnTheScreen();
+});

@@ -205,3 +205,25 @@ describe('refund choice', () => {
     expect(screen.queryByText(/已原路退回/)).toBeNull();
   });
 });
+
+test('a line with a portion checked in offers only its open rest, also for "Whole order"', async () => {
+  const { state, api } = fakeState({
+    routes: { 'POST /orders/o-17/cancel-quote': { quote: { portions: 1, released: 1, beforeCutoff: true } } },
+  });
+  const partly = { ...base, redeemed: 1, remaining: 1, items: [{ id: 'line-1', nameEn: 'Braised beef', qty: 2, qtyRedeemed: 1 }] };
+  renderScreen({ order: partly }, { state });
+
+  fireEvent.press(await screen.findByRole('button', { name: 'Cancel portions' }));
+  expect(await screen.findByText('Braised beef (1)')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Whole order' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Review' }));
+  await waitFor(() => expect(api.callsTo('POST /orders/o-17/cancel-quote')).toHaveLength(1));
+  expect(api.callsTo('POST /orders/o-17/cancel-quote')[0].body).toEqual({ items: [{ itemId: 'line-1', qty: 1 }] });
+});
+
+test('absent counts read 0, not blank', async () => {
+  const { state } = fakeState();
+  renderScreen({ order: { id: 'o-9', code: 'AAAA1111', status: 'confirmed', items: [] } }, { state });
+  expect(await screen.findByText('Remaining')).toBeOnTheScreen();
+  expect(screen.getAllByText('0')).toHaveLength(4);
+});
