@@ -26,6 +26,14 @@ export function makeApp(opts: { now?: string; config?: Partial<Config>; seed?: b
   return { app, db, clock, config };
 }
 
+/** Starts the app on a free loopback port (real sockets, so concurrent requests really overlap); returns the API base. */
+export async function listenOnLoopback(t: TestApp): Promise<string> {
+  await t.app.listen({ port: 0, host: '127.0.0.1' });
+  const address = t.app.server.address();
+  if (!address || typeof address === 'string') throw new Error('no port');
+  return `http://127.0.0.1:${address.port}/api`;
+}
+
 export type Json = Record<string, unknown>;
 
 /** A reply read as the envelope; data is typed by the caller, who asserts the status first. */

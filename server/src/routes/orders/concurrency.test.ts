@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { MealRecord } from '../../domain/booking.js';
 import type { CardRecord } from '../../domain/cards.js';
-import { customerWithMeals, makeApp, mealOf, tokenFor } from '../../testing.js';
+import { customerWithMeals, listenOnLoopback, makeApp, mealOf, tokenFor } from '../../testing.js';
 
 // Real sockets, so the requests really are in flight together rather than queued by inject().
 describe('concurrent bookings over HTTP', () => {
@@ -11,10 +11,7 @@ describe('concurrent bookings over HTTP', () => {
   const TOMORROW = '2025-03-13';
 
   before(async () => {
-    await t.app.listen({ port: 0, host: '127.0.0.1' });
-    const address = t.app.server.address();
-    if (!address || typeof address === 'string') throw new Error('no port');
-    base = `http://127.0.0.1:${address.port}/api`;
+    base = await listenOnLoopback(t);
   });
   after(() => t.app.close());
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { OrderRecord } from '../../domain/orders.js';
-import { call, customerWithMeals, makeApp, mealOf, tokenFor, type TestApp } from '../../testing.js';
+import { call, customerWithMeals, listenOnLoopback, makeApp, mealOf, tokenFor, type TestApp } from '../../testing.js';
 
 // Real sockets, so the retries really are in flight together rather than queued by inject().
 describe('concurrent check-ins over HTTP', () => {
@@ -9,10 +9,7 @@ describe('concurrent check-ins over HTTP', () => {
   let base = '';
 
   before(async () => {
-    await t.app.listen({ port: 0, host: '127.0.0.1' });
-    const address = t.app.server.address();
-    if (!address || typeof address === 'string') throw new Error('no port');
-    base = `http://127.0.0.1:${address.port}/api`;
+    base = await listenOnLoopback(t);
   });
   after(() => t.app.close());
 

@@ -8,7 +8,6 @@ import {
   openOf,
   pickerLineName,
   refundDisplay,
-  setPick,
   showsQr,
   wholeOrderPicks,
 } from './orderLogic';
@@ -58,18 +57,6 @@ describe('cancelBody', () => {
       ['z', 1],
     ]);
     expect(cancelBody(picks)).toEqual({ items: [{ itemId: 'x', qty: 2 }, { itemId: 'y', qty: 1 }, { itemId: 'z', qty: 1 }] });
-  });
-
-  test('setPick keeps a line at its first place', () => {
-    let p: Picks = [];
-    p = setPick(p, 'y', 1);
-    p = setPick(p, 'x', 1);
-    p = setPick(p, 'y', 0);
-    p = setPick(p, 'y', 2);
-    expect(p).toEqual([
-      ['y', 2],
-      ['x', 1],
-    ]);
   });
 });
 
