@@ -1,4 +1,5 @@
 import { axeViolations, expect, signIn, test } from '../support/fixtures';
+import { goBack } from '../support/journeys';
 
 test.describe('sign-in and the signed-in frame', () => {
   test('a customer signs in and lands on the Cards tab with her member code', async ({ page, sandbox }) => {
