@@ -1,0 +1,123 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppState as LifecycleState, StyleSheet } from 'react-native';
+import { BottomNavigation, Icon } from 'react-native-paper';
+
+import { useAppState } from './common/appStateContext';
+import { useTr } from './common/i18n';
+import type { RootStackParamList } from './common/navigation';
+import { Loading } from './common/Screen';
+import { palette } from './common/theme';
+import { CustomerHome, MyOrdersPage } from './customer/screens';
+import { SettingsPage } from './SettingsPage';
+
+const StaffWorkspace = lazy(() => import('./staff/StaffWorkspace'));
+
+function Centred() {
+  return <Loading fill />;
+}
+
+export type ShellTabParamList = { cards: undefined; orders: undefined; settings: undefined; workspace: undefined };
+type TabKey = keyof ShellTabParamList;
+
+const Tabs = createBottomTabNavigator<ShellTabParamList>();
+
+const TAB_ICONS: Record<TabKey, [focused: string, unfocused: string]> = {
+  cards: ['card-account-details', 'card-account-details-outline'],
+  orders: ['receipt-text', 'receipt-text-outline'],
+  settings: ['cog', 'cog-outline'],
+  workspace: ['badge-account', 'badge-account-outline'],
+};
+
+/**
+ * The signed-in frame of customers and staff. Every tab is built when the shell opens and stays
+ * alive; choosing a tab (or coming back to the foreground) raises `refreshTick`.
+ */
+export function HomeShell() {
+  const state = useAppState();
+  const { tr } = useTr();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [refreshTick, setRefreshTick] = useState(0);
+  const storeOpened = useRef(false);
+  const titles: Record<TabKey, string> = {
+    cards: tr('Cards', '餐卡'),
+    orders: tr('Orders', '订单'),
+    settings: tr('Settings', '设置'),
+    workspace: tr('Workspace', '工作台'),
+  };
+
+  useEffect(() => {
+    const slug = state.launchStore;
+    if (storeOpened.current || !slug) return;
+    storeOpened.current = true;
+    navigation.push('Store', { slug });
+  }, [navigation, state.launchStore]);
+
+  useEffect(() => {
+    const sub = LifecycleState.addEventListener('change', (status) => {
+      if (status !== 'active') return;
+      if (state.user) state.refreshMe().catch(() => undefined);
+      setRefreshTick((n) => n + 1);
+    });
+    return () => sub.remove();
+  }, [state]);
+
+  const tabBar = ({ state: tabs, navigation: tabNavigation }: BottomTabBarProps) => {
+    const focused = tabs.routes[tabs.index];
+    // The workspace has its own "My card" way back; the bar would only crowd it.
+    if (focused?.name === 'workspace') return null;
+    return (
+      <BottomNavigation.Bar
+        navigationState={tabs}
+        style={styles.bar}
+        safeAreaInsets={{ bottom: 0 }}
+        getLabelText={({ route }) => titles[route.name as TabKey]}
+        // The bar draws each label twice (for its fade) beside icon glyphs; the label alone names the tab.
+        getAccessibilityLabel={({ route }) => titles[route.name as TabKey]}
+        renderIcon={({ route, focused: on, color }) => (
+          <Icon source={TAB_ICONS[route.name as TabKey][on ? 0 : 1]} size={24} color={color} />
+        )}
+        onTabPress={({ route }) => {
+          setRefreshTick((n) => n + 1);
+          tabNavigation.dispatch({ ...CommonActions.navigate(route.name), target: tabs.key });
+        }}
+      />
+    );
+  };
+
+  const tab = (children: ReactNode) => <Suspense fallback={<Centred />}>{children}</Suspense>;
+  return (
+    <Tabs.Navigator
+      tabBar={tabBar}
+      // Built at once and kept, so a tab shows what it had when the guest comes back to it.
+      screenOptions={{ headerShown: false, lazy: false, sceneStyle: styles.scene }}
+      backBehavior="firstRoute"
+    >
+      <Tabs.Screen name="cards" options={{ title: titles.cards }}>
+        {() => tab(<CustomerHome />)}
+      </Tabs.Screen>
+      <Tabs.Screen name="orders" options={{ title: titles.orders }}>
+        {() => tab(<MyOrdersPage refreshTick={refreshTick} />)}
+      </Tabs.Screen>
+      <Tabs.Screen name="settings" options={{ title: titles.settings }}>
+        {() => tab(<SettingsPage />)}
+      </Tabs.Screen>
+      {state.hasStaffRole ? (
+        <Tabs.Screen name="workspace" options={{ title: titles.workspace }}>
+          {({ navigation: tabNavigation }) =>
+            tab(<StaffWorkspace refreshTick={refreshTick} onMyCard={() => tabNavigation.navigate('cards')} />)
+          }
+        </Tabs.Screen>
+      ) : null}
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  scene: { backgroundColor: palette.background },
+  bar: { backgroundColor: palette.background },
+});
+
+export default HomeShell;
