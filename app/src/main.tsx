@@ -19,12 +19,12 @@ import { LoginPage } from './ui/LoginPage';
 const PartnerWorkspace = lazy(() => import('./ui/partner/PartnerWorkspace'));
 const HqWorkspace = lazy(() => import('./ui/hq/HqWorkspace'));
 const StaffWorkspace = lazy(() => import('./ui/staff/StaffWorkspace'));
-// The shell with its tabs comes with the customer screens, after sign-in.
-const HomeShell = lazy(() => import('./ui/HomeShell'));
-const customerScreens = () => import('./ui/customer/screens');
-const StorePage = lazy(() => customerScreens().then((m) => ({ default: m.StorePage })));
-const OrderDetailPage = lazy(() => customerScreens().then((m) => ({ default: m.OrderDetailPage })));
-const CardStatementPage = lazy(() => customerScreens().then((m) => ({ default: m.CardStatementPage })));
+// The shell with its tabs and the customer screens are one chunk, fetched after sign-in.
+const shell = () => import('./ui/HomeShell');
+const HomeShell = lazy(shell);
+const StorePage = lazy(() => shell().then((m) => ({ default: m.StorePage })));
+const OrderDetailPage = lazy(() => shell().then((m) => ({ default: m.OrderDetailPage })));
+const CardStatementPage = lazy(() => shell().then((m) => ({ default: m.CardStatementPage })));
 
 const Stack = createNativeStackNavigator<RootStackParamList & { Login: undefined; Partner: undefined; Hq: undefined }>();
 

@@ -121,3 +121,5 @@ const styles = StyleSheet.create({
 });
 
 export default HomeShell;
+// The pages the shell opens travel in its chunk.
+export { CardStatementPage, OrderDetailPage, StorePage } from './customer/screens';
