@@ -1,6 +1,6 @@
 import type { Db } from '../db.js';
 import { DAY_MS, MINUTE_MS, iso, type Clock } from '../clock.js';
-import { inTransaction } from '../db.js';
+import { inTransaction, prepared } from '../db.js';
 import { badRequest, tooMany, unauthorized, type AppError } from '../errors.js';
 import { hashOtp, newId, newMemberCode, newOtp, newSalt, newSessionToken, sameHash, sha256Hex } from './codes.js';
 import { storeById, storeRecord, type StoreRecord } from './stores.js';
@@ -42,13 +42,21 @@ export type Session = { sessionId: number; userId: string };
 
 const EMAIL_RE = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 
-/** Trimmed and lower-cased, or invalid_email. */
+// Control, format (zero-width, direction marks), private-use, unassigned and lone surrogate
+// characters: invisible or meaningless in an address, and a way to make a look-alike account.
+const HIDDEN_CHARACTER = /[\p{Cc}\p{Cf}\p{Co}\p{Cn}\p{Cs}]/u;
+
+/**
+ * The one form an address is stored and looked up in: Unicode NFKC (so full-width and other
+ * compatibility forms become the plain letters they look like), trimmed and lower-cased.
+ * Addresses holding hidden characters are refused with invalid_email.
+ */
 export function normaliseEmail(raw: string): string {
-  const email = raw.trim().toLowerCase();
+  const invalid = () => badRequest('invalid_email', 'Enter a valid email address.');
+  if (HIDDEN_CHARACTER.test(raw)) throw invalid();
+  const email = raw.normalize('NFKC').trim().toLowerCase().normalize('NFKC');
   const local = email.split('@')[0] ?? '';
-  if (email.length > 254 || local.length > 64 || !EMAIL_RE.test(email)) {
-    throw badRequest('invalid_email', 'Enter a valid email address.');
-  }
+  if (HIDDEN_CHARACTER.test(email) || email.length > 254 || local.length > 64 || !EMAIL_RE.test(email)) throw invalid();
   return email;
 }
 
@@ -224,17 +232,19 @@ export function verifySignInCode(db: Db, clock: Clock, rawEmail: string, rawCode
 
 const BEARER_RE = /^Bearer ([A-Za-z0-9_-]{20,200})$/;
 
-export function authenticate(db: Db, clock: Clock, header: string | undefined): Session {
-  const match = header ? BEARER_RE.exec(header.trim()) : null;
-  if (!match?.[1]) throw unauthorized();
-  const row = db
-    .prepare(
-      `SELECT s.id AS session_id, s.user_id FROM sessions s JOIN users u ON u.id = s.user_id
-       WHERE s.token_hash = ? AND s.revoked_at IS NULL AND s.expires_at > ? AND u.deleted_at IS NULL`,
-    )
-    .get(sha256Hex(match[1]), iso(clock.now())) as { session_id: number; user_id: string } | undefined;
-  if (!row) throw unauthorized();
-  return { sessionId: row.session_id, userId: row.user_id };
+/** The token of an authorization header, or null when there is none in the expected form. */
+export function bearerToken(header: string | undefined): string | null {
+  return header ? (BEARER_RE.exec(header.trim())?.[1] ?? null) : null;
+}
+
+/** The live session a token opens, or null. */
+export function authenticate(db: Db, clock: Clock, token: string): Session | null {
+  const row = prepared(
+    db,
+    `SELECT s.id AS session_id, s.user_id FROM sessions s JOIN users u ON u.id = s.user_id
+     WHERE s.token_hash = ? AND s.revoked_at IS NULL AND s.expires_at > ? AND u.deleted_at IS NULL`,
+  ).get(sha256Hex(token), iso(clock.now())) as { session_id: number; user_id: string } | undefined;
+  return row ? { sessionId: row.session_id, userId: row.user_id } : null;
 }
 
 export function logout(db: Db, clock: Clock, session: Session): void {

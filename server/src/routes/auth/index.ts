@@ -1,10 +1,27 @@
-import type { FastifyInstance } from 'fastify';
-import { logout, requestSignInCode, userRecord, verifySignInCode } from '../../domain/auth.js';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { logout, normaliseEmail, requestSignInCode, userRecord, verifySignInCode } from '../../domain/auth.js';
+import { byAddress, LIMITS } from '../../guards.js';
 import { ok, sessionOf, type Deps } from '../http.js';
 import { emailBody, emptyBody, noQuery } from '../schemas.js';
 
+/** The account a sign-in request names, in the form it is stored in; null when it names none. */
+function accountOf(request: FastifyRequest): string | null {
+  const email: unknown = (request.body as { email?: unknown } | undefined)?.email;
+  if (typeof email !== 'string') return null;
+  try {
+    return normaliseEmail(email);
+  } catch {
+    return null;
+  }
+}
+
 export function authRoutes(app: FastifyInstance, deps: Deps): void {
-  app.post<{ Body: { email: string } }>('/auth/request-code', { schema: { body: emailBody, querystring: noQuery } }, async (req) =>
+  const limited = deps.limits.on([
+    { name: 'sign-in-address', max: LIMITS.signInPerAddress, key: byAddress },
+    { name: 'sign-in-account', max: LIMITS.signInPerAccount, key: accountOf },
+  ]);
+
+  app.post<{ Body: { email: string } }>('/auth/request-code', { schema: { body: emailBody, querystring: noQuery }, ...limited }, async (req) =>
     ok(requestSignInCode(deps.db, deps.clock, req.body.email, deps.config.devCodes)),
   );
 
@@ -19,6 +36,7 @@ export function authRoutes(app: FastifyInstance, deps: Deps): void {
           properties: { email: { type: 'string', maxLength: 320 }, code: { type: 'string', maxLength: 64 } },
         },
       },
+      ...limited,
     },
     async (req) => ok(verifySignInCode(deps.db, deps.clock, req.body.email, req.body.code)),
   );

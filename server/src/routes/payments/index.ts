@@ -1,9 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import { confirmMock, createIntent, getPayment } from '../../domain/payments.js';
+import { byAddress, LIMITS } from '../../guards.js';
 import { ok, sessionOf, type Deps } from '../http.js';
 import { idParams, idSchema, noQuery, slugSchema } from '../schemas.js';
 
 export function paymentRoutes(app: FastifyInstance, deps: Deps): void {
+  const limited = deps.limits.on([
+    { name: 'payments-address', max: LIMITS.paymentsPerAddress, key: byAddress },
+    { name: 'payments-account', max: LIMITS.paymentsPerAccount, key: (request) => request.session?.userId ?? null },
+  ]);
+
   app.post<{ Body: { storeSlug: string; credits: number } }>(
     '/payments/intent',
     {
@@ -16,6 +22,7 @@ export function paymentRoutes(app: FastifyInstance, deps: Deps): void {
           properties: { storeSlug: slugSchema, credits: { type: 'integer', minimum: 1, maximum: 1 } },
         },
       },
+      ...limited,
     },
     async (req) => {
       const { userId } = sessionOf(deps, req);
@@ -31,6 +38,7 @@ export function paymentRoutes(app: FastifyInstance, deps: Deps): void {
         querystring: noQuery,
         body: { type: 'object', required: ['paymentId'], properties: { paymentId: idSchema } },
       },
+      ...limited,
     },
     async (req) => {
       const { userId } = sessionOf(deps, req);
