@@ -94,7 +94,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
       };
       api.setNotFoundHandler(unknownEndpoint);
       // Without this, an unknown API path would be taken for a page of the web app.
-      api.route({ method: ['GET', 'HEAD'], url: '/*', schema: { hide: true }, handler: unknownEndpoint });
+      api.route({ method: ['GET', 'HEAD'], url: '/*', handler: unknownEndpoint });
 
       authRoutes(api, deps);
       meRoutes(api, deps);

@@ -13,6 +13,7 @@ import {
   type OrderRecord,
   type OrderRow,
 } from './orders.js';
+import { once } from './idempotency.js';
 import { addEntry } from './statements.js';
 import { requireStore, storeRecord, storeToday, type StoreRecord } from './stores.js';
 
@@ -209,6 +210,22 @@ export function placeOrder(db: Db, clock: Clock, userId: string, input: OrderInp
 
     return orderRecord(db, orderRowById(db, orderId) as OrderRow, now);
   });
+}
+
+/**
+ * placeOrder, answered once per idempotency key: a client resending the same tap of "Book"
+ * (after a lost reply, say) gets the first order back instead of a second one.
+ */
+export function placeOrderOnce(db: Db, clock: Clock, userId: string, input: OrderInput, key: string | null): OrderRecord {
+  if (key === null) return placeOrder(db, clock, userId, input);
+  // The request as booked: key order and letter case of the store code do not make another request.
+  const request = {
+    storeSlug: input.storeSlug.toLowerCase(),
+    menuDayId: input.menuDayId,
+    arrivalSlot: input.arrivalSlot,
+    items: input.items.map((i) => ({ dishId: i.dishId, qty: i.qty })),
+  };
+  return inTransaction(db, () => once(db, { userId, scope: 'POST /orders', key, request, at: clock.now() }, () => placeOrder(db, clock, userId, input)));
 }
 
 type AllocationRow = { id: number; lot_id: number; credits: number; open: number };

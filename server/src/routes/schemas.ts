@@ -25,3 +25,9 @@ export const emailBody = {
   required: ['email'],
   properties: { email: { type: 'string', maxLength: 320 } },
 } as const;
+
+/** A key the client makes per action (a UUID, say), so a retry of that action is not done twice. */
+export const idempotencyHeaders = {
+  type: 'object',
+  properties: { 'idempotency-key': { type: 'string', pattern: '^[A-Za-z0-9_.:-]{8,128}$' } },
+} as const;

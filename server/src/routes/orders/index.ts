@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { closeFinishedOrders, placeOrder, type OrderInput } from '../../domain/booking.js';
+import { closeFinishedOrders, placeOrderOnce, type OrderInput } from '../../domain/booking.js';
 import { cancelByCustomer, keepCredits, quoteCancel, refundToSource, type CancelRequest } from '../../domain/cancel.js';
 import { orderRecord, ownOrderRow } from '../../domain/orders.js';
 import { ok, sessionOf, type Deps } from '../http.js';
-import { emptyBody, idParams, idSchema, noQuery, slugSchema } from '../schemas.js';
+import { emptyBody, idempotencyHeaders, idParams, idSchema, noQuery, slugSchema } from '../schemas.js';
 
 const orderBody = {
   type: 'object',
@@ -44,11 +44,15 @@ const cancelBody = {
 type IdParams = { Params: { id: string } };
 
 export function orderRoutes(app: FastifyInstance, deps: Deps): void {
-  app.post<{ Body: OrderInput }>('/orders', { schema: { body: orderBody, querystring: noQuery } }, async (req) => {
-    const { userId } = sessionOf(deps, req);
-    const body = { ...req.body, storeSlug: req.body.storeSlug.toLowerCase() };
-    return ok({ order: placeOrder(deps.db, deps.clock, userId, body) });
-  });
+  app.post<{ Body: OrderInput; Headers: { 'idempotency-key'?: string } }>(
+    '/orders',
+    { schema: { body: orderBody, querystring: noQuery, headers: idempotencyHeaders } },
+    async (req) => {
+      const { userId } = sessionOf(deps, req);
+      const body = { ...req.body, storeSlug: req.body.storeSlug.toLowerCase() };
+      return ok({ order: placeOrderOnce(deps.db, deps.clock, userId, body, req.headers['idempotency-key'] ?? null) });
+    },
+  );
 
   app.get<IdParams>('/orders/:id', { schema: { params: idParams, querystring: noQuery } }, async (req) => {
     const { userId } = sessionOf(deps, req);
