@@ -1,6 +1,6 @@
 import type { Db } from '../db.js';
 import { addDays, iso, type Clock } from '../clock.js';
-import { inTransaction } from '../db.js';
+import { inTransaction, prepared } from '../db.js';
 import { badRequest, conflict, forbidden, notFound } from '../errors.js';
 import { cardFor, isCardValid, takeCredits } from './cards.js';
 import { newId, newOrderCode } from './codes.js';
@@ -289,34 +289,45 @@ export function redeemPortions(db: Db, at: Date, orderId: string, qty: number, s
   });
 }
 
+/** Which orders a sweep looks at: one order, one customer's, one card's, or all. */
+export type SweepScope = { orderId: string } | { userId: string } | { cardId: string } | null;
+
+const DUE_ORDERS = `SELECT o.id FROM orders o JOIN menu_days m ON m.id = o.menu_day_id
+  WHERE o.status = 'confirmed' AND m.last_arrival_at <= ?`;
+
+function dueOrders(db: Db, closedBefore: string, scope: SweepScope): { id: string }[] {
+  if (scope === null) {
+    return prepared(db, `SELECT o.id FROM menu_days m JOIN orders o ON o.menu_day_id = m.id AND o.status = 'confirmed' WHERE m.last_arrival_at <= ?`).all(
+      closedBefore,
+    ) as { id: string }[];
+  }
+  if ('orderId' in scope) return prepared(db, `${DUE_ORDERS} AND o.id = ?`).all(closedBefore, scope.orderId) as { id: string }[];
+  if ('userId' in scope) return prepared(db, `${DUE_ORDERS} AND o.user_id = ?`).all(closedBefore, scope.userId) as { id: string }[];
+  return prepared(db, `${DUE_ORDERS} AND o.card_id = ?`).all(closedBefore, scope.cardId) as { id: string }[];
+}
+
 /**
  * Once a service's check-in window has closed, portions nobody collected become no-shows.
- * Run before orders are read, so every view agrees without a background job.
+ * The reads that show orders run it for what they show, so every view agrees without a
+ * background job; with nothing due it only reads, and takes no write lock.
  */
-export function closeFinishedOrders(db: Db, now: Date): void {
+export function closeFinishedOrders(db: Db, now: Date, scope: SweepScope = null): void {
   const closedBefore = iso(new Date(now.getTime() - CHECKIN_CLOSES_AFTER_MS));
-  const due = db
-    .prepare(
-      `SELECT o.id FROM orders o JOIN menu_days m ON m.id = o.menu_day_id
-       WHERE o.status = 'confirmed' AND m.last_arrival_at <= ?`,
-    )
-    .all(closedBefore) as { id: string }[];
-  if (due.length === 0) return;
+  if (dueOrders(db, closedBefore, scope).length === 0) return;
   inTransaction(db, () => {
-    for (const { id } of due) {
+    for (const { id } of dueOrders(db, closedBefore, scope)) {
       const order = orderRowById(db, id);
       if (!order || order.status !== 'confirmed') continue;
       const open = openPortions(order);
       const closedAt = new Date(Date.parse(order.last_arrival_at) + CHECKIN_CLOSES_AFTER_MS);
       if (open > 0) {
-        db.prepare('UPDATE orders SET no_show = no_show + ? WHERE id = ?').run(open, id);
+        prepared(db, 'UPDATE orders SET no_show = no_show + ? WHERE id = ?').run(open, id);
         consumeAllocations(db, id, open);
-        db.prepare('INSERT INTO order_events (order_id, kind, qty, at) VALUES (?, ?, ?, ?)').run(id, 'no_show', open, iso(closedAt));
+        prepared(db, 'INSERT INTO order_events (order_id, kind, qty, at) VALUES (?, ?, ?, ?)').run(id, 'no_show', open, iso(closedAt));
         addEntry(db, { cardId: order.card_id, type: 'portion', kind: 'no_show', portions: open, currency: order.currency, orderId: id, at: closedAt });
       }
       const updated = orderRowById(db, id) as OrderRow;
-      db.prepare('UPDATE orders SET status = ? WHERE id = ?').run(settledStatus(updated), id);
+      prepared(db, 'UPDATE orders SET status = ? WHERE id = ?').run(settledStatus(updated), id);
     }
   });
 }
-

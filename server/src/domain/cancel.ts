@@ -2,7 +2,7 @@ import type { Db } from '../db.js';
 import { addDays, iso, type Clock } from '../clock.js';
 import { inTransaction } from '../db.js';
 import { badRequest, conflict } from '../errors.js';
-import { allocationsOf, consumeAllocations, itemsOf } from './booking.js';
+import { allocationsOf, closeFinishedOrders, consumeAllocations, itemsOf } from './booking.js';
 import { ONLINE_VALIDITY_DAYS, returnCredits } from './cards.js';
 import { openPortions, orderRecord, orderRowById, ownOrderRow, settledStatus, type OrderRecord, type OrderRow } from './orders.js';
 import { addEntry } from './statements.js';
@@ -58,6 +58,8 @@ function planCancel(db: Db, order: OrderRow, request: CancelRequest, now: Date):
 }
 
 export function quoteCancel(db: Db, clock: Clock, userId: string, orderId: string, request: CancelRequest): CancelQuote {
+  ownOrderRow(db, userId, orderId);
+  closeFinishedOrders(db, clock.now(), { orderId });
   const order = ownOrderRow(db, userId, orderId);
   const plan = planCancel(db, order, request, clock.now());
   return {
@@ -107,6 +109,8 @@ function releaseAllocations(db: Db, orderId: string, n: number): void {
 export function cancelByCustomer(db: Db, clock: Clock, userId: string, orderId: string, request: CancelRequest): OrderRecord {
   return inTransaction(db, () => {
     const now = clock.now();
+    ownOrderRow(db, userId, orderId);
+    closeFinishedOrders(db, now, { orderId });
     const order = ownOrderRow(db, userId, orderId);
     const plan = planCancel(db, order, request, now);
     const markLine = db.prepare('UPDATE order_items SET qty_cancelled = qty_cancelled + ? WHERE id = ? AND qty - qty_cancelled - qty_redeemed >= ?');

@@ -1,6 +1,7 @@
 import type { Db } from '../db.js';
-import { addDays, iso, type Clock } from '../clock.js';
-import { inTransaction } from '../db.js';
+import { addDays, iso, zonedInstant, type Clock } from '../clock.js';
+import { inTransaction, prepared } from '../db.js';
+import { closeFinishedOrders } from './booking.js';
 import { conflict, notFound } from '../errors.js';
 import { newId } from './codes.js';
 import { addEntry, listEntries, type StatementEntry } from './statements.js';
@@ -71,11 +72,53 @@ export function listCardRecords(db: Db, userId: string, now: Date): CardRecord[]
   return records.sort((a, b) => Number(b.valid) - Number(a.valid) || a.store.nameEn.localeCompare(b.store.nameEn));
 }
 
+/** The first day on which a lot's meals are gone: its own expiry, or the card's once that has passed. */
+function lapsedBefore(card: Pick<CardRow, 'expires_on'>, today: string): string {
+  return today < card.expires_on ? today : card.expires_on;
+}
+
+type LapsedLot = { id: number; remaining: number; expires_on: string };
+
+const LAPSED_LOTS = 'SELECT id, remaining, expires_on FROM credit_lots WHERE card_id = ? AND remaining > 0 AND expires_on < ? ORDER BY expires_on, id';
+
+/**
+ * Writes off the meals of lots that expired unused, each with an `expired` entry dated when the
+ * lot ran out, so the statement keeps adding up to the balance. Worked out when the card is
+ * read, like no-shows. An expired card keeps showing the meals of its last day, as the balance does.
+ */
+export function expireLots(db: Db, cardId: string, store: Pick<StoreRow, 'timezone' | 'currency'>, now: Date): void {
+  const today = storeToday(store, now);
+  const peek = prepared(db, 'SELECT expires_on FROM cards WHERE id = ?').get(cardId) as Pick<CardRow, 'expires_on'> | undefined;
+  if (!peek || prepared(db, LAPSED_LOTS).all(cardId, lapsedBefore(peek, today)).length === 0) return;
+  inTransaction(db, () => {
+    const card = prepared(db, 'SELECT * FROM cards WHERE id = ?').get(cardId) as CardRow;
+    const writeOff = prepared(db, 'UPDATE credit_lots SET remaining = 0, expired = expired + ? WHERE id = ? AND remaining = ?');
+    for (const lot of prepared(db, LAPSED_LOTS).all(cardId, lapsedBefore(card, today)) as LapsedLot[]) {
+      if (writeOff.run(lot.remaining, lot.id, lot.remaining).changes !== 1) continue;
+      addEntry(db, {
+        cardId,
+        type: 'credit',
+        kind: 'expired',
+        credits: -lot.remaining,
+        currency: store.currency,
+        at: zonedInstant(addDays(lot.expires_on, 1), '00:00', store.timezone),
+      });
+    }
+  });
+}
+
+/** A card's statement, after settling what has happened since it was last read. */
+export function cardStatement(db: Db, card: CardRow, store: StoreRow, now: Date): { card: CardRecord; statement: { entries: StatementEntry[] } } {
+  closeFinishedOrders(db, now, { cardId: card.id });
+  expireLots(db, card.id, store, now);
+  return { card: cardRecord(db, card, store, now), statement: { entries: listEntries(db, card.id) } };
+}
+
 export function statementFor(db: Db, clock: Clock, userId: string, slug: string): { card: CardRecord; statement: { entries: StatementEntry[] } } {
   const store = requireStore(db, slug);
   const card = cardFor(db, userId, store.id);
   if (!card) throw notFound('card_not_found', 'You have no meal card at this restaurant.');
-  return { card: cardRecord(db, card, store, clock.now()), statement: { entries: listEntries(db, card.id) } };
+  return cardStatement(db, card, store, clock.now());
 }
 
 /** Opens the card on first use; callers run inside a transaction. */

@@ -9,6 +9,8 @@ import type { RateLimits } from '../guards.js';
 export type Deps = { db: Db; clock: Clock; config: Config; limits: RateLimits };
 
 declare module 'fastify' {
+  // Declaration merging needs an interface.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
   interface FastifyRequest {
     /** Set once per API request from the bearer token; null when absent or not valid. */
     session: Session | null;

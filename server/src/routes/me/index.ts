@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 import { accountRecord, setLocale, type Locale } from '../../domain/auth.js';
-import { closeFinishedOrders } from '../../domain/booking.js';
 import { listCardRecords, statementFor } from '../../domain/cards.js';
 import { customerOrders } from '../../domain/orders.js';
 import { ok, sessionOf, type Deps } from '../http.js';
@@ -14,15 +13,12 @@ export function meRoutes(app: FastifyInstance, deps: Deps): void {
 
   app.get<{ Params: { slug: string } }>('/me/cards/:slug/statement', { schema: { params: slugParams, querystring: noQuery } }, async (req) => {
     const { userId } = sessionOf(deps, req);
-    closeFinishedOrders(deps.db, deps.clock.now());
     return ok(statementFor(deps.db, deps.clock, userId, req.params.slug.toLowerCase()));
   });
 
   app.get('/me/orders', { schema: { querystring: noQuery } }, async (req) => {
     const { userId } = sessionOf(deps, req);
-    const now = deps.clock.now();
-    closeFinishedOrders(deps.db, now);
-    return ok({ orders: customerOrders(deps.db, userId, now) });
+    return ok({ orders: customerOrders(deps.db, userId, deps.clock.now()) });
   });
 
   app.get('/me/account', { schema: { querystring: noQuery } }, async (req) => {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { closeFinishedOrders, placeOrderOnce, type OrderInput } from '../../domain/booking.js';
+import { placeOrderOnce, type OrderInput } from '../../domain/booking.js';
 import { cancelByCustomer, keepCredits, quoteCancel, refundToSource, type CancelRequest } from '../../domain/cancel.js';
-import { orderRecord, ownOrderRow } from '../../domain/orders.js';
+import { customerOrder } from '../../domain/orders.js';
 import { ok, sessionOf, type Deps } from '../http.js';
 import { emptyBody, idempotencyHeaders, idParams, idSchema, noQuery, slugSchema } from '../schemas.js';
 
@@ -56,9 +56,7 @@ export function orderRoutes(app: FastifyInstance, deps: Deps): void {
 
   app.get<IdParams>('/orders/:id', { schema: { params: idParams, querystring: noQuery } }, async (req) => {
     const { userId } = sessionOf(deps, req);
-    const now = deps.clock.now();
-    closeFinishedOrders(deps.db, now);
-    return ok({ order: orderRecord(deps.db, ownOrderRow(deps.db, userId, req.params.id), now) });
+    return ok({ order: customerOrder(deps.db, userId, req.params.id, deps.clock.now()) });
   });
 
   app.post<IdParams & { Body: CancelRequest }>(
@@ -66,7 +64,6 @@ export function orderRoutes(app: FastifyInstance, deps: Deps): void {
     { schema: { params: idParams, body: cancelBody, querystring: noQuery } },
     async (req) => {
       const { userId } = sessionOf(deps, req);
-      closeFinishedOrders(deps.db, deps.clock.now());
       return ok({ quote: quoteCancel(deps.db, deps.clock, userId, req.params.id, req.body) });
     },
   );
@@ -76,7 +73,6 @@ export function orderRoutes(app: FastifyInstance, deps: Deps): void {
     { schema: { params: idParams, body: cancelBody, querystring: noQuery } },
     async (req) => {
       const { userId } = sessionOf(deps, req);
-      closeFinishedOrders(deps.db, deps.clock.now());
       return ok({ order: cancelByCustomer(deps.db, deps.clock, userId, req.params.id, req.body) });
     },
   );
