@@ -103,7 +103,7 @@ export function mealRecord(day: MenuDayRow, dishes: DishRow[], now: Date): MealR
 }
 
 function dishesOf(db: Db, menuDayId: string): DishRow[] {
-  return db.prepare('SELECT * FROM dishes WHERE menu_day_id = ? ORDER BY position').all(menuDayId) as DishRow[];
+  return prepared(db, 'SELECT * FROM dishes WHERE menu_day_id = ? ORDER BY position').all(menuDayId) as DishRow[];
 }
 
 /**
@@ -120,8 +120,7 @@ export function customerMenu(db: Db, clock: Clock, userId: string, slug: string,
   const today = record.today;
   const day = date ?? today;
   if (day < today || day > addDays(today, CUSTOMER_DAYS_AHEAD)) return { store: record, meals: [] };
-  const days = db
-    .prepare(`SELECT * FROM menu_days WHERE store_id = ? AND service_date = ? AND published = 1 ORDER BY meal = 'dinner', meal`)
+  const days = prepared(db, `SELECT * FROM menu_days WHERE store_id = ? AND service_date = ? AND published = 1 ORDER BY meal = 'dinner', meal`)
     .all(store.id, day) as MenuDayRow[];
   return { store: record, meals: days.map((d) => mealRecord(d, dishesOf(db, d.id), now)) };
 }
@@ -134,7 +133,7 @@ export type OrderInput = {
 };
 
 function uniqueOrderCode(db: Db): string {
-  const exists = db.prepare('SELECT 1 FROM orders WHERE code = ?');
+  const exists = prepared(db, 'SELECT 1 FROM orders WHERE code = ?');
   for (let i = 0; i < 50; i++) {
     const code = newOrderCode();
     if (!exists.get(code)) return code;
@@ -156,7 +155,7 @@ export function placeOrder(db: Db, clock: Clock, userId: string, input: OrderInp
     const today = storeToday(store, now);
     if (!isCardValid(card, today)) throw forbidden('card_expired', 'This meal card has expired.', { expiresOn: card.expires_on });
 
-    const day = db.prepare('SELECT * FROM menu_days WHERE id = ? AND store_id = ? AND published = 1').get(input.menuDayId, store.id) as
+    const day = prepared(db, 'SELECT * FROM menu_days WHERE id = ? AND store_id = ? AND published = 1').get(input.menuDayId, store.id) as
       | MenuDayRow
       | undefined;
     if (!day || day.service_date > addDays(today, CUSTOMER_DAYS_AHEAD)) throw notFound('menu_not_found', 'That menu is not open for booking.');
@@ -187,24 +186,22 @@ export function placeOrder(db: Db, clock: Clock, userId: string, input: OrderInp
 
     const allocations = takeCredits(db, card.id, total, today);
 
-    const bookDish = db.prepare('UPDATE dishes SET booked = booked + ? WHERE id = ? AND (capacity IS NULL OR booked + ? <= capacity)');
+    const bookDish = prepared(db, 'UPDATE dishes SET booked = booked + ? WHERE id = ? AND (capacity IS NULL OR booked + ? <= capacity)');
     for (const [dishId, qty] of wanted) {
       if (bookDish.run(qty, dishId, qty).changes !== 1) throw conflict('dish_sold_out', 'That dish has just sold out.', { dishId });
     }
-    const useSupply = db.prepare(
-      'UPDATE menu_days SET supply_used = supply_used + ? WHERE id = ? AND (supply_total IS NULL OR supply_used + ? <= supply_total)',
+    const useSupply = prepared(db, 'UPDATE menu_days SET supply_used = supply_used + ? WHERE id = ? AND (supply_total IS NULL OR supply_used + ? <= supply_total)',
     );
     if (useSupply.run(total, day.id, total).changes !== 1) throw conflict('supply_exhausted', 'This service is fully booked.');
 
     const orderId = newId('ord');
-    db.prepare(
-      `INSERT INTO orders (id, code, user_id, store_id, card_id, menu_day_id, arrival_slot, portions, status, created_at)
+    prepared(db, `INSERT INTO orders (id, code, user_id, store_id, card_id, menu_day_id, arrival_slot, portions, status, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, 'confirmed', ?)`,
     ).run(orderId, opts.code ?? uniqueOrderCode(db), userId, store.id, card.id, day.id, input.arrivalSlot, total, iso(now));
-    const addItem = db.prepare('INSERT INTO order_items (id, order_id, dish_id, position, qty) VALUES (?, ?, ?, ?, ?)');
+    const addItem = prepared(db, 'INSERT INTO order_items (id, order_id, dish_id, position, qty) VALUES (?, ?, ?, ?, ?)');
     let position = 0;
     for (const [dishId, qty] of wanted) addItem.run(newId('itm'), orderId, dishId, position++, qty);
-    const addAllocation = db.prepare('INSERT INTO order_allocations (order_id, lot_id, credits, open) VALUES (?, ?, ?, ?)');
+    const addAllocation = prepared(db, 'INSERT INTO order_allocations (order_id, lot_id, credits, open) VALUES (?, ?, ?, ?)');
     for (const a of allocations) addAllocation.run(orderId, a.lotId, a.credits, a.credits);
     addEntry(db, { cardId: card.id, type: 'credit', kind: 'order_hold', credits: -total, currency: store.currency, orderId, at: now });
 
@@ -231,12 +228,12 @@ export function placeOrderOnce(db: Db, clock: Clock, userId: string, input: Orde
 type AllocationRow = { id: number; lot_id: number; credits: number; open: number };
 
 export function allocationsOf(db: Db, orderId: string): AllocationRow[] {
-  return db.prepare('SELECT id, lot_id, credits, open FROM order_allocations WHERE order_id = ? ORDER BY id').all(orderId) as AllocationRow[];
+  return prepared(db, 'SELECT id, lot_id, credits, open FROM order_allocations WHERE order_id = ? ORDER BY id').all(orderId) as AllocationRow[];
 }
 
 /** Marks n held meals as used, oldest allocation first (the same order they were taken in). */
 export function consumeAllocations(db: Db, orderId: string, n: number): void {
-  const use = db.prepare('UPDATE order_allocations SET open = open - ? WHERE id = ? AND open >= ?');
+  const use = prepared(db, 'UPDATE order_allocations SET open = open - ? WHERE id = ? AND open >= ?');
   let left = n;
   for (const a of allocationsOf(db, orderId)) {
     if (left === 0) break;
@@ -249,7 +246,7 @@ export function consumeAllocations(db: Db, orderId: string, n: number): void {
 type ItemCountRow = { id: string; qty: number; qty_cancelled: number; qty_redeemed: number };
 
 export function itemsOf(db: Db, orderId: string): ItemCountRow[] {
-  return db.prepare('SELECT id, qty, qty_cancelled, qty_redeemed FROM order_items WHERE order_id = ? ORDER BY position').all(orderId) as ItemCountRow[];
+  return prepared(db, 'SELECT id, qty, qty_cancelled, qty_redeemed FROM order_items WHERE order_id = ? ORDER BY position').all(orderId) as ItemCountRow[];
 }
 
 /**
@@ -263,19 +260,18 @@ export function redeemPortions(db: Db, at: Date, orderId: string, qty: number, s
     if (order.status !== 'confirmed' || openPortions(order) < qty) {
       throw conflict('too_many_portions', 'That is more than the portions left.', { remaining: Math.max(0, openPortions(order)) });
     }
-    const redeem = db.prepare(
-      `UPDATE orders SET redeemed = redeemed + ? WHERE id = ? AND status = 'confirmed' AND portions - released - redeemed - no_show >= ?`,
+    const redeem = prepared(db, `UPDATE orders SET redeemed = redeemed + ? WHERE id = ? AND status = 'confirmed' AND portions - released - redeemed - no_show >= ?`,
     );
     if (redeem.run(qty, orderId, qty).changes !== 1) throw conflict('too_many_portions', 'That is more than the portions left.');
     let left = qty;
-    const markLine = db.prepare('UPDATE order_items SET qty_redeemed = qty_redeemed + ? WHERE id = ? AND qty - qty_cancelled - qty_redeemed >= ?');
+    const markLine = prepared(db, 'UPDATE order_items SET qty_redeemed = qty_redeemed + ? WHERE id = ? AND qty - qty_cancelled - qty_redeemed >= ?');
     for (const line of itemsOf(db, orderId)) {
       if (left === 0) break;
       const part = Math.min(left, line.qty - line.qty_cancelled - line.qty_redeemed);
       if (part > 0 && markLine.run(part, line.id, part).changes === 1) left -= part;
     }
     consumeAllocations(db, orderId, qty);
-    db.prepare('INSERT INTO order_events (order_id, kind, qty, at, staff_user_id, request_id) VALUES (?, ?, ?, ?, ?, ?)').run(
+    prepared(db, 'INSERT INTO order_events (order_id, kind, qty, at, staff_user_id, request_id) VALUES (?, ?, ?, ?, ?, ?)').run(
       orderId,
       'redeem',
       qty,
@@ -285,7 +281,7 @@ export function redeemPortions(db: Db, at: Date, orderId: string, qty: number, s
     );
     addEntry(db, { cardId: order.card_id, type: 'portion', kind: 'redeem', portions: qty, currency: order.currency, orderId, staffUserId, at });
     const updated = orderRowById(db, orderId) as OrderRow;
-    db.prepare('UPDATE orders SET status = ? WHERE id = ?').run(settledStatus(updated), orderId);
+    prepared(db, 'UPDATE orders SET status = ? WHERE id = ?').run(settledStatus(updated), orderId);
   });
 }
 

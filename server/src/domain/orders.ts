@@ -1,4 +1,5 @@
 import type { Db } from '../db.js';
+import { prepared } from '../db.js';
 import { MINUTE_MS } from '../clock.js';
 import { notFound } from '../errors.js';
 import { closeFinishedOrders } from './booking.js';
@@ -98,7 +99,7 @@ export function settledStatus(o: Pick<OrderRow, 'portions' | 'released' | 'redee
 }
 
 export function orderRowById(db: Db, id: string): OrderRow | undefined {
-  return db.prepare(`${ORDER_SELECT} WHERE o.id = ?`).get(id) as OrderRow | undefined;
+  return prepared(db, `${ORDER_SELECT} WHERE o.id = ?`).get(id) as OrderRow | undefined;
 }
 
 /** The order when it belongs to userId; someone else's order is reported as unknown. */
@@ -126,9 +127,7 @@ export function buildOrderRecords(db: Db, rows: OrderRow[], now: Date): OrderRec
   for (let start = 0; start < rows.length; start += 500) {
     const ids = rows.slice(start, start + 500).map((r) => r.id);
     const inList = placeholders(ids.length);
-    for (const i of db
-      .prepare(
-        `SELECT i.id, i.order_id, i.dish_id, i.qty, i.qty_cancelled, d.name_en, d.name_zh
+    for (const i of prepared(db, `SELECT i.id, i.order_id, i.dish_id, i.qty, i.qty_cancelled, d.name_en, d.name_zh
          FROM order_items i JOIN dishes d ON d.id = i.dish_id WHERE i.order_id IN (${inList}) ORDER BY i.position`,
       )
       .all(...ids) as ItemRow[]) {
@@ -136,9 +135,7 @@ export function buildOrderRecords(db: Db, rows: OrderRow[], now: Date): OrderRec
       list.push({ id: i.id, dishId: i.dish_id, nameEn: i.name_en, nameZh: i.name_zh, qty: i.qty, qtyCancelled: i.qty_cancelled });
       items.set(i.order_id, list);
     }
-    for (const e of db
-      .prepare(
-        `SELECT order_id, kind, qty, at FROM order_events
+    for (const e of prepared(db, `SELECT order_id, kind, qty, at FROM order_events
          WHERE order_id IN (${inList}) AND kind IN ('redeem', 'no_show', 'late_cancel') ORDER BY at, id`,
       )
       .all(...ids) as EventRow[]) {
@@ -146,8 +143,7 @@ export function buildOrderRecords(db: Db, rows: OrderRow[], now: Date): OrderRec
       list.push({ kind: e.kind, qty: e.qty, at: e.at });
       history.set(e.order_id, list);
     }
-    for (const h of db
-      .prepare(`SELECT order_id, status, credits, amount_cents, currency FROM refund_holds WHERE order_id IN (${inList})`)
+    for (const h of prepared(db, `SELECT order_id, status, credits, amount_cents, currency FROM refund_holds WHERE order_id IN (${inList})`)
       .all(...ids) as HoldRow[]) {
       const list = holds.get(h.order_id) ?? [];
       list.push(h);
@@ -217,8 +213,7 @@ export function customerOrder(db: Db, userId: string, id: string, now: Date): Or
 /** A customer's orders, the latest service first (dinner before lunch on one day). */
 export function customerOrders(db: Db, userId: string, now: Date): OrderRecord[] {
   closeFinishedOrders(db, now, { userId });
-  const rows = db
-    .prepare(`${ORDER_SELECT} WHERE o.user_id = ? ORDER BY m.service_date DESC, m.meal = 'dinner' DESC, o.created_at DESC, o.id`)
+  const rows = prepared(db, `${ORDER_SELECT} WHERE o.user_id = ? ORDER BY m.service_date DESC, m.meal = 'dinner' DESC, o.created_at DESC, o.id`)
     .all(userId) as OrderRow[];
   return buildOrderRecords(db, rows, now);
 }

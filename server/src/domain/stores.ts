@@ -1,4 +1,5 @@
 import type { Db } from '../db.js';
+import { prepared } from '../db.js';
 import { localDate } from '../clock.js';
 import { notFound } from '../errors.js';
 
@@ -31,11 +32,11 @@ export type StoreRecord = {
 };
 
 export function storeBySlug(db: Db, slug: string): StoreRow | undefined {
-  return db.prepare('SELECT * FROM stores WHERE slug = ?').get(slug) as StoreRow | undefined;
+  return prepared(db, 'SELECT * FROM stores WHERE slug = ?').get(slug) as StoreRow | undefined;
 }
 
 export function storeById(db: Db, id: string): StoreRow {
-  const row = db.prepare('SELECT * FROM stores WHERE id = ?').get(id) as StoreRow | undefined;
+  const row = prepared(db, 'SELECT * FROM stores WHERE id = ?').get(id) as StoreRow | undefined;
   if (!row) throw new Error(`store ${id} missing`);
   return row;
 }
