@@ -7,9 +7,10 @@ import { newId, newOrderCode } from './codes.js';
 import {
   CHECKIN_CLOSES_AFTER_MS,
   openPortions,
-  orderRecord,
   orderRowById,
   settledStatus,
+  toOrderRecord,
+  type OrderItemRecord,
   type OrderRecord,
   type OrderRow,
 } from './orders.js';
@@ -120,9 +121,24 @@ export function customerMenu(db: Db, clock: Clock, userId: string, slug: string,
   const today = record.today;
   const day = date ?? today;
   if (day < today || day > addDays(today, CUSTOMER_DAYS_AHEAD)) return { store: record, meals: [] };
-  const days = prepared(db, `SELECT * FROM menu_days WHERE store_id = ? AND service_date = ? AND published = 1 ORDER BY meal = 'dinner', meal`)
-    .all(store.id, day) as MenuDayRow[];
-  return { store: record, meals: days.map((d) => mealRecord(d, dishesOf(db, d.id), now)) };
+  const days = prepared(db, `SELECT * FROM menu_days WHERE store_id = ? AND service_date = ? AND published = 1 ORDER BY meal = 'dinner', meal`).all(
+    store.id,
+    day,
+  ) as MenuDayRow[];
+  if (days.length === 0) return { store: record, meals: [] };
+  // The dishes of every service of the day in one read.
+  const dishes = new Map<string, DishRow[]>();
+  const dishRows = prepared(
+    db,
+    `SELECT d.* FROM dishes d JOIN menu_days m ON m.id = d.menu_day_id
+     WHERE m.store_id = ? AND m.service_date = ? AND m.published = 1 ORDER BY d.position`,
+  ).all(store.id, day) as DishRow[];
+  for (const d of dishRows) {
+    const list = dishes.get(d.menu_day_id) ?? [];
+    list.push(d);
+    dishes.set(d.menu_day_id, list);
+  }
+  return { store: record, meals: days.map((d) => mealRecord(d, dishes.get(d.id) ?? [], now)) };
 }
 
 export type OrderInput = {
@@ -195,17 +211,54 @@ export function placeOrder(db: Db, clock: Clock, userId: string, input: OrderInp
     if (useSupply.run(total, day.id, total).changes !== 1) throw conflict('supply_exhausted', 'This service is fully booked.');
 
     const orderId = newId('ord');
-    prepared(db, `INSERT INTO orders (id, code, user_id, store_id, card_id, menu_day_id, arrival_slot, portions, status, created_at)
+    const code = opts.code ?? uniqueOrderCode(db);
+    const createdAt = iso(now);
+    prepared(
+      db,
+      `INSERT INTO orders (id, code, user_id, store_id, card_id, menu_day_id, arrival_slot, portions, status, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, 'confirmed', ?)`,
-    ).run(orderId, opts.code ?? uniqueOrderCode(db), userId, store.id, card.id, day.id, input.arrivalSlot, total, iso(now));
+    ).run(orderId, code, userId, store.id, card.id, day.id, input.arrivalSlot, total, createdAt);
     const addItem = prepared(db, 'INSERT INTO order_items (id, order_id, dish_id, position, qty) VALUES (?, ?, ?, ?, ?)');
-    let position = 0;
-    for (const [dishId, qty] of wanted) addItem.run(newId('itm'), orderId, dishId, position++, qty);
+    const items: OrderItemRecord[] = [];
+    for (const [dishId, qty] of wanted) {
+      const id = newId('itm');
+      addItem.run(id, orderId, dishId, items.length, qty);
+      const dish = dishes.get(dishId) as DishRow;
+      items.push({ id, dishId, nameEn: dish.name_en, nameZh: dish.name_zh, qty, qtyCancelled: 0 });
+    }
     const addAllocation = prepared(db, 'INSERT INTO order_allocations (order_id, lot_id, credits, open) VALUES (?, ?, ?, ?)');
     for (const a of allocations) addAllocation.run(orderId, a.lotId, a.credits, a.credits);
     addEntry(db, { cardId: card.id, type: 'credit', kind: 'order_hold', credits: -total, currency: store.currency, orderId, at: now });
 
-    return orderRecord(db, orderRowById(db, orderId) as OrderRow, now);
+    // Everything the record shows was just written, so it is built without reading it back.
+    const row: OrderRow = {
+      id: orderId,
+      code,
+      user_id: userId,
+      store_id: store.id,
+      card_id: card.id,
+      menu_day_id: day.id,
+      arrival_slot: input.arrivalSlot,
+      portions: total,
+      released: 0,
+      redeemed: 0,
+      no_show: 0,
+      late_cancelled: 0,
+      status: 'confirmed',
+      cancelled_by: null,
+      cancelled_at: null,
+      created_at: createdAt,
+      service_date: day.service_date,
+      meal: day.meal,
+      cutoff_at: day.cutoff_at,
+      last_arrival_at: day.last_arrival_at,
+      slug: store.slug,
+      name_en: store.name_en,
+      name_zh: store.name_zh,
+      currency: store.currency,
+      timezone: store.timezone,
+    };
+    return toOrderRecord(row, { items, history: [], holds: [] }, now);
   });
 }
 
