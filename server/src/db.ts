@@ -16,6 +16,7 @@ export function openDatabase(path: string): Db {
     // In WAL mode NORMAL still survives a killed process intact; it skips the disk flush
     // per commit, which only a power cut between commits could make you miss.
     db.pragma('synchronous = NORMAL');
+    db.pragma('wal_autocheckpoint = 10000');
   }
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');

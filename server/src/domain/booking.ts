@@ -345,11 +345,8 @@ const DUE_ORDERS = `SELECT o.id FROM orders o JOIN menu_days m ON m.id = o.menu_
   WHERE o.status = 'confirmed' AND m.last_arrival_at <= ?`;
 
 function dueOrders(db: Db, closedBefore: string, scope: SweepScope): { id: string }[] {
-  if (scope === null) {
-    return prepared(db, `SELECT o.id FROM menu_days m JOIN orders o ON o.menu_day_id = m.id AND o.status = 'confirmed' WHERE m.last_arrival_at <= ?`).all(
-      closedBefore,
-    ) as { id: string }[];
-  }
+  // Open orders are few (only services not yet over keep them), so their index serves every scope.
+  if (scope === null) return prepared(db, DUE_ORDERS).all(closedBefore) as { id: string }[];
   if ('orderId' in scope) return prepared(db, `${DUE_ORDERS} AND o.id = ?`).all(closedBefore, scope.orderId) as { id: string }[];
   if ('userId' in scope) return prepared(db, `${DUE_ORDERS} AND o.user_id = ?`).all(closedBefore, scope.userId) as { id: string }[];
   return prepared(db, `${DUE_ORDERS} AND o.card_id = ?`).all(closedBefore, scope.cardId) as { id: string }[];

@@ -12,8 +12,3 @@ CREATE TABLE idempotency_keys (
 
 -- Meals of a lot written off when it expired unused; the statement carries a matching entry.
 ALTER TABLE credit_lots ADD COLUMN expired INTEGER NOT NULL DEFAULT 0 CHECK (expired >= 0);
-
--- Finding a card's orders whose service has ended, without reading its settled ones.
-CREATE INDEX orders_card_open ON orders(card_id) WHERE status = 'confirmed';
-CREATE INDEX orders_menu_day_open ON orders(menu_day_id) WHERE status = 'confirmed';
-CREATE INDEX menu_days_last_arrival ON menu_days(last_arrival_at);
