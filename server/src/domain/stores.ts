@@ -31,8 +31,9 @@ export type StoreRecord = {
   currency: string;
 };
 
+/** Store codes are case-insensitive: "Harbour-Kitchen" on a table card is harbour-kitchen. */
 export function storeBySlug(db: Db, slug: string): StoreRow | undefined {
-  return prepared(db, 'SELECT * FROM stores WHERE slug = ?').get(slug) as StoreRow | undefined;
+  return prepared(db, 'SELECT * FROM stores WHERE slug = ?').get(slug.toLowerCase()) as StoreRow | undefined;
 }
 
 export function storeById(db: Db, id: string): StoreRow {
