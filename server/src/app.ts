@@ -12,6 +12,10 @@ import { orderRoutes } from './routes/orders/index.js';
 import { paymentRoutes } from './routes/payments/index.js';
 import { storeRoutes } from './routes/stores/index.js';
 import { webPages } from './web.js';
+import swagger from '@fastify/swagger';
+import { readFileSync } from 'node:fs';
+
+const API_VERSION = (JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string }).version;
 
 /** How long a client may take: to send its headers, its whole request, and between two packets. */
 export type Timeouts = { headersMs: number; requestMs: number; connectionMs: number; checkEveryMs: number };
@@ -59,6 +63,27 @@ export function buildApp(options: BuildOptions): FastifyInstance {
 
   registerHostCheck(app, config);
 
+  // Collects the API routes' schemas as they are registered; served at /api/openapi.json.
+  app.register(swagger, {
+    openapi: {
+      openapi: '3.1.0',
+      info: {
+        title: 'Copperleaf sandbox API',
+        version: API_VERSION,
+        description:
+          'Every reply is an envelope: {"ok":true,"data":{...}} or {"ok":false,"code","message","details"}. ' +
+          'Signed-in routes take "Authorization: Bearer <token>" from POST /api/auth/verify-code.',
+      },
+      components: { securitySchemes: { bearer: { type: 'http', scheme: 'bearer' } } },
+    },
+    transform: ({ schema, url }) => {
+      const isApi = url.startsWith('/api/') && url !== '/api/*';
+      if (!isApi || !schema) return { schema: { ...schema, hide: true }, url };
+      const response = (schema.response ?? {}) as Record<string, unknown>;
+      return { schema: '401' in response ? { ...schema, security: [{ bearer: [] }] } : schema, url };
+    },
+  });
+
   app.register(webPages, { webDir: config.webDir });
 
   app.register(
@@ -95,6 +120,8 @@ export function buildApp(options: BuildOptions): FastifyInstance {
       api.setNotFoundHandler(unknownEndpoint);
       // Without this, an unknown API path would be taken for a page of the web app.
       api.route({ method: ['GET', 'HEAD'], url: '/*', handler: unknownEndpoint });
+
+      api.get('/openapi.json', { schema: { summary: 'This description of the API' } }, async () => app.swagger());
 
       authRoutes(api, deps);
       meRoutes(api, deps);

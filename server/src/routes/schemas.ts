@@ -18,12 +18,13 @@ export const idParams = {
 export const noQuery = { type: 'object', additionalProperties: false, properties: {} } as const;
 
 /** Actions without inputs accept an empty object (or no body at all). */
-export const emptyBody = { type: 'object', properties: {} } as const;
+export const emptyBody = { type: 'object', properties: {}, examples: [{}] } as const;
 
 export const emailBody = {
   type: 'object',
   required: ['email'],
   properties: { email: { type: 'string', maxLength: 320 } },
+  examples: [{ email: 'mia@example.com' }],
 } as const;
 
 /** A key the client makes per action (a UUID, say), so a retry of that action is not done twice. */
@@ -40,9 +41,23 @@ const int = { type: 'integer' } as const;
 const bool = { type: 'boolean' } as const;
 const nullableStr = { type: ['string', 'null'] } as const;
 
-function record<P extends Record<string, unknown>, R extends readonly (keyof P & string)[]>(properties: P, required: R) {
-  return { type: 'object', additionalProperties: false, properties, required } as const;
+function record<P extends Record<string, unknown>, R extends readonly (keyof P & string)[]>(properties: P, required: R, examples?: unknown[]) {
+  return { type: 'object', additionalProperties: false, properties, required, ...(examples ? { examples } : {}) } as const;
 }
+
+const STORE_EXAMPLE = {
+  slug: 'harbour-kitchen',
+  nameEn: 'Harbour Kitchen',
+  nameZh: '港湾厨房',
+  addressEn: '12 Quay Street, London',
+  addressZh: '伦敦码头街12号',
+  city: 'London',
+  today: '2025-03-12',
+  timezone: 'Europe/London',
+  onlineSalesEnabled: true,
+  singleMealPriceCents: 850,
+  currency: 'GBP',
+};
 
 export const storeRecordSchema = record(
   {
@@ -59,6 +74,7 @@ export const storeRecordSchema = record(
     currency: str,
   },
   ['slug', 'nameEn', 'nameZh', 'addressEn', 'addressZh', 'city', 'today', 'timezone', 'onlineSalesEnabled', 'singleMealPriceCents', 'currency'],
+  [STORE_EXAMPLE],
 );
 
 export const dishRecordSchema = record(
@@ -216,10 +232,16 @@ export function replies<D extends Record<string, unknown>>(data: D, errors: Part
     Object.entries(errors).map(([status, codes]) => [status, { ...failureSchema, description: `Codes: ${(codes ?? []).join(', ')}` }]),
   );
   return {
-    200: { type: 'object', additionalProperties: false, properties: { ok: { type: 'boolean', enum: [true] }, data }, required: ['ok', 'data'] },
+    200: {
+      description: 'Done; the result is in data.',
+      type: 'object',
+      additionalProperties: false,
+      properties: { ok: { type: 'boolean', enum: [true] }, data },
+      required: ['ok', 'data'],
+    },
     ...failures,
-    '4xx': failureSchema,
-    '5xx': failureSchema,
+    '4xx': { ...failureSchema, description: 'Refused: bad input, no session, not allowed, unknown, or a state that forbids it.' },
+    '5xx': { ...failureSchema, description: 'Failed on the server; details are only in its log.' },
   } as const;
 }
 

@@ -50,6 +50,7 @@ export function authRoutes(app: FastifyInstance, deps: Deps): void {
           type: 'object',
           required: ['email', 'code'],
           properties: { email: { type: 'string', maxLength: 320 }, code: { type: 'string', maxLength: 64 } },
+          examples: [{ email: 'mia@example.com', code: '123456' }],
         },
         response: replies(dataOf({ token: { type: 'string' }, user: userRecordSchema }, ['token', 'user']), {
           400: ['invalid_email', 'invalid_code', 'code_invalid', 'code_expired', 'invalid_input'],

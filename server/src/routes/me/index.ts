@@ -84,7 +84,7 @@ export function meRoutes(app: FastifyInstance, deps: Deps): void {
       schema: {
         summary: 'Store your display language',
         querystring: noQuery,
-        body: { type: 'object', required: ['locale'], properties: { locale } },
+        body: { type: 'object', required: ['locale'], properties: { locale }, examples: [{ locale: 'zh' }] },
         response: replies(dataOf({ locale }, ['locale']), { 400: ['invalid_input'], 401: ['unauthorized'] }),
       },
     },

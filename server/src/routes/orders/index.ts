@@ -35,6 +35,7 @@ const orderBody = {
       },
     },
   },
+  examples: [{ storeSlug: 'harbour-kitchen', menuDayId: 'md_2025-03-13_lunch', arrivalSlot: '12:30', items: [{ dishId: 'dish_roast', qty: 2 }] }],
 } as const;
 
 const cancelBody = {
@@ -51,6 +52,7 @@ const cancelBody = {
       },
     },
   },
+  examples: [{ all: true }, { items: [{ itemId: 'itm_1', qty: 1 }] }],
 } as const;
 
 const orderReply = dataOf({ order: orderRecordSchema }, ['order']);

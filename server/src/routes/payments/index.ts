@@ -25,6 +25,7 @@ export function paymentRoutes(app: FastifyInstance, deps: Deps): void {
           required: ['storeSlug', 'credits'],
           // One meal per purchase: the price on offer is the single-meal price.
           properties: { storeSlug: slugSchema, credits: { type: 'integer', minimum: 1, maximum: 1 } },
+          examples: [{ storeSlug: 'harbour-kitchen', credits: 1 }],
         },
         response: replies(paymentReply, {
           400: ['invalid_input'],
@@ -48,7 +49,7 @@ export function paymentRoutes(app: FastifyInstance, deps: Deps): void {
       schema: {
         summary: 'Complete a mock payment (payer only, once)',
         querystring: noQuery,
-        body: { type: 'object', required: ['paymentId'], properties: { paymentId: idSchema } },
+        body: { type: 'object', required: ['paymentId'], properties: { paymentId: idSchema }, examples: [{ paymentId: 'pay_3k9x' }] },
         response: replies(paymentReply, {
           400: ['invalid_input'],
           401: ['unauthorized'],
