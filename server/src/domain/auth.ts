@@ -165,11 +165,12 @@ export function mailCode(db: Db, clock: Clock, email: string, code: string, purp
  * fails, so it returns the refusal instead of throwing and letting the count roll back.
  */
 export function consumeCode(db: Db, now: Date, email: string, purpose: OtpPurpose, code: string): AppError | null {
-  const row = prepared(db, `SELECT id, salt, code_hash, created_at, expires_at, attempts FROM otp_codes
+  const row = prepared(
+    db,
+    `SELECT id, salt, code_hash, created_at, expires_at, attempts FROM otp_codes
        WHERE email = ? AND purpose = ? AND used_at IS NULL AND superseded_at IS NULL AND expires_at > ?
        ORDER BY created_at DESC LIMIT 1`,
-    )
-    .get(email, purpose, iso(now)) as OtpRow | undefined;
+  ).get(email, purpose, iso(now)) as OtpRow | undefined;
   if (!row) return badRequest('code_expired', 'That code has expired. Request a new one.');
   if (row.attempts >= OTP_MAX_ATTEMPTS) return tooMany('code_locked', 'Too many attempts. Request a new code.');
   if (!sameHash(hashOtp(row.salt, code), row.code_hash)) {

@@ -313,8 +313,7 @@ export function redeemPortions(db: Db, at: Date, orderId: string, qty: number, s
     if (order.status !== 'confirmed' || openPortions(order) < qty) {
       throw conflict('too_many_portions', 'That is more than the portions left.', { remaining: Math.max(0, openPortions(order)) });
     }
-    const redeem = prepared(db, `UPDATE orders SET redeemed = redeemed + ? WHERE id = ? AND status = 'confirmed' AND portions - released - redeemed - no_show >= ?`,
-    );
+    const redeem = prepared(db, `UPDATE orders SET redeemed = redeemed + ? WHERE id = ? AND status = 'confirmed' AND portions - released - redeemed - no_show >= ?`);
     if (redeem.run(qty, orderId, qty).changes !== 1) throw conflict('too_many_portions', 'That is more than the portions left.');
     let left = qty;
     const markLine = prepared(db, 'UPDATE order_items SET qty_redeemed = qty_redeemed + ? WHERE id = ? AND qty - qty_cancelled - qty_redeemed >= ?');

@@ -119,15 +119,16 @@ export function cancelByCustomer(db: Db, clock: Clock, userId: string, orderId: 
     }
     const n = plan.portions;
     if (plan.beforeCutoff) {
-      const upd = prepared(db, `UPDATE orders SET released = released + ? WHERE id = ? AND status = 'confirmed' AND portions - released - redeemed - no_show >= ?`,
-      );
+      const upd = prepared(db, `UPDATE orders SET released = released + ? WHERE id = ? AND status = 'confirmed' AND portions - released - redeemed - no_show >= ?`);
       if (upd.run(n, order.id, n).changes !== 1) throw conflict('nothing_to_cancel', 'Nothing left to cancel on this order.');
       releaseStock(db, order, plan.lines);
       releaseAllocations(db, order.id, n);
       prepared(db, 'INSERT INTO order_events (order_id, kind, qty, at) VALUES (?, ?, ?, ?)').run(order.id, 'release', n, iso(now));
       addEntry(db, { cardId: order.card_id, type: 'credit', kind: 'order_release', credits: n, currency: order.currency, orderId: order.id, at: now });
     } else {
-      const upd = prepared(db, `UPDATE orders SET no_show = no_show + ?, late_cancelled = late_cancelled + ?
+      const upd = prepared(
+        db,
+        `UPDATE orders SET no_show = no_show + ?, late_cancelled = late_cancelled + ?
          WHERE id = ? AND status = 'confirmed' AND portions - released - redeemed - no_show >= ?`,
       );
       if (upd.run(n, n, order.id, n).changes !== 1) throw conflict('nothing_to_cancel', 'Nothing left to cancel on this order.');
@@ -172,7 +173,9 @@ export function cancelByStore(db: Db, clock: Clock, orderId: string, staffUserId
     const lotInfo = prepared(db, 'SELECT source, payment_id FROM credit_lots WHERE id = ?');
     const price = prepared(db, 'SELECT credits, amount_cents, currency FROM payments WHERE id = ?');
     const close = prepared(db, 'UPDATE order_allocations SET open = 0 WHERE id = ?');
-    const hold = prepared(db, `INSERT INTO refund_holds (order_id, payment_id, lot_id, credits, amount_cents, currency, status, created_at)
+    const hold = prepared(
+      db,
+      `INSERT INTO refund_holds (order_id, payment_id, lot_id, credits, amount_cents, currency, status, created_at)
        VALUES (?, ?, ?, ?, ?, ?, 'held', ?)`,
     );
     let returned = 0;
@@ -220,7 +223,9 @@ export function refundToSource(db: Db, clock: Clock, userId: string, orderId: st
     const now = clock.now();
     const order = ownOrderRow(db, userId, orderId);
     const settle = prepared(db, `UPDATE refund_holds SET status = 'refunded', settled_at = ? WHERE id = ? AND status = 'held'`);
-    const refund = prepared(db, `UPDATE payments SET refunded_credits = refunded_credits + ?, refunded_amount_cents = refunded_amount_cents + ?,
+    const refund = prepared(
+      db,
+      `UPDATE payments SET refunded_credits = refunded_credits + ?, refunded_amount_cents = refunded_amount_cents + ?,
          status = CASE WHEN refunded_credits + ? >= credits THEN 'refunded' ELSE 'partially_refunded' END
        WHERE id = ? AND status IN ('paid', 'partially_refunded') AND refunded_credits + ? <= credits`,
     );

@@ -92,7 +92,9 @@ export function createIntent(db: Db, clock: Clock, config: Config, userId: strin
   const store = requireStore(db, input.storeSlug);
   if (store.online_sales_enabled !== 1) throw conflict('online_sales_disabled', 'This restaurant does not sell meals online.');
   const id = newId('pay');
-  prepared(db, `INSERT INTO payments (id, user_id, store_id, mode, credits, amount_cents, currency, status, created_at)
+  prepared(
+    db,
+    `INSERT INTO payments (id, user_id, store_id, mode, credits, amount_cents, currency, status, created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, 'pending', ?)`,
   ).run(id, userId, store.id, config.payments, input.credits, input.credits * store.single_meal_price_cents, store.currency, iso(clock.now()));
   const record = paymentRecord(db, paymentRow(db, id) as PaymentRow);
@@ -143,7 +145,9 @@ export function recordPaidPayment(db: Db, clock: Clock, input: { userId: string;
     const now = clock.now();
     const store = storeById(db, input.storeId);
     const id = newId('pay');
-    prepared(db, `INSERT INTO payments (id, user_id, store_id, mode, credits, amount_cents, currency, status, created_at, confirmed_at)
+    prepared(
+      db,
+      `INSERT INTO payments (id, user_id, store_id, mode, credits, amount_cents, currency, status, created_at, confirmed_at)
        VALUES (?, ?, ?, 'mock', ?, ?, ?, 'pending', ?, ?)`,
     ).run(id, input.userId, store.id, input.credits, input.credits * store.single_meal_price_cents, store.currency, iso(now), iso(now));
     applyPaid(db, now, id);
