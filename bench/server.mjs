@@ -7,6 +7,7 @@
 // budgets hold: menu at least half the bare route, bookings at least a quarter, p99 under 20 ms
 // at 50 connections.
 import { spawn } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
@@ -16,10 +17,17 @@ import autocannon from 'autocannon';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const serverDir = path.join(root, 'server');
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
+// BENCH_DB=memory runs the sandbox on an in-memory database, to tell the server's own work
+// from the disk's share of each booking's commit.
+const DB = process.env.BENCH_DB === 'memory' ? 'memory' : 'file';
 const CONNECTIONS = [10, 50];
 
 function startServer() {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/bench.ts'], { cwd: serverDir, stdio: ['ignore', 'pipe', 'inherit'] });
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/bench.ts'], {
+    cwd: serverDir,
+    env: { ...process.env, BENCH_DB: DB },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   return new Promise((resolve, reject) => {
     child.once('exit', (code) => reject(new Error(`bench server exited with ${code}`)));
     createInterface({ input: child.stdout }).once('line', (line) => resolve({ child, ...JSON.parse(line) }));
@@ -45,6 +53,8 @@ const routes = [
     method: 'POST',
     headers: { ...auth, 'content-type': 'application/json' },
     body: JSON.stringify(server.order),
+    // As the app does: a fresh key per tap of "Book", so every request books.
+    requests: [{ setupRequest: (req) => ({ ...req, headers: { ...req.headers, 'idempotency-key': randomUUID() } }) }],
   },
 ];
 
@@ -55,7 +65,7 @@ try {
     await run({ url: routes[0].url, connections, duration: 2 });
     let bare = 0;
     for (const r of routes) {
-      const result = await run({ url: r.url, method: r.method ?? 'GET', headers: r.headers, body: r.body, connections });
+      const result = await run({ url: r.url, method: r.method ?? 'GET', headers: r.headers, body: r.body, requests: r.requests, connections });
       const failed = result.non2xx + result.errors + result.timeouts;
       if (failed > 0) throw new Error(`${r.name}: ${failed} of ${result.requests.total} requests failed`);
       const rps = result.requests.average;
@@ -68,6 +78,7 @@ try {
 }
 
 const fmt = (n) => Math.round(n).toLocaleString('en-GB');
+console.log(`\nDatabase: ${DB === 'memory' ? 'in memory' : 'a file in WAL mode'}; ${SECONDS} s per run; Node ${process.version}`);
 console.log(`\n| route | connections | requests/s | ratio to bare | p99 |\n|---|---|---|---|---|`);
 for (const r of rows) console.log(`| ${r.route} | ${r.connections} | ${fmt(r.rps)} | ${r.ratio.toFixed(2)} | ${r.p99} ms |`);
 

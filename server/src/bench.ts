@@ -14,7 +14,7 @@ import { storeBySlug, storeToday } from './domain/stores.js';
 import { seedDemo } from './seed.js';
 
 const dir = mkdtempSync(join(tmpdir(), 'cpl-bench-'));
-const config = loadConfig({ SANDBOX_DB: join(dir, 'bench.db') });
+const config = loadConfig({ SANDBOX_DB: process.env.BENCH_DB === 'memory' ? ':memory:' : join(dir, 'bench.db') });
 // Pinned, so no deadline passes in the middle of a run.
 const now = new Date();
 const clock = fixedClock(now);

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import Database from 'better-sqlite3';
-import { migrate, openDatabase, SchemaTooNewError } from './db.js';
+import { catalogRead, migrate, openDatabase, prepared, SchemaTooNewError } from './db.js';
 
 function migrationsIn(files: Record<string, string>): string {
   const dir = mkdtempSync(join(tmpdir(), 'cpl-migrations-'));
@@ -61,5 +61,46 @@ describe('migrations', () => {
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+});
+
+describe('kept catalogue reads', () => {
+  const dishName = (db: Database.Database, id: string) =>
+    catalogRead(db, `dish:${id}`, () => prepared(db, 'SELECT name_en FROM dishes WHERE id = ?').get(id) as { name_en: string } | undefined)?.name_en;
+
+  test('follow changes made by this connection and by another process on the same file', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'cpl-catalog-'));
+    const path = join(dir, 'shared.db');
+    try {
+      const a = openDatabase(path);
+      const b = openDatabase(path);
+      a.prepare(`INSERT INTO stores (id, slug, name_en, city, timezone, currency, online_sales_enabled, single_meal_price_cents, created_at) VALUES ('s1', 'shop', 'Shop', 'London', 'Europe/London', 'GBP', 1, 850, 'now')`).run();
+      a.prepare(`INSERT INTO menu_days (id, store_id, service_date, meal, cutoff_at, last_arrival_at, arrival_slots) VALUES ('m1', 's1', '2025-03-12', 'lunch', 'x', 'y', '[]')`).run();
+      a.prepare(`INSERT INTO dishes (id, menu_day_id, position, name_en) VALUES ('d1', 'm1', 0, 'Soup')`).run();
+      const rows: [string, () => void, string][] = [
+        ['read first', () => undefined, 'Soup'],
+        ['renamed here', () => a.prepare(`UPDATE dishes SET name_en = 'Stew' WHERE id = 'd1'`).run(), 'Stew'],
+        ['renamed by the other process', () => b.prepare(`UPDATE dishes SET name_en = 'Pie' WHERE id = 'd1'`).run(), 'Pie'],
+        ['another table changed by the other process', () => b.prepare(`UPDATE menu_days SET published = 0`).run(), 'Pie'],
+      ];
+      for (const [step, change, expected] of rows) {
+        change();
+        assert.equal(dishName(a, 'd1'), expected, step);
+      }
+      assert.equal(dishName(a, 'nothing'), undefined);
+      a.close();
+      b.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  test('a store renamed by a plain UPDATE is seen at once', () => {
+    const db = openDatabase(':memory:');
+    db.prepare(`INSERT INTO stores (id, slug, name_en, city, timezone, currency, online_sales_enabled, single_meal_price_cents, created_at) VALUES ('s1', 'shop', 'Shop', 'London', 'Europe/London', 'GBP', 1, 850, 'now')`).run();
+    const name = () => catalogRead(db, 'store:shop', () => prepared(db, `SELECT name_en FROM stores WHERE slug = 'shop'`).get() as { name_en: string }).name_en;
+    assert.equal(name(), 'Shop');
+    db.prepare(`UPDATE stores SET name_en = 'Shop Two'`).run();
+    assert.equal(name(), 'Shop Two');
   });
 });

@@ -85,3 +85,33 @@ export function prepared(db: Db, sql: string): Database.Statement {
 export function inTransaction<T>(db: Db, fn: () => T): T {
   return db.transaction(fn).immediate();
 }
+
+const CATALOG_CACHE_LIMIT = 2_000;
+const catalogCaches = new WeakMap<Db, { generation: number; entries: Map<string, unknown> }>();
+
+/**
+ * A read of store, menu or dish rows, kept until any of those tables changes: triggers count
+ * every change in catalog_generation (also changes made by another process), and one keyed read
+ * of that count replaces the rows' own reads. Only found rows are kept (load returns undefined
+ * for none), so probing unknown names fills nothing; values are frozen, as callers share them.
+ */
+export function catalogRead<T>(db: Db, key: string, load: () => T): T {
+  const { n } = prepared(db, 'SELECT n FROM catalog_generation').get() as { n: number };
+  let cache = catalogCaches.get(db);
+  if (!cache || cache.generation !== n || cache.entries.size >= CATALOG_CACHE_LIMIT) {
+    cache = { generation: n, entries: new Map() };
+    catalogCaches.set(db, cache);
+  }
+  if (cache.entries.has(key)) return cache.entries.get(key) as T;
+  const value = load();
+  if (value !== undefined) cache.entries.set(key, deepFreeze(value));
+  return value;
+}
+
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const v of Object.values(value)) deepFreeze(v);
+  }
+  return value;
+}

@@ -1,6 +1,6 @@
 import type { Db } from '../db.js';
 import { addDays, iso, type Clock } from '../clock.js';
-import { inTransaction, prepared } from '../db.js';
+import { catalogRead, inTransaction, prepared } from '../db.js';
 import { badRequest, conflict, forbidden, notFound } from '../errors.js';
 import { cardFor, isCardValid, takeCredits } from './cards.js';
 import { newId, newOrderCode } from './codes.js';
@@ -121,24 +121,25 @@ export function customerMenu(db: Db, clock: Clock, userId: string, slug: string,
   const today = record.today;
   const day = date ?? today;
   if (day < today || day > addDays(today, CUSTOMER_DAYS_AHEAD)) return { store: record, meals: [] };
-  const days = prepared(db, `SELECT * FROM menu_days WHERE store_id = ? AND service_date = ? AND published = 1 ORDER BY meal = 'dinner', meal`).all(
-    store.id,
-    day,
-  ) as MenuDayRow[];
-  if (days.length === 0) return { store: record, meals: [] };
-  // The dishes of every service of the day in one read.
-  const dishes = new Map<string, DishRow[]>();
-  const dishRows = prepared(
-    db,
-    `SELECT d.* FROM dishes d JOIN menu_days m ON m.id = d.menu_day_id
-     WHERE m.store_id = ? AND m.service_date = ? AND m.published = 1 ORDER BY d.position`,
-  ).all(store.id, day) as DishRow[];
-  for (const d of dishRows) {
-    const list = dishes.get(d.menu_day_id) ?? [];
-    list.push(d);
-    dishes.set(d.menu_day_id, list);
-  }
-  return { store: record, meals: days.map((d) => mealRecord(d, dishes.get(d.id) ?? [], now)) };
+  const services = publishedServices(db, store.id, day);
+  return { store: record, meals: services.map(({ day: d, dishes }) => mealRecord(d, dishes, now)) };
+}
+
+/** The published services of one date with their dishes, in menu order; two reads in all. */
+function publishedServices(db: Db, storeId: string, date: string): { day: MenuDayRow; dishes: DishRow[] }[] {
+  return catalogRead(db, `menu:${storeId}:${date}`, () => {
+    const days = prepared(db, `SELECT * FROM menu_days WHERE store_id = ? AND service_date = ? AND published = 1 ORDER BY meal = 'dinner', meal`).all(
+      storeId,
+      date,
+    ) as MenuDayRow[];
+    if (days.length === 0) return [];
+    const dishRows = prepared(
+      db,
+      `SELECT d.* FROM dishes d JOIN menu_days m ON m.id = d.menu_day_id
+       WHERE m.store_id = ? AND m.service_date = ? AND m.published = 1 ORDER BY d.position`,
+    ).all(storeId, date) as DishRow[];
+    return days.map((d) => ({ day: d, dishes: dishRows.filter((dish) => dish.menu_day_id === d.id) }));
+  });
 }
 
 export type OrderInput = {
