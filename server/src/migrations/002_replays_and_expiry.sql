@@ -1,14 +1,16 @@
 -- The first answer to a request sent with an idempotency key, so a retry of the same request
 -- replays it instead of acting twice. The hash tells a retry from another request reusing the key.
 CREATE TABLE idempotency_keys (
+  id INTEGER PRIMARY KEY,
   user_id TEXT NOT NULL REFERENCES users(id),
   scope TEXT NOT NULL,
   key TEXT NOT NULL,
   request_hash TEXT NOT NULL,
   response TEXT NOT NULL,
-  created_at TEXT NOT NULL,
-  PRIMARY KEY (user_id, scope, key)
-) WITHOUT ROWID;
+  created_at TEXT NOT NULL
+);
+-- Answers are stored in arrival order; only the small key index takes the random keys.
+CREATE UNIQUE INDEX idempotency_keys_key ON idempotency_keys(user_id, scope, key);
 
 -- Meals of a lot written off when it expired unused; the statement carries a matching entry.
 ALTER TABLE credit_lots ADD COLUMN expired INTEGER NOT NULL DEFAULT 0 CHECK (expired >= 0);
