@@ -39,6 +39,10 @@ describe('store time', () => {
     for (const [instant, date, time] of readings) {
       assert.deepEqual([localDate(new Date(instant), 'Europe/London'), localTime(new Date(instant), 'Europe/London')], [date, time], instant);
     }
+    // A zone whose offset once had seconds (London's local mean time, -0:01:15) still reads true.
+    assert.equal(localTime(new Date('1800-06-01T12:00:30Z'), 'Europe/London'), '11:59');
+    assert.equal(localTime(new Date('1800-06-01T12:01:10Z'), 'Europe/London'), '11:59');
+    assert.equal(localTime(new Date('1800-06-01T12:01:20Z'), 'Europe/London'), '12:00');
     // Seconds within one minute still place an instant exactly.
     assert.equal(zonedInstant('2025-03-30', '02:00', 'Europe/London').toISOString(), '2025-03-30T01:00:00.000Z');
   });

@@ -69,8 +69,9 @@ function readWallClock(instant: Date, timeZone: string): WallParts {
   };
 }
 
-// Every zone's offset is a whole number of minutes, so within one minute only the seconds
-// change: the last minute read per zone answers most calls without asking Intl again.
+// Today's zone offsets are whole minutes, so within one minute only the seconds change: the
+// last minute read per zone answers most calls without asking Intl again. (Old local mean
+// times had offsets with seconds; those readings are not kept.)
 const lastMinute = new Map<string, { minute: number; wall: WallParts }>();
 
 function wallClock(instant: Date, timeZone: string): WallParts {
@@ -79,7 +80,7 @@ function wallClock(instant: Date, timeZone: string): WallParts {
   const hit = lastMinute.get(timeZone);
   if (hit && hit.minute === minute) return { ...hit.wall, second: Math.floor((ms - minute * MINUTE_MS) / 1000) };
   const wall = readWallClock(instant, timeZone);
-  lastMinute.set(timeZone, { minute, wall });
+  if (wall.second === instant.getUTCSeconds()) lastMinute.set(timeZone, { minute, wall });
   return wall;
 }
 
