@@ -39,7 +39,8 @@ export async function startSandbox(env: Record<string, string> = {}): Promise<Sa
   const port = await freePort();
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
     cwd: serverDir,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', SANDBOX_DB: ':memory:', SANDBOX_WEB_DIR: webDir, ...env },
+    // Every journey signs in from this one address; the limits have their own server tests.
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', SANDBOX_DB: ':memory:', SANDBOX_WEB_DIR: webDir, SANDBOX_RATE_LIMITS: 'off', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';

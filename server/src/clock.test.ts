@@ -25,6 +25,28 @@ describe('store time', () => {
     assert.equal(localDate(lateEvening, 'Asia/Shanghai'), '2025-03-13');
   });
 
+  test('readings a second apart agree with the zone, also across a change of the clocks', () => {
+    const readings: [string, string, string][] = [
+      ['2025-03-30T00:59:58Z', '2025-03-30', '00:59'],
+      ['2025-03-30T00:59:59Z', '2025-03-30', '00:59'],
+      ['2025-03-30T01:00:00Z', '2025-03-30', '02:00'],
+      ['2025-03-30T01:00:59Z', '2025-03-30', '02:00'],
+      ['2025-10-26T00:59:59Z', '2025-10-26', '01:59'],
+      ['2025-10-26T01:00:00Z', '2025-10-26', '01:00'],
+      ['2025-03-12T23:59:59Z', '2025-03-12', '23:59'],
+      ['2025-03-13T00:00:00Z', '2025-03-13', '00:00'],
+    ];
+    for (const [instant, date, time] of readings) {
+      assert.deepEqual([localDate(new Date(instant), 'Europe/London'), localTime(new Date(instant), 'Europe/London')], [date, time], instant);
+    }
+    // A zone whose offset once had seconds (London's local mean time, -0:01:15) still reads true.
+    assert.equal(localTime(new Date('1800-06-01T12:00:30Z'), 'Europe/London'), '11:59');
+    assert.equal(localTime(new Date('1800-06-01T12:01:10Z'), 'Europe/London'), '11:59');
+    assert.equal(localTime(new Date('1800-06-01T12:01:20Z'), 'Europe/London'), '12:00');
+    // Seconds within one minute still place an instant exactly.
+    assert.equal(zonedInstant('2025-03-30', '02:00', 'Europe/London').toISOString(), '2025-03-30T01:00:00.000Z');
+  });
+
   test('calendar arithmetic', () => {
     assert.equal(addDays('2025-03-31', 1), '2025-04-01');
     assert.equal(addDays('2024-03-01', -1), '2024-02-29');

@@ -54,7 +54,7 @@ function formatterFor(timeZone: string): Intl.DateTimeFormat {
   return f;
 }
 
-function wallClock(instant: Date, timeZone: string): WallParts {
+function readWallClock(instant: Date, timeZone: string): WallParts {
   const parts: Record<string, number> = {};
   for (const p of formatterFor(timeZone).formatToParts(instant)) {
     if (p.type !== 'literal') parts[p.type] = Number(p.value);
@@ -67,6 +67,21 @@ function wallClock(instant: Date, timeZone: string): WallParts {
     minute: parts.minute ?? 0,
     second: parts.second ?? 0,
   };
+}
+
+// Today's zone offsets are whole minutes, so within one minute only the seconds change: the
+// last minute read per zone answers most calls without asking Intl again. (Old local mean
+// times had offsets with seconds; those readings are not kept.)
+const lastMinute = new Map<string, { minute: number; wall: WallParts }>();
+
+function wallClock(instant: Date, timeZone: string): WallParts {
+  const ms = instant.getTime();
+  const minute = Math.floor(ms / MINUTE_MS);
+  const hit = lastMinute.get(timeZone);
+  if (hit && hit.minute === minute) return { ...hit.wall, second: Math.floor((ms - minute * MINUTE_MS) / 1000) };
+  const wall = readWallClock(instant, timeZone);
+  if (wall.second === instant.getUTCSeconds()) lastMinute.set(timeZone, { minute, wall });
+  return wall;
 }
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');

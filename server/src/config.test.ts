@@ -15,6 +15,8 @@ describe('config', () => {
       paymentOutcome: 'paid',
       webDir: resolve(serverRoot, '../app/dist'),
       now: null,
+      rateLimits: true,
+      allowedHosts: [],
     });
   });
 
@@ -27,10 +29,12 @@ describe('config', () => {
       SANDBOX_PAYMENT_OUTCOME: 'pending',
       SANDBOX_WEB_DIR: '/srv/web',
       SANDBOX_NOW: '2025-03-12T09:00:00+01:00',
+      SANDBOX_RATE_LIMITS: 'off',
+      SANDBOX_ALLOWED_HOSTS: 'Laptop.local, 192.168.1.20',
     });
     assert.deepEqual(
-      [c.port, c.dbPath, c.devCodes, c.payments, c.paymentOutcome, c.webDir, c.now],
-      [9000, ':memory:', false, 'sheet', 'pending', '/srv/web', '2025-03-12T08:00:00.000Z'],
+      [c.port, c.dbPath, c.devCodes, c.payments, c.paymentOutcome, c.webDir, c.now, c.rateLimits, c.allowedHosts],
+      [9000, ':memory:', false, 'sheet', 'pending', '/srv/web', '2025-03-12T08:00:00.000Z', false, ['laptop.local', '192.168.1.20']],
     );
   });
 
@@ -42,6 +46,8 @@ describe('config', () => {
     ['SANDBOX_PAYMENT_OUTCOME', { SANDBOX_PAYMENT_OUTCOME: 'ok' }],
     ['SANDBOX_NOW', { SANDBOX_NOW: '2025-03-12' }],
     ['SANDBOX_NOW', { SANDBOX_NOW: 'yesterday' }],
+    ['SANDBOX_RATE_LIMITS', { SANDBOX_RATE_LIMITS: 'sometimes' }],
+    ['SANDBOX_ALLOWED_HOSTS', { SANDBOX_ALLOWED_HOSTS: 'phone.local:8787' }],
   ];
   for (const [name, env] of bad) {
     test(`invalid ${name}=${Object.values(env)[0]} fails with a message naming it`, () => {

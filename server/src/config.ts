@@ -14,6 +14,10 @@ export type Config = {
   webDir: string;
   /** Pinned clock instant (ISO) or null for the real clock. */
   now: string | null;
+  /** Per-address and per-account limits on the sign-in and payment routes. */
+  rateLimits: boolean;
+  /** Host names (besides loopback and HOST) a browser may use to reach the sandbox. */
+  allowedHosts: string[];
 };
 
 /** The server package directory; relative defaults are resolved from here, not from the shell's cwd. */
@@ -56,13 +60,24 @@ export function loadConfig(env: Env = process.env): Config {
   const dbText = text('SANDBOX_DB');
   const dbPath = dbText === null ? resolve(serverRoot, 'data/sandbox.db') : dbText === ':memory:' ? ':memory:' : resolve(serverRoot, dbText);
 
-  let devCodes = true;
-  const devText = text('SANDBOX_DEV_CODES');
-  if (devText !== null) {
-    const v = devText.toLowerCase();
-    if (['1', 'true', 'on', 'yes'].includes(v)) devCodes = true;
-    else if (['0', 'false', 'off', 'no'].includes(v)) devCodes = false;
-    else problems.push(`SANDBOX_DEV_CODES must be on or off (got "${devText}")`);
+  const onOff = (name: string, fallback: boolean): boolean => {
+    const raw = text(name);
+    if (raw === null) return fallback;
+    const v = raw.toLowerCase();
+    if (['1', 'true', 'on', 'yes'].includes(v)) return true;
+    if (['0', 'false', 'off', 'no'].includes(v)) return false;
+    problems.push(`${name} must be on or off (got "${raw}")`);
+    return fallback;
+  };
+  const devCodes = onOff('SANDBOX_DEV_CODES', true);
+  const rateLimits = onOff('SANDBOX_RATE_LIMITS', true);
+
+  const allowedHosts: string[] = [];
+  for (const name of (text('SANDBOX_ALLOWED_HOSTS') ?? '').split(',').map((h) => h.trim().toLowerCase())) {
+    if (name === '') continue;
+    // Names or addresses only: a port or a path here would never match a Host header.
+    if (!/^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)$/.test(name)) problems.push(`SANDBOX_ALLOWED_HOSTS holds "${name}", which is not a host name or address`);
+    else allowedHosts.push(name);
   }
 
   let payments: PaymentsMode = 'mock';
@@ -92,7 +107,7 @@ export function loadConfig(env: Env = process.env): Config {
   }
 
   if (problems.length > 0) throw new ConfigError(problems);
-  return { port, host, dbPath, devCodes, payments, paymentOutcome, webDir, now };
+  return { port, host, dbPath, devCodes, payments, paymentOutcome, webDir, now, rateLimits, allowedHosts };
 }
 
 /** Defaults for tests: in-memory database, codes shown, mock payments that succeed. */
@@ -106,6 +121,9 @@ export function testConfig(overrides: Partial<Config> = {}): Config {
     paymentOutcome: 'paid',
     webDir: resolve(serverRoot, 'no-web-build'),
     now: null,
+    // Tests send hundreds of sign-ins from one address; the limits have their own tests.
+    rateLimits: false,
+    allowedHosts: [],
     ...overrides,
   };
 }

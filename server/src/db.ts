@@ -11,32 +11,107 @@ const migrationsDir = join(dirname(fileURLToPath(import.meta.url)), 'migrations'
 export function openDatabase(path: string): Db {
   if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
   const db = new Database(path);
-  if (path !== ':memory:') db.pragma('journal_mode = WAL');
+  if (path !== ':memory:') {
+    db.pragma('journal_mode = WAL');
+    // In WAL mode NORMAL still survives a killed process intact; it skips the disk flush
+    // per commit, which only a power cut between commits could make you miss.
+    db.pragma('synchronous = NORMAL');
+    db.pragma('wal_autocheckpoint = 10000');
+  }
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   migrate(db);
   return db;
 }
 
-/** Applies every numbered SQL file newer than the schema version, each in its own transaction. */
-export function migrate(db: Db): void {
-  const current = Number(db.pragma('user_version', { simple: true }));
-  const files = readdirSync(migrationsDir)
+export class SchemaTooNewError extends Error {
+  constructor(found: number, known: number) {
+    super(`The database is at schema version ${found}, newer than this server knows (${known}). Use a newer server or another database.`);
+    this.name = 'SchemaTooNewError';
+  }
+}
+
+function migrationFiles(dir: string): { version: number; name: string }[] {
+  return readdirSync(dir)
     .filter((name) => /^\d+_.+\.sql$/.test(name))
-    .sort();
-  for (const name of files) {
-    const version = Number.parseInt(name, 10);
-    if (version <= current) continue;
-    const sql = readFileSync(join(migrationsDir, name), 'utf8');
+    .map((name) => ({ version: Number.parseInt(name, 10), name }))
+    .sort((a, b) => a.version - b.version);
+}
+
+/**
+ * Applies every numbered SQL file newer than the schema version, each in its own transaction.
+ * The version is read inside that transaction, so two processes opening one database at once
+ * never both apply a file; a database written by newer code is refused rather than misread.
+ */
+export function migrate(db: Db, dir: string = migrationsDir): void {
+  const files = migrationFiles(dir);
+  const known = files.at(-1)?.version ?? 0;
+  for (const { version, name } of files) {
+    const sql = readFileSync(join(dir, name), 'utf8');
     db.transaction(() => {
+      const current = Number(db.pragma('user_version', { simple: true }));
+      if (current > known) throw new SchemaTooNewError(current, known);
+      if (version <= current) return;
       db.exec(sql);
       // user_version takes no bound parameters; version is an integer parsed above.
       db.pragma(`user_version = ${version}`);
     }).immediate();
   }
+  const current = Number(db.pragma('user_version', { simple: true }));
+  if (current > known) throw new SchemaTooNewError(current, known);
+}
+
+const statementCache = new WeakMap<Db, Map<string, Database.Statement>>();
+
+/**
+ * The statement for sql, compiled once per connection. Preparing costs far more than running a
+ * keyed read, so hot paths reuse them; only fixed texts belong here (values are always bound).
+ */
+export function prepared(db: Db, sql: string): Database.Statement {
+  let cache = statementCache.get(db);
+  if (!cache) {
+    cache = new Map();
+    statementCache.set(db, cache);
+  }
+  let stmt = cache.get(sql);
+  if (!stmt) {
+    stmt = db.prepare(sql);
+    cache.set(sql, stmt);
+  }
+  return stmt;
 }
 
 /** Runs fn in one BEGIN IMMEDIATE transaction, so concurrent writers queue instead of interleaving. */
 export function inTransaction<T>(db: Db, fn: () => T): T {
   return db.transaction(fn).immediate();
+}
+
+const CATALOG_CACHE_LIMIT = 2_000;
+const catalogCaches = new WeakMap<Db, { generation: number; entries: Map<string, unknown> }>();
+
+/**
+ * A read of store, menu or dish rows, kept until any of those tables changes: triggers count
+ * every change in catalog_generation (also changes made by another process), and one keyed read
+ * of that count replaces the rows' own reads. Only found rows are kept (load returns undefined
+ * for none), so probing unknown names fills nothing; values are frozen, as callers share them.
+ */
+export function catalogRead<T>(db: Db, key: string, load: () => T): T {
+  const { n } = prepared(db, 'SELECT n FROM catalog_generation').get() as { n: number };
+  let cache = catalogCaches.get(db);
+  if (!cache || cache.generation !== n || cache.entries.size >= CATALOG_CACHE_LIMIT) {
+    cache = { generation: n, entries: new Map() };
+    catalogCaches.set(db, cache);
+  }
+  if (cache.entries.has(key)) return cache.entries.get(key) as T;
+  const value = load();
+  if (value !== undefined) cache.entries.set(key, deepFreeze(value));
+  return value;
+}
+
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const v of Object.values(value)) deepFreeze(v);
+  }
+  return value;
 }

@@ -1,7 +1,7 @@
 import { buildApp } from './app.js';
 import { fixedClock, systemClock } from './clock.js';
 import { ConfigError, loadConfig, type Config } from './config.js';
-import { openDatabase } from './db.js';
+import { openDatabase, SchemaTooNewError } from './db.js';
 import { DEMO_ACCOUNTS, DEMO_ORDER_CODES, ensureDemoMenus, seedIfEmpty } from './seed.js';
 
 function readConfig(): Config {
@@ -18,7 +18,17 @@ function readConfig(): Config {
 
 const config = readConfig();
 const clock = config.now ? fixedClock(config.now) : systemClock;
-const db = openDatabase(config.dbPath);
+const db = (() => {
+  try {
+    return openDatabase(config.dbPath);
+  } catch (e) {
+    if (e instanceof SchemaTooNewError) {
+      console.error(e.message);
+      process.exit(1);
+    }
+    throw e;
+  }
+})();
 const seeded = seedIfEmpty(db, clock);
 const menusAdded = seeded ? 0 : ensureDemoMenus(db, clock);
 const app = buildApp({ db, clock, config, logger: true });
@@ -43,7 +53,7 @@ const width = Math.max(...DEMO_ACCOUNTS.map((a) => a.email.length));
 console.log(`
 Copperleaf sandbox at http://${shownHost}:${port}  (API: /api, web app: /, legal: /privacy /support /terms)
 Database: ${config.dbPath}${seeded ? ' (new, demo data seeded)' : menusAdded > 0 ? ` (${menusAdded} upcoming services published)` : ''}
-Clock: ${config.now ? `pinned at ${config.now}` : 'real time'} · sign-in codes ${config.devCodes ? 'shown on screen' : 'in the outbox table'} · payments: ${config.payments}/${config.paymentOutcome}
+Clock: ${config.now ? `pinned at ${config.now}` : 'real time'} · sign-in codes ${config.devCodes ? 'shown on screen' : 'in the outbox table'} · payments: ${config.payments}/${config.paymentOutcome} · rate limits ${config.rateLimits ? 'on' : 'off'}
 Web build: ${config.webDir}
 
 Demo accounts (sign in with the e-mail; the code appears on screen):

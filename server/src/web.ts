@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import fastifyStatic from '@fastify/static';
+import helmet from '@fastify/helmet';
+import { failure } from './envelope.js';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -35,27 +37,64 @@ const LEGAL: Record<string, { title: string; body: string }> = {
   },
 };
 
+/**
+ * The browser app keeps its session token in localStorage, so anything that runs script in its
+ * page or frames it acts as the signed-in user: only this origin's own files may load.
+ */
+const PAGE_HEADERS = {
+  contentSecurityPolicy: {
+    useDefaults: false,
+    directives: {
+      'default-src': ["'self'"],
+      'script-src': ["'self'"],
+      // Expo's page carries an inline style reset and react-native-web writes its styles into
+      // <style> elements at run time; styles cannot run script, so inline ones are allowed.
+      'style-src': ["'self'", "'unsafe-inline'"],
+      // Some navigation icons are bundled as data: images.
+      'img-src': ["'self'", 'data:'],
+      'font-src': ["'self'"],
+      'connect-src': ["'self'"],
+      'object-src': ["'none'"],
+      'base-uri': ["'self'"],
+      'form-action': ["'self'"],
+      'frame-ancestors': ["'none'"],
+    },
+  },
+  referrerPolicy: { policy: 'no-referrer' as const },
+  // Plain HTTP on loopback or a local network: pinning HTTPS for the name would break it.
+  strictTransportSecurity: false,
+};
+
 /** Legal pages, the web build of the app at "/", and the index.html fallback for client-side routes. */
-export function registerWeb(app: FastifyInstance, webDir: string): { hasWebBuild: boolean } {
+export async function webPages(app: FastifyInstance, opts: { webDir: string }): Promise<void> {
+  const { webDir } = opts;
+  await app.register(helmet, PAGE_HEADERS);
   for (const [name, { title, body }] of Object.entries(LEGAL)) {
     app.get(`/${name}`, { schema: { querystring: { type: 'object' } } }, async (_req, reply) => reply.type('text/html; charset=utf-8').send(page(title, body)));
   }
   const hasWebBuild = existsSync(join(webDir, 'index.html'));
   if (hasWebBuild) {
-    app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: true, index: ['index.html'] });
+    await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: true, index: ['index.html'] });
   } else {
-    app.get('/', { schema: { querystring: { type: 'object' } } }, async (_req, reply) => sendMissingBuild(reply, webDir));
+    app.get('/', { schema: { querystring: { type: 'object' } } }, async (_req, reply) => sendMissingBuild(reply));
   }
-  return { hasWebBuild };
+  // Client-side routes of the web app all load the same page; API paths have their own 404.
+  app.setNotFoundHandler(async (request, reply) => {
+    if (request.method === 'GET' || request.method === 'HEAD') {
+      return hasWebBuild ? reply.type('text/html; charset=utf-8').sendFile('index.html') : sendMissingBuild(reply);
+    }
+    const path = request.url.split('?')[0] ?? '';
+    return reply.status(404).send(failure('not_found', `No endpoint ${request.method} ${path}.`));
+  });
 }
 
-export function sendMissingBuild(reply: FastifyReply, webDir: string): FastifyReply {
+export function sendMissingBuild(reply: FastifyReply): FastifyReply {
   return reply.type('text/html; charset=utf-8').send(
     page(
       'Web build missing',
       `<h1>The web app is not built yet</h1>
-<p>The sandbox API is running at <a href="/api/public/stores/harbour-kitchen">/api</a>, but there is no web build in <code>${escapeHtml(webDir)}</code>.</p>
-<p>Run the web build (<code>npx expo export --platform web</code> in <code>app/</code>), then restart the server.</p>`,
+<p>The sandbox API is running at <a href="/api/public/stores/harbour-kitchen">/api</a>, but the web app has not been built.</p>
+<p>Run <code>npm run build:web</code> in the repository (or <code>npm start</code>, which builds it first), then restart the sandbox.</p>`,
     ),
   );
 }

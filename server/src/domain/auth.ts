@@ -1,6 +1,6 @@
 import type { Db } from '../db.js';
 import { DAY_MS, MINUTE_MS, iso, type Clock } from '../clock.js';
-import { inTransaction } from '../db.js';
+import { inTransaction, prepared } from '../db.js';
 import { badRequest, tooMany, unauthorized, type AppError } from '../errors.js';
 import { hashOtp, newId, newMemberCode, newOtp, newSalt, newSessionToken, sameHash, sha256Hex } from './codes.js';
 import { storeById, storeRecord, type StoreRecord } from './stores.js';
@@ -42,22 +42,30 @@ export type Session = { sessionId: number; userId: string };
 
 const EMAIL_RE = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 
-/** Trimmed and lower-cased, or invalid_email. */
+// Control, format (zero-width, direction marks), private-use, unassigned and lone surrogate
+// characters: invisible or meaningless in an address, and a way to make a look-alike account.
+const HIDDEN_CHARACTER = /[\p{Cc}\p{Cf}\p{Co}\p{Cn}\p{Cs}]/u;
+
+/**
+ * The one form an address is stored and looked up in: Unicode NFKC (so full-width and other
+ * compatibility forms become the plain letters they look like), trimmed and lower-cased.
+ * Addresses holding hidden characters are refused with invalid_email.
+ */
 export function normaliseEmail(raw: string): string {
-  const email = raw.trim().toLowerCase();
+  const invalid = () => badRequest('invalid_email', 'Enter a valid email address.');
+  if (HIDDEN_CHARACTER.test(raw)) throw invalid();
+  const email = raw.normalize('NFKC').trim().toLowerCase().normalize('NFKC');
   const local = email.split('@')[0] ?? '';
-  if (email.length > 254 || local.length > 64 || !EMAIL_RE.test(email)) {
-    throw badRequest('invalid_email', 'Enter a valid email address.');
-  }
+  if (HIDDEN_CHARACTER.test(email) || email.length > 254 || local.length > 64 || !EMAIL_RE.test(email)) throw invalid();
   return email;
 }
 
 export function userById(db: Db, id: string): UserRow | undefined {
-  return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+  return prepared(db, 'SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
 }
 
 export function userByEmail(db: Db, email: string): UserRow | undefined {
-  return db.prepare('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined;
+  return prepared(db, 'SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined;
 }
 
 /** Creates an account with a fresh member code, retrying the rare collision. */
@@ -68,12 +76,11 @@ export function createUser(
   opts: { memberCode?: string; isPlatformAdmin?: boolean; phone?: string | null } = {},
 ): UserRow {
   const id = newId('usr');
-  const insert = db.prepare(
-    'INSERT INTO users (id, email, member_code, phone, is_platform_admin, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+  const insert = prepared(db, 'INSERT INTO users (id, email, member_code, phone, is_platform_admin, created_at) VALUES (?, ?, ?, ?, ?, ?)',
   );
   for (let attempt = 0; ; attempt++) {
     const code = opts.memberCode ?? newMemberCode();
-    const taken = db.prepare('SELECT 1 FROM users WHERE member_code = ?').get(code);
+    const taken = prepared(db, 'SELECT 1 FROM users WHERE member_code = ?').get(code);
     if (taken) {
       if (opts.memberCode || attempt > 20) throw new Error(`member code ${code} is taken`);
       continue;
@@ -87,11 +94,11 @@ export function createUser(
 export function userRecord(db: Db, userId: string, now: Date): UserRecord {
   const user = userById(db, userId);
   if (!user) throw unauthorized();
-  const roles = (db.prepare('SELECT role FROM user_roles WHERE user_id = ? ORDER BY role').all(userId) as { role: string }[]).map(
+  const roles = (prepared(db, 'SELECT role FROM user_roles WHERE user_id = ? ORDER BY role').all(userId) as { role: string }[]).map(
     (r) => r.role,
   );
   const memberships = (
-    db.prepare('SELECT role, store_id FROM memberships WHERE user_id = ? ORDER BY id').all(userId) as { role: string; store_id: string }[]
+    prepared(db, 'SELECT role, store_id FROM memberships WHERE user_id = ? ORDER BY id').all(userId) as { role: string; store_id: string }[]
   ).map((m) => ({ role: m.role, store: storeRecord(storeById(db, m.store_id), now) }));
   return {
     id: user.id,
@@ -113,8 +120,7 @@ type OtpRow = { id: number; salt: string; code_hash: string; created_at: string;
 export function issueCode(db: Db, clock: Clock, email: string, purpose: OtpPurpose): string {
   return inTransaction(db, () => {
     const now = clock.now();
-    const recent = db
-      .prepare('SELECT created_at FROM otp_codes WHERE email = ? AND purpose = ? AND created_at > ? ORDER BY created_at DESC')
+    const recent = prepared(db, 'SELECT created_at FROM otp_codes WHERE email = ? AND purpose = ? AND created_at > ? ORDER BY created_at DESC')
       .all(email, purpose, iso(new Date(now.getTime() - 3_600_000))) as { created_at: string }[];
     const last = recent[0];
     if (last && now.getTime() - Date.parse(last.created_at) < OTP_COOLDOWN_MS) {
@@ -124,14 +130,14 @@ export function issueCode(db: Db, clock: Clock, email: string, purpose: OtpPurpo
     if (recent.length >= OTP_HOURLY_LIMIT) {
       throw tooMany('otp_hourly_limit', 'Too many codes requested. Try again later.');
     }
-    db.prepare('UPDATE otp_codes SET superseded_at = ? WHERE email = ? AND purpose = ? AND used_at IS NULL AND superseded_at IS NULL').run(
+    prepared(db, 'UPDATE otp_codes SET superseded_at = ? WHERE email = ? AND purpose = ? AND used_at IS NULL AND superseded_at IS NULL').run(
       iso(now),
       email,
       purpose,
     );
     const code = newOtp();
     const salt = newSalt();
-    db.prepare('INSERT INTO otp_codes (email, purpose, salt, code_hash, created_at, expires_at) VALUES (?, ?, ?, ?, ?, ?)').run(
+    prepared(db, 'INSERT INTO otp_codes (email, purpose, salt, code_hash, created_at, expires_at) VALUES (?, ?, ?, ?, ?, ?)').run(
       email,
       purpose,
       salt,
@@ -146,7 +152,7 @@ export function issueCode(db: Db, clock: Clock, email: string, purpose: OtpPurpo
 /** Where codes go when they are not shown on screen: the outbox stands in for e-mail. */
 export function mailCode(db: Db, clock: Clock, email: string, code: string, purpose: OtpPurpose): void {
   const subject = purpose === 'sign_in' ? 'Your Copperleaf sign-in code' : 'Confirm deleting your Copperleaf account';
-  db.prepare('INSERT INTO outbox (to_email, subject, body, created_at) VALUES (?, ?, ?, ?)').run(
+  prepared(db, 'INSERT INTO outbox (to_email, subject, body, created_at) VALUES (?, ?, ?, ?)').run(
     email,
     subject,
     `Your code is ${code}. It is valid for 10 minutes.`,
@@ -159,23 +165,22 @@ export function mailCode(db: Db, clock: Clock, email: string, code: string, purp
  * fails, so it returns the refusal instead of throwing and letting the count roll back.
  */
 export function consumeCode(db: Db, now: Date, email: string, purpose: OtpPurpose, code: string): AppError | null {
-  const row = db
-    .prepare(
-      `SELECT id, salt, code_hash, created_at, expires_at, attempts FROM otp_codes
+  const row = prepared(
+    db,
+    `SELECT id, salt, code_hash, created_at, expires_at, attempts FROM otp_codes
        WHERE email = ? AND purpose = ? AND used_at IS NULL AND superseded_at IS NULL AND expires_at > ?
        ORDER BY created_at DESC LIMIT 1`,
-    )
-    .get(email, purpose, iso(now)) as OtpRow | undefined;
+  ).get(email, purpose, iso(now)) as OtpRow | undefined;
   if (!row) return badRequest('code_expired', 'That code has expired. Request a new one.');
   if (row.attempts >= OTP_MAX_ATTEMPTS) return tooMany('code_locked', 'Too many attempts. Request a new code.');
   if (!sameHash(hashOtp(row.salt, code), row.code_hash)) {
     const attempts = row.attempts + 1;
-    db.prepare('UPDATE otp_codes SET attempts = ? WHERE id = ?').run(attempts, row.id);
+    prepared(db, 'UPDATE otp_codes SET attempts = ? WHERE id = ?').run(attempts, row.id);
     if (attempts >= OTP_MAX_ATTEMPTS) return tooMany('code_locked', 'Too many attempts. Request a new code.');
     return badRequest('code_invalid', 'That code is not correct.', { attemptsLeft: OTP_MAX_ATTEMPTS - attempts });
   }
   // Conditional on still being unused, so two verifications of one code cannot both succeed.
-  const used = db.prepare('UPDATE otp_codes SET used_at = ? WHERE id = ? AND used_at IS NULL').run(iso(now), row.id);
+  const used = prepared(db, 'UPDATE otp_codes SET used_at = ? WHERE id = ? AND used_at IS NULL').run(iso(now), row.id);
   if (used.changes !== 1) return badRequest('code_expired', 'That code has expired. Request a new one.');
   return null;
 }
@@ -196,7 +201,7 @@ export function requestSignInCode(db: Db, clock: Clock, rawEmail: string, devCod
 
 export function createSession(db: Db, userId: string, now: Date): string {
   const token = newSessionToken();
-  db.prepare('INSERT INTO sessions (user_id, token_hash, created_at, expires_at) VALUES (?, ?, ?, ?)').run(
+  prepared(db, 'INSERT INTO sessions (user_id, token_hash, created_at, expires_at) VALUES (?, ?, ?, ?)').run(
     userId,
     sha256Hex(token),
     iso(now),
@@ -214,7 +219,7 @@ export function verifySignInCode(db: Db, clock: Clock, rawEmail: string, rawCode
     const refusal = consumeCode(db, now, email, 'sign_in', code);
     if (refusal) return { refusal };
     const user = userByEmail(db, email) ?? createUser(db, email, now);
-    if (user.deletion_scheduled_at) db.prepare('UPDATE users SET deletion_scheduled_at = NULL WHERE id = ?').run(user.id);
+    if (user.deletion_scheduled_at) prepared(db, 'UPDATE users SET deletion_scheduled_at = NULL WHERE id = ?').run(user.id);
     const token = createSession(db, user.id, now);
     return { token, user: userRecord(db, user.id, now) };
   });
@@ -224,25 +229,27 @@ export function verifySignInCode(db: Db, clock: Clock, rawEmail: string, rawCode
 
 const BEARER_RE = /^Bearer ([A-Za-z0-9_-]{20,200})$/;
 
-export function authenticate(db: Db, clock: Clock, header: string | undefined): Session {
-  const match = header ? BEARER_RE.exec(header.trim()) : null;
-  if (!match?.[1]) throw unauthorized();
-  const row = db
-    .prepare(
-      `SELECT s.id AS session_id, s.user_id FROM sessions s JOIN users u ON u.id = s.user_id
-       WHERE s.token_hash = ? AND s.revoked_at IS NULL AND s.expires_at > ? AND u.deleted_at IS NULL`,
-    )
-    .get(sha256Hex(match[1]), iso(clock.now())) as { session_id: number; user_id: string } | undefined;
-  if (!row) throw unauthorized();
-  return { sessionId: row.session_id, userId: row.user_id };
+/** The token of an authorization header, or null when there is none in the expected form. */
+export function bearerToken(header: string | undefined): string | null {
+  return header ? (BEARER_RE.exec(header.trim())?.[1] ?? null) : null;
+}
+
+/** The live session a token opens, or null. */
+export function authenticate(db: Db, clock: Clock, token: string): Session | null {
+  const row = prepared(
+    db,
+    `SELECT s.id AS session_id, s.user_id FROM sessions s JOIN users u ON u.id = s.user_id
+     WHERE s.token_hash = ? AND s.revoked_at IS NULL AND s.expires_at > ? AND u.deleted_at IS NULL`,
+  ).get(sha256Hex(token), iso(clock.now())) as { session_id: number; user_id: string } | undefined;
+  return row ? { sessionId: row.session_id, userId: row.user_id } : null;
 }
 
 export function logout(db: Db, clock: Clock, session: Session): void {
-  db.prepare('UPDATE sessions SET revoked_at = ? WHERE id = ? AND revoked_at IS NULL').run(iso(clock.now()), session.sessionId);
+  prepared(db, 'UPDATE sessions SET revoked_at = ? WHERE id = ? AND revoked_at IS NULL').run(iso(clock.now()), session.sessionId);
 }
 
 export function setLocale(db: Db, userId: string, locale: Locale): void {
-  db.prepare('UPDATE users SET locale = ? WHERE id = ?').run(locale, userId);
+  prepared(db, 'UPDATE users SET locale = ? WHERE id = ?').run(locale, userId);
 }
 
 export function accountRecord(db: Db, userId: string): { deletionScheduledAt: string | null } {

@@ -1,18 +1,20 @@
 import type { Db } from '../db.js';
 import { addDays, iso, type Clock } from '../clock.js';
-import { inTransaction } from '../db.js';
+import { catalogRead, inTransaction, prepared } from '../db.js';
 import { badRequest, conflict, forbidden, notFound } from '../errors.js';
 import { cardFor, isCardValid, takeCredits } from './cards.js';
 import { newId, newOrderCode } from './codes.js';
 import {
   CHECKIN_CLOSES_AFTER_MS,
   openPortions,
-  orderRecord,
   orderRowById,
   settledStatus,
+  toOrderRecord,
+  type OrderItemRecord,
   type OrderRecord,
   type OrderRow,
 } from './orders.js';
+import { once } from './idempotency.js';
 import { addEntry } from './statements.js';
 import { requireStore, storeRecord, storeToday, type StoreRecord } from './stores.js';
 
@@ -102,7 +104,7 @@ export function mealRecord(day: MenuDayRow, dishes: DishRow[], now: Date): MealR
 }
 
 function dishesOf(db: Db, menuDayId: string): DishRow[] {
-  return db.prepare('SELECT * FROM dishes WHERE menu_day_id = ? AND withdrawn = 0 ORDER BY position').all(menuDayId) as DishRow[];
+  return prepared(db, 'SELECT * FROM dishes WHERE menu_day_id = ? AND withdrawn = 0 ORDER BY position').all(menuDayId) as DishRow[];
 }
 
 /**
@@ -119,10 +121,25 @@ export function customerMenu(db: Db, clock: Clock, userId: string, slug: string,
   const today = record.today;
   const day = date ?? today;
   if (day < today || day > addDays(today, CUSTOMER_DAYS_AHEAD)) return { store: record, meals: [] };
-  const days = db
-    .prepare(`SELECT * FROM menu_days WHERE store_id = ? AND service_date = ? AND published = 1 ORDER BY meal = 'dinner', meal`)
-    .all(store.id, day) as MenuDayRow[];
-  return { store: record, meals: days.map((d) => mealRecord(d, dishesOf(db, d.id), now)) };
+  const services = publishedServices(db, store.id, day);
+  return { store: record, meals: services.map(({ day: d, dishes }) => mealRecord(d, dishes, now)) };
+}
+
+/** The published services of one date with their dishes, in menu order; two reads in all. */
+function publishedServices(db: Db, storeId: string, date: string): { day: MenuDayRow; dishes: DishRow[] }[] {
+  return catalogRead(db, `menu:${storeId}:${date}`, () => {
+    const days = prepared(db, `SELECT * FROM menu_days WHERE store_id = ? AND service_date = ? AND published = 1 ORDER BY meal = 'dinner', meal`).all(
+      storeId,
+      date,
+    ) as MenuDayRow[];
+    if (days.length === 0) return [];
+    const dishRows = prepared(
+      db,
+      `SELECT d.* FROM dishes d JOIN menu_days m ON m.id = d.menu_day_id
+       WHERE m.store_id = ? AND m.service_date = ? AND m.published = 1 ORDER BY d.position`,
+    ).all(storeId, date) as DishRow[];
+    return days.map((d) => ({ day: d, dishes: dishRows.filter((dish) => dish.menu_day_id === d.id) }));
+  });
 }
 
 export type OrderInput = {
@@ -133,7 +150,7 @@ export type OrderInput = {
 };
 
 function uniqueOrderCode(db: Db): string {
-  const exists = db.prepare('SELECT 1 FROM orders WHERE code = ?');
+  const exists = prepared(db, 'SELECT 1 FROM orders WHERE code = ?');
   for (let i = 0; i < 50; i++) {
     const code = newOrderCode();
     if (!exists.get(code)) return code;
@@ -155,7 +172,7 @@ export function placeOrder(db: Db, clock: Clock, userId: string, input: OrderInp
     const today = storeToday(store, now);
     if (!isCardValid(card, today)) throw forbidden('card_expired', 'This meal card has expired.', { expiresOn: card.expires_on });
 
-    const day = db.prepare('SELECT * FROM menu_days WHERE id = ? AND store_id = ? AND published = 1').get(input.menuDayId, store.id) as
+    const day = prepared(db, 'SELECT * FROM menu_days WHERE id = ? AND store_id = ? AND published = 1').get(input.menuDayId, store.id) as
       | MenuDayRow
       | undefined;
     if (!day || day.service_date > addDays(today, CUSTOMER_DAYS_AHEAD)) throw notFound('menu_not_found', 'That menu is not open for booking.');
@@ -186,40 +203,91 @@ export function placeOrder(db: Db, clock: Clock, userId: string, input: OrderInp
 
     const allocations = takeCredits(db, card.id, total, today);
 
-    const bookDish = db.prepare('UPDATE dishes SET booked = booked + ? WHERE id = ? AND (capacity IS NULL OR booked + ? <= capacity)');
+    const bookDish = prepared(db, 'UPDATE dishes SET booked = booked + ? WHERE id = ? AND (capacity IS NULL OR booked + ? <= capacity)');
     for (const [dishId, qty] of wanted) {
       if (bookDish.run(qty, dishId, qty).changes !== 1) throw conflict('dish_sold_out', 'That dish has just sold out.', { dishId });
     }
-    const useSupply = db.prepare(
-      'UPDATE menu_days SET supply_used = supply_used + ? WHERE id = ? AND (supply_total IS NULL OR supply_used + ? <= supply_total)',
+    const useSupply = prepared(db, 'UPDATE menu_days SET supply_used = supply_used + ? WHERE id = ? AND (supply_total IS NULL OR supply_used + ? <= supply_total)',
     );
     if (useSupply.run(total, day.id, total).changes !== 1) throw conflict('supply_exhausted', 'This service is fully booked.');
 
     const orderId = newId('ord');
-    db.prepare(
+    const code = opts.code ?? uniqueOrderCode(db);
+    const createdAt = iso(now);
+    prepared(
+      db,
       `INSERT INTO orders (id, code, user_id, store_id, card_id, menu_day_id, arrival_slot, portions, status, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, 'confirmed', ?)`,
-    ).run(orderId, opts.code ?? uniqueOrderCode(db), userId, store.id, card.id, day.id, input.arrivalSlot, total, iso(now));
-    const addItem = db.prepare('INSERT INTO order_items (id, order_id, dish_id, position, qty) VALUES (?, ?, ?, ?, ?)');
-    let position = 0;
-    for (const [dishId, qty] of wanted) addItem.run(newId('itm'), orderId, dishId, position++, qty);
-    const addAllocation = db.prepare('INSERT INTO order_allocations (order_id, lot_id, credits, open) VALUES (?, ?, ?, ?)');
+    ).run(orderId, code, userId, store.id, card.id, day.id, input.arrivalSlot, total, createdAt);
+    const addItem = prepared(db, 'INSERT INTO order_items (id, order_id, dish_id, position, qty) VALUES (?, ?, ?, ?, ?)');
+    const items: OrderItemRecord[] = [];
+    for (const [dishId, qty] of wanted) {
+      const id = newId('itm');
+      addItem.run(id, orderId, dishId, items.length, qty);
+      const dish = dishes.get(dishId) as DishRow;
+      items.push({ id, dishId, nameEn: dish.name_en, nameZh: dish.name_zh, qty, qtyCancelled: 0, qtyRedeemed: 0 });
+    }
+    const addAllocation = prepared(db, 'INSERT INTO order_allocations (order_id, lot_id, credits, open) VALUES (?, ?, ?, ?)');
     for (const a of allocations) addAllocation.run(orderId, a.lotId, a.credits, a.credits);
     addEntry(db, { cardId: card.id, type: 'credit', kind: 'order_hold', credits: -total, currency: store.currency, orderId, at: now });
 
-    return orderRecord(db, orderRowById(db, orderId) as OrderRow, now);
+    // Everything the record shows was just written, so it is built without reading it back.
+    const row: OrderRow = {
+      id: orderId,
+      code,
+      user_id: userId,
+      store_id: store.id,
+      card_id: card.id,
+      menu_day_id: day.id,
+      arrival_slot: input.arrivalSlot,
+      portions: total,
+      released: 0,
+      redeemed: 0,
+      no_show: 0,
+      late_cancelled: 0,
+      status: 'confirmed',
+      cancelled_by: null,
+      cancelled_at: null,
+      created_at: createdAt,
+      service_date: day.service_date,
+      meal: day.meal,
+      cutoff_at: day.cutoff_at,
+      last_arrival_at: day.last_arrival_at,
+      slug: store.slug,
+      name_en: store.name_en,
+      name_zh: store.name_zh,
+      currency: store.currency,
+      timezone: store.timezone,
+    };
+    return toOrderRecord(row, { items, history: [], holds: [] }, now);
   });
+}
+
+/**
+ * placeOrder, answered once per idempotency key: a client resending the same tap of "Book"
+ * (after a lost reply, say) gets the first order back instead of a second one.
+ */
+export function placeOrderOnce(db: Db, clock: Clock, userId: string, input: OrderInput, key: string | null): OrderRecord {
+  if (key === null) return placeOrder(db, clock, userId, input);
+  // The request as booked: key order and letter case of the store code do not make another request.
+  const request = {
+    storeSlug: input.storeSlug.toLowerCase(),
+    menuDayId: input.menuDayId,
+    arrivalSlot: input.arrivalSlot,
+    items: input.items.map((i) => ({ dishId: i.dishId, qty: i.qty })),
+  };
+  return inTransaction(db, () => once(db, { userId, scope: 'POST /orders', key, request, at: clock.now() }, () => placeOrder(db, clock, userId, input)));
 }
 
 type AllocationRow = { id: number; lot_id: number; credits: number; open: number };
 
 export function allocationsOf(db: Db, orderId: string): AllocationRow[] {
-  return db.prepare('SELECT id, lot_id, credits, open FROM order_allocations WHERE order_id = ? ORDER BY id').all(orderId) as AllocationRow[];
+  return prepared(db, 'SELECT id, lot_id, credits, open FROM order_allocations WHERE order_id = ? ORDER BY id').all(orderId) as AllocationRow[];
 }
 
 /** Marks n held meals as used, oldest allocation first (the same order they were taken in). */
 export function consumeAllocations(db: Db, orderId: string, n: number): void {
-  const use = db.prepare('UPDATE order_allocations SET open = open - ? WHERE id = ? AND open >= ?');
+  const use = prepared(db, 'UPDATE order_allocations SET open = open - ? WHERE id = ? AND open >= ?');
   let left = n;
   for (const a of allocationsOf(db, orderId)) {
     if (left === 0) break;
@@ -232,7 +300,7 @@ export function consumeAllocations(db: Db, orderId: string, n: number): void {
 type ItemCountRow = { id: string; qty: number; qty_cancelled: number; qty_redeemed: number };
 
 export function itemsOf(db: Db, orderId: string): ItemCountRow[] {
-  return db.prepare('SELECT id, qty, qty_cancelled, qty_redeemed FROM order_items WHERE order_id = ? ORDER BY position').all(orderId) as ItemCountRow[];
+  return prepared(db, 'SELECT id, qty, qty_cancelled, qty_redeemed FROM order_items WHERE order_id = ? ORDER BY position').all(orderId) as ItemCountRow[];
 }
 
 /**
@@ -246,19 +314,17 @@ export function redeemPortions(db: Db, at: Date, orderId: string, qty: number, s
     if (order.status !== 'confirmed' || openPortions(order) < qty) {
       throw conflict('too_many_portions', 'That is more than the portions left.', { remaining: Math.max(0, openPortions(order)) });
     }
-    const redeem = db.prepare(
-      `UPDATE orders SET redeemed = redeemed + ? WHERE id = ? AND status = 'confirmed' AND portions - released - redeemed - no_show >= ?`,
-    );
+    const redeem = prepared(db, `UPDATE orders SET redeemed = redeemed + ? WHERE id = ? AND status = 'confirmed' AND portions - released - redeemed - no_show >= ?`);
     if (redeem.run(qty, orderId, qty).changes !== 1) throw conflict('too_many_portions', 'That is more than the portions left.');
     let left = qty;
-    const markLine = db.prepare('UPDATE order_items SET qty_redeemed = qty_redeemed + ? WHERE id = ? AND qty - qty_cancelled - qty_redeemed >= ?');
+    const markLine = prepared(db, 'UPDATE order_items SET qty_redeemed = qty_redeemed + ? WHERE id = ? AND qty - qty_cancelled - qty_redeemed >= ?');
     for (const line of itemsOf(db, orderId)) {
       if (left === 0) break;
       const part = Math.min(left, line.qty - line.qty_cancelled - line.qty_redeemed);
       if (part > 0 && markLine.run(part, line.id, part).changes === 1) left -= part;
     }
     consumeAllocations(db, orderId, qty);
-    db.prepare('INSERT INTO order_events (order_id, kind, qty, at, staff_user_id, request_id) VALUES (?, ?, ?, ?, ?, ?)').run(
+    prepared(db, 'INSERT INTO order_events (order_id, kind, qty, at, staff_user_id, request_id) VALUES (?, ?, ?, ?, ?, ?)').run(
       orderId,
       'redeem',
       qty,
@@ -268,38 +334,46 @@ export function redeemPortions(db: Db, at: Date, orderId: string, qty: number, s
     );
     addEntry(db, { cardId: order.card_id, type: 'portion', kind: 'redeem', portions: qty, currency: order.currency, orderId, staffUserId, at });
     const updated = orderRowById(db, orderId) as OrderRow;
-    db.prepare('UPDATE orders SET status = ? WHERE id = ?').run(settledStatus(updated), orderId);
+    prepared(db, 'UPDATE orders SET status = ? WHERE id = ?').run(settledStatus(updated), orderId);
   });
+}
+
+/** Which orders a sweep looks at: one order, one customer's, one card's, or all. */
+export type SweepScope = { orderId: string } | { userId: string } | { cardId: string } | null;
+
+const DUE_ORDERS = `SELECT o.id FROM orders o JOIN menu_days m ON m.id = o.menu_day_id
+  WHERE o.status = 'confirmed' AND m.last_arrival_at <= ?`;
+
+function dueOrders(db: Db, closedBefore: string, scope: SweepScope): { id: string }[] {
+  // Open orders are few (only services not yet over keep them), so their index serves every scope.
+  if (scope === null) return prepared(db, DUE_ORDERS).all(closedBefore) as { id: string }[];
+  if ('orderId' in scope) return prepared(db, `${DUE_ORDERS} AND o.id = ?`).all(closedBefore, scope.orderId) as { id: string }[];
+  if ('userId' in scope) return prepared(db, `${DUE_ORDERS} AND o.user_id = ?`).all(closedBefore, scope.userId) as { id: string }[];
+  return prepared(db, `${DUE_ORDERS} AND o.card_id = ?`).all(closedBefore, scope.cardId) as { id: string }[];
 }
 
 /**
  * Once a service's check-in window has closed, portions nobody collected become no-shows.
- * Run before orders are read, so every view agrees without a background job.
+ * The reads that show orders run it for what they show, so every view agrees without a
+ * background job; with nothing due it only reads, and takes no write lock.
  */
-export function closeFinishedOrders(db: Db, now: Date): void {
+export function closeFinishedOrders(db: Db, now: Date, scope: SweepScope = null): void {
   const closedBefore = iso(new Date(now.getTime() - CHECKIN_CLOSES_AFTER_MS));
-  const due = db
-    .prepare(
-      `SELECT o.id FROM orders o JOIN menu_days m ON m.id = o.menu_day_id
-       WHERE o.status = 'confirmed' AND m.last_arrival_at <= ?`,
-    )
-    .all(closedBefore) as { id: string }[];
-  if (due.length === 0) return;
+  if (dueOrders(db, closedBefore, scope).length === 0) return;
   inTransaction(db, () => {
-    for (const { id } of due) {
+    for (const { id } of dueOrders(db, closedBefore, scope)) {
       const order = orderRowById(db, id);
       if (!order || order.status !== 'confirmed') continue;
       const open = openPortions(order);
       const closedAt = new Date(Date.parse(order.last_arrival_at) + CHECKIN_CLOSES_AFTER_MS);
       if (open > 0) {
-        db.prepare('UPDATE orders SET no_show = no_show + ? WHERE id = ?').run(open, id);
+        prepared(db, 'UPDATE orders SET no_show = no_show + ? WHERE id = ?').run(open, id);
         consumeAllocations(db, id, open);
-        db.prepare('INSERT INTO order_events (order_id, kind, qty, at) VALUES (?, ?, ?, ?)').run(id, 'no_show', open, iso(closedAt));
+        prepared(db, 'INSERT INTO order_events (order_id, kind, qty, at) VALUES (?, ?, ?, ?)').run(id, 'no_show', open, iso(closedAt));
         addEntry(db, { cardId: order.card_id, type: 'portion', kind: 'no_show', portions: open, currency: order.currency, orderId: id, at: closedAt });
       }
       const updated = orderRowById(db, id) as OrderRow;
-      db.prepare('UPDATE orders SET status = ? WHERE id = ?').run(settledStatus(updated), id);
+      prepared(db, 'UPDATE orders SET status = ? WHERE id = ?').run(settledStatus(updated), id);
     }
   });
 }
-

@@ -1,8 +1,8 @@
 import type { Db } from '../db.js';
 import { addDays, iso, type Clock } from '../clock.js';
-import { inTransaction } from '../db.js';
+import { inTransaction, prepared } from '../db.js';
 import { badRequest, conflict } from '../errors.js';
-import { allocationsOf, consumeAllocations, itemsOf } from './booking.js';
+import { allocationsOf, closeFinishedOrders, consumeAllocations, itemsOf } from './booking.js';
 import { ONLINE_VALIDITY_DAYS, returnCredits } from './cards.js';
 import { openPortions, orderRecord, orderRowById, ownOrderRow, settledStatus, type OrderRecord, type OrderRow } from './orders.js';
 import { addEntry } from './statements.js';
@@ -58,6 +58,8 @@ function planCancel(db: Db, order: OrderRow, request: CancelRequest, now: Date):
 }
 
 export function quoteCancel(db: Db, clock: Clock, userId: string, orderId: string, request: CancelRequest): CancelQuote {
+  ownOrderRow(db, userId, orderId);
+  closeFinishedOrders(db, clock.now(), { orderId });
   const order = ownOrderRow(db, userId, orderId);
   const plan = planCancel(db, order, request, clock.now());
   return {
@@ -70,15 +72,15 @@ export function quoteCancel(db: Db, clock: Clock, userId: string, orderId: strin
 
 /** Gives dish and supply stock back for portions the kitchen no longer makes. */
 function releaseStock(db: Db, order: OrderRow, lines: { itemId: string; qty: number }[]): void {
-  const dishOf = db.prepare('SELECT dish_id FROM order_items WHERE id = ?');
-  const unbook = db.prepare('UPDATE dishes SET booked = booked - ? WHERE id = ? AND booked >= ?');
+  const dishOf = prepared(db, 'SELECT dish_id FROM order_items WHERE id = ?');
+  const unbook = prepared(db, 'UPDATE dishes SET booked = booked - ? WHERE id = ? AND booked >= ?');
   let total = 0;
   for (const line of lines) {
     const row = dishOf.get(line.itemId) as { dish_id: string } | undefined;
     if (row) unbook.run(line.qty, row.dish_id, line.qty);
     total += line.qty;
   }
-  db.prepare('UPDATE menu_days SET supply_used = supply_used - ? WHERE id = ? AND supply_total IS NOT NULL AND supply_used >= ?').run(
+  prepared(db, 'UPDATE menu_days SET supply_used = supply_used - ? WHERE id = ? AND supply_total IS NOT NULL AND supply_used >= ?').run(
     total,
     order.menu_day_id,
     total,
@@ -87,7 +89,7 @@ function releaseStock(db: Db, order: OrderRow, lines: { itemId: string; qty: num
 
 /** Returns n held meals to their lots, undoing the most recent take first. */
 function releaseAllocations(db: Db, orderId: string, n: number): void {
-  const release = db.prepare('UPDATE order_allocations SET open = open - ? WHERE id = ? AND open >= ?');
+  const release = prepared(db, 'UPDATE order_allocations SET open = open - ? WHERE id = ? AND open >= ?');
   let left = n;
   for (const a of allocationsOf(db, orderId).reverse()) {
     if (left === 0) break;
@@ -107,42 +109,43 @@ function releaseAllocations(db: Db, orderId: string, n: number): void {
 export function cancelByCustomer(db: Db, clock: Clock, userId: string, orderId: string, request: CancelRequest): OrderRecord {
   return inTransaction(db, () => {
     const now = clock.now();
+    ownOrderRow(db, userId, orderId);
+    closeFinishedOrders(db, now, { orderId });
     const order = ownOrderRow(db, userId, orderId);
     const plan = planCancel(db, order, request, now);
-    const markLine = db.prepare('UPDATE order_items SET qty_cancelled = qty_cancelled + ? WHERE id = ? AND qty - qty_cancelled - qty_redeemed >= ?');
+    const markLine = prepared(db, 'UPDATE order_items SET qty_cancelled = qty_cancelled + ? WHERE id = ? AND qty - qty_cancelled - qty_redeemed >= ?');
     for (const line of plan.lines) {
       if (markLine.run(line.qty, line.itemId, line.qty).changes !== 1) throw conflict('nothing_to_cancel', 'Nothing left to cancel on this order.');
     }
     const n = plan.portions;
     if (plan.beforeCutoff) {
-      const upd = db.prepare(
-        `UPDATE orders SET released = released + ? WHERE id = ? AND status = 'confirmed' AND portions - released - redeemed - no_show >= ?`,
-      );
+      const upd = prepared(db, `UPDATE orders SET released = released + ? WHERE id = ? AND status = 'confirmed' AND portions - released - redeemed - no_show >= ?`);
       if (upd.run(n, order.id, n).changes !== 1) throw conflict('nothing_to_cancel', 'Nothing left to cancel on this order.');
       releaseStock(db, order, plan.lines);
       releaseAllocations(db, order.id, n);
-      db.prepare('INSERT INTO order_events (order_id, kind, qty, at) VALUES (?, ?, ?, ?)').run(order.id, 'release', n, iso(now));
+      prepared(db, 'INSERT INTO order_events (order_id, kind, qty, at) VALUES (?, ?, ?, ?)').run(order.id, 'release', n, iso(now));
       addEntry(db, { cardId: order.card_id, type: 'credit', kind: 'order_release', credits: n, currency: order.currency, orderId: order.id, at: now });
     } else {
-      const upd = db.prepare(
+      const upd = prepared(
+        db,
         `UPDATE orders SET no_show = no_show + ?, late_cancelled = late_cancelled + ?
          WHERE id = ? AND status = 'confirmed' AND portions - released - redeemed - no_show >= ?`,
       );
       if (upd.run(n, n, order.id, n).changes !== 1) throw conflict('nothing_to_cancel', 'Nothing left to cancel on this order.');
       consumeAllocations(db, order.id, n);
-      db.prepare('INSERT INTO order_events (order_id, kind, qty, at) VALUES (?, ?, ?, ?)').run(order.id, 'late_cancel', n, iso(now));
+      prepared(db, 'INSERT INTO order_events (order_id, kind, qty, at) VALUES (?, ?, ?, ?)').run(order.id, 'late_cancel', n, iso(now));
       addEntry(db, { cardId: order.card_id, type: 'portion', kind: 'late_cancel', portions: n, currency: order.currency, orderId: order.id, at: now });
     }
     const updated = orderRowById(db, order.id) as OrderRow;
     const status = settledStatus(updated);
     if (status === 'cancelled') {
-      db.prepare(`UPDATE orders SET status = 'cancelled', cancelled_by = 'customer', cancelled_by_user_id = ?, cancelled_at = ? WHERE id = ?`).run(
+      prepared(db, `UPDATE orders SET status = 'cancelled', cancelled_by = 'customer', cancelled_by_user_id = ?, cancelled_at = ? WHERE id = ?`).run(
         userId,
         iso(now),
         order.id,
       );
     } else {
-      db.prepare('UPDATE orders SET status = ? WHERE id = ?').run(status, order.id);
+      prepared(db, 'UPDATE orders SET status = ? WHERE id = ?').run(status, order.id);
     }
     return orderRecord(db, orderRowById(db, order.id) as OrderRow, now);
   });
@@ -163,14 +166,15 @@ export function cancelByStore(db: Db, clock: Clock, orderId: string, staffUserId
     const lines = itemsOf(db, order.id)
       .map((l) => ({ itemId: l.id, qty: l.qty - l.qty_cancelled - l.qty_redeemed }))
       .filter((l) => l.qty > 0);
-    const markLine = db.prepare('UPDATE order_items SET qty_cancelled = qty_cancelled + ? WHERE id = ?');
+    const markLine = prepared(db, 'UPDATE order_items SET qty_cancelled = qty_cancelled + ? WHERE id = ?');
     for (const line of lines) markLine.run(line.qty, line.itemId);
     releaseStock(db, order, lines);
 
-    const lotInfo = db.prepare('SELECT source, payment_id FROM credit_lots WHERE id = ?');
-    const price = db.prepare('SELECT credits, amount_cents, currency FROM payments WHERE id = ?');
-    const close = db.prepare('UPDATE order_allocations SET open = 0 WHERE id = ?');
-    const hold = db.prepare(
+    const lotInfo = prepared(db, 'SELECT source, payment_id FROM credit_lots WHERE id = ?');
+    const price = prepared(db, 'SELECT credits, amount_cents, currency FROM payments WHERE id = ?');
+    const close = prepared(db, 'UPDATE order_allocations SET open = 0 WHERE id = ?');
+    const hold = prepared(
+      db,
       `INSERT INTO refund_holds (order_id, payment_id, lot_id, credits, amount_cents, currency, status, created_at)
        VALUES (?, ?, ?, ?, ?, ?, 'held', ?)`,
     );
@@ -190,10 +194,9 @@ export function cancelByStore(db: Db, clock: Clock, orderId: string, staffUserId
     if (returned > 0) {
       addEntry(db, { cardId: order.card_id, type: 'credit', kind: 'order_release', credits: returned, currency: order.currency, orderId: order.id, staffUserId, at: now });
     }
-    db.prepare(
-      `UPDATE orders SET status = 'cancelled', cancelled_by = 'store', cancelled_by_user_id = ?, cancelled_at = ? WHERE id = ? AND status = 'confirmed'`,
+    prepared(db, `UPDATE orders SET status = 'cancelled', cancelled_by = 'store', cancelled_by_user_id = ?, cancelled_at = ? WHERE id = ? AND status = 'confirmed'`,
     ).run(staffUserId, iso(now), order.id);
-    db.prepare('INSERT INTO order_events (order_id, kind, qty, at, staff_user_id) VALUES (?, ?, ?, ?, ?)').run(
+    prepared(db, 'INSERT INTO order_events (order_id, kind, qty, at, staff_user_id) VALUES (?, ?, ?, ?, ?)').run(
       order.id,
       'store_cancel',
       openPortions(order),
@@ -207,7 +210,7 @@ export function cancelByStore(db: Db, clock: Clock, orderId: string, staffUserId
 type HoldRow = { id: number; payment_id: string; lot_id: number; credits: number; amount_cents: number; currency: string; status: string };
 
 function heldMeals(db: Db, order: OrderRow): HoldRow[] {
-  const holds = db.prepare('SELECT * FROM refund_holds WHERE order_id = ? ORDER BY id').all(order.id) as HoldRow[];
+  const holds = prepared(db, 'SELECT * FROM refund_holds WHERE order_id = ? ORDER BY id').all(order.id) as HoldRow[];
   const held = holds.filter((h) => h.status === 'held');
   if (held.length > 0) return held;
   if (holds.some((h) => h.status === 'refunded')) throw conflict('already_refunded', 'This purchase has already been refunded.');
@@ -219,8 +222,9 @@ export function refundToSource(db: Db, clock: Clock, userId: string, orderId: st
   return inTransaction(db, () => {
     const now = clock.now();
     const order = ownOrderRow(db, userId, orderId);
-    const settle = db.prepare(`UPDATE refund_holds SET status = 'refunded', settled_at = ? WHERE id = ? AND status = 'held'`);
-    const refund = db.prepare(
+    const settle = prepared(db, `UPDATE refund_holds SET status = 'refunded', settled_at = ? WHERE id = ? AND status = 'held'`);
+    const refund = prepared(
+      db,
       `UPDATE payments SET refunded_credits = refunded_credits + ?, refunded_amount_cents = refunded_amount_cents + ?,
          status = CASE WHEN refunded_credits + ? >= credits THEN 'refunded' ELSE 'partially_refunded' END
        WHERE id = ? AND status IN ('paid', 'partially_refunded') AND refunded_credits + ? <= credits`,
@@ -252,10 +256,10 @@ export function keepCredits(db: Db, clock: Clock, userId: string, orderId: strin
     const now = clock.now();
     const order = ownOrderRow(db, userId, orderId);
     const today = storeToday(storeById(db, order.store_id), now);
-    const settle = db.prepare(`UPDATE refund_holds SET status = 'kept', settled_at = ? WHERE id = ? AND status = 'held'`);
+    const settle = prepared(db, `UPDATE refund_holds SET status = 'kept', settled_at = ? WHERE id = ? AND status = 'held'`);
     // Meals kept from a cancellation should not expire under the customer because the choice came late.
-    const revive = db.prepare('UPDATE credit_lots SET expires_on = ? WHERE id = ? AND expires_on < ?');
-    const extendCard = db.prepare('UPDATE cards SET expires_on = ? WHERE id = ? AND expires_on < ?');
+    const revive = prepared(db, 'UPDATE credit_lots SET expires_on = ? WHERE id = ? AND expires_on < ?');
+    const extendCard = prepared(db, 'UPDATE cards SET expires_on = ? WHERE id = ? AND expires_on < ?');
     const minExpiry = addDays(today, ONLINE_VALIDITY_DAYS);
     let kept = 0;
     for (const h of heldMeals(db, order)) {

@@ -1,6 +1,8 @@
 import type { Db } from '../db.js';
+import { prepared } from '../db.js';
 import { MINUTE_MS } from '../clock.js';
 import { notFound } from '../errors.js';
+import { closeFinishedOrders } from './booking.js';
 import { orderQr } from './codes.js';
 
 export type OrderStatus = 'confirmed' | 'fulfilled' | 'cancelled' | 'no_show' | 'partially_no_show';
@@ -105,7 +107,7 @@ export function settledStatus(o: Pick<OrderRow, 'portions' | 'released' | 'redee
 }
 
 export function orderRowById(db: Db, id: string): OrderRow | undefined {
-  return db.prepare(`${ORDER_SELECT} WHERE o.id = ?`).get(id) as OrderRow | undefined;
+  return prepared(db, `${ORDER_SELECT} WHERE o.id = ?`).get(id) as OrderRow | undefined;
 }
 
 /** The order when it belongs to userId; someone else's order is reported as unknown. */
@@ -126,10 +128,47 @@ type ItemRow = {
   name_zh: string;
 };
 type EventRow = { order_id: string; kind: HistoryEntry['kind']; qty: number; at: string };
-type HoldRow = { order_id: string; status: 'held' | 'refunded' | 'kept'; credits: number; amount_cents: number; currency: string };
+export type HoldRow = { order_id: string; status: 'held' | 'refunded' | 'kept'; credits: number; amount_cents: number; currency: string };
 
 function placeholders(n: number): string {
   return Array.from({ length: n }, () => '?').join(', ');
+}
+
+/** What an order record carries besides its own row. */
+export type OrderChildren = { items: OrderItemRecord[]; history: HistoryEntry[]; holds: HoldRow[] };
+
+/** The record of one order from its row and children; reads nothing. */
+export function toOrderRecord(o: OrderRow, children: OrderChildren, now: Date): OrderRecord {
+  // A cancelled order reports the portions it was booked with, whoever cancelled it.
+  const credits = o.status === 'cancelled' ? o.portions : orderCredits(o);
+  const remaining = o.status === 'cancelled' ? 0 : Math.max(0, openPortions(o));
+  const closesAt = new Date(Date.parse(o.last_arrival_at) + CHECKIN_CLOSES_AFTER_MS).toISOString();
+  const record: OrderRecord = {
+    id: o.id,
+    code: o.code,
+    qr: orderQr(o.code),
+    status: o.status,
+    store: { slug: o.slug, nameEn: o.name_en, nameZh: o.name_zh },
+    meal: o.meal,
+    serviceDate: o.service_date,
+    arrivalSlot: o.arrival_slot,
+    cutoffAt: o.cutoff_at,
+    cutoffPassed: now.getTime() >= Date.parse(o.cutoff_at),
+    lastArrivalAt: o.last_arrival_at,
+    checkinClosesAt: closesAt,
+    canCancelNow: o.status === 'confirmed' && remaining > 0 && now.getTime() < Date.parse(o.last_arrival_at),
+    credits,
+    redeemed: o.redeemed,
+    noShow: o.no_show,
+    remaining,
+    lateCancelled: o.late_cancelled,
+    items: children.items,
+    history: children.history,
+    cancelledBy: o.cancelled_by,
+    createdAt: o.created_at,
+  };
+  if (children.holds.length > 0) record.refundToSource = refundChoice(children.holds);
+  return record;
 }
 
 /** Full records for many orders with one query per child table, in the order given. */
@@ -142,12 +181,12 @@ export function buildOrderRecords(db: Db, rows: OrderRow[], now: Date): OrderRec
   for (let start = 0; start < rows.length; start += 500) {
     const ids = rows.slice(start, start + 500).map((r) => r.id);
     const inList = placeholders(ids.length);
-    for (const i of db
-      .prepare(
-        `SELECT i.id, i.order_id, i.dish_id, i.qty, i.qty_cancelled, i.qty_redeemed, d.name_en, d.name_zh
-         FROM order_items i JOIN dishes d ON d.id = i.dish_id WHERE i.order_id IN (${inList}) ORDER BY i.position`,
-      )
-      .all(...ids) as ItemRow[]) {
+    const itemRows = prepared(
+      db,
+      `SELECT i.id, i.order_id, i.dish_id, i.qty, i.qty_cancelled, i.qty_redeemed, d.name_en, d.name_zh
+       FROM order_items i JOIN dishes d ON d.id = i.dish_id WHERE i.order_id IN (${inList}) ORDER BY i.position`,
+    ).all(...ids) as ItemRow[];
+    for (const i of itemRows) {
       const list = items.get(i.order_id) ?? [];
       list.push({
         id: i.id,
@@ -160,57 +199,26 @@ export function buildOrderRecords(db: Db, rows: OrderRow[], now: Date): OrderRec
       });
       items.set(i.order_id, list);
     }
-    for (const e of db
-      .prepare(
-        `SELECT order_id, kind, qty, at FROM order_events
-         WHERE order_id IN (${inList}) AND kind IN ('redeem', 'no_show', 'late_cancel') ORDER BY at, id`,
-      )
-      .all(...ids) as EventRow[]) {
+    const eventRows = prepared(
+      db,
+      `SELECT order_id, kind, qty, at FROM order_events
+       WHERE order_id IN (${inList}) AND kind IN ('redeem', 'no_show', 'late_cancel') ORDER BY at, id`,
+    ).all(...ids) as EventRow[];
+    for (const e of eventRows) {
       const list = history.get(e.order_id) ?? [];
       list.push({ kind: e.kind, qty: e.qty, at: e.at });
       history.set(e.order_id, list);
     }
-    for (const h of db
-      .prepare(`SELECT order_id, status, credits, amount_cents, currency FROM refund_holds WHERE order_id IN (${inList})`)
-      .all(...ids) as HoldRow[]) {
+    const holdRows = prepared(db, `SELECT order_id, status, credits, amount_cents, currency FROM refund_holds WHERE order_id IN (${inList})`).all(
+      ...ids,
+    ) as HoldRow[];
+    for (const h of holdRows) {
       const list = holds.get(h.order_id) ?? [];
       list.push(h);
       holds.set(h.order_id, list);
     }
   }
-  return rows.map((o) => {
-    // A cancelled order reports the portions it was booked with, whoever cancelled it.
-    const credits = o.status === 'cancelled' ? o.portions : orderCredits(o);
-    const remaining = o.status === 'cancelled' ? 0 : Math.max(0, openPortions(o));
-    const closesAt = new Date(Date.parse(o.last_arrival_at) + CHECKIN_CLOSES_AFTER_MS).toISOString();
-    const record: OrderRecord = {
-      id: o.id,
-      code: o.code,
-      qr: orderQr(o.code),
-      status: o.status,
-      store: { slug: o.slug, nameEn: o.name_en, nameZh: o.name_zh },
-      meal: o.meal,
-      serviceDate: o.service_date,
-      arrivalSlot: o.arrival_slot,
-      cutoffAt: o.cutoff_at,
-      cutoffPassed: now.getTime() >= Date.parse(o.cutoff_at),
-      lastArrivalAt: o.last_arrival_at,
-      checkinClosesAt: closesAt,
-      canCancelNow: o.status === 'confirmed' && remaining > 0 && now.getTime() < Date.parse(o.last_arrival_at),
-      credits,
-      redeemed: o.redeemed,
-      noShow: o.no_show,
-      remaining,
-      lateCancelled: o.late_cancelled,
-      items: items.get(o.id) ?? [],
-      history: history.get(o.id) ?? [],
-      cancelledBy: o.cancelled_by,
-      createdAt: o.created_at,
-    };
-    const h = holds.get(o.id);
-    if (h && h.length > 0) record.refundToSource = refundChoice(h);
-    return record;
-  });
+  return rows.map((o) => toOrderRecord(o, { items: items.get(o.id) ?? [], history: history.get(o.id) ?? [], holds: holds.get(o.id) ?? [] }, now));
 }
 
 function refundChoice(holds: HoldRow[]): RefundChoice {
@@ -232,10 +240,17 @@ export function orderRecord(db: Db, row: OrderRow, now: Date): OrderRecord {
   return record;
 }
 
+/** One of the customer's orders, with portions of a finished service settled first. */
+export function customerOrder(db: Db, userId: string, id: string, now: Date): OrderRecord {
+  ownOrderRow(db, userId, id);
+  closeFinishedOrders(db, now, { orderId: id });
+  return orderRecord(db, ownOrderRow(db, userId, id), now);
+}
+
 /** A customer's orders, the latest service first (dinner before lunch on one day). */
 export function customerOrders(db: Db, userId: string, now: Date): OrderRecord[] {
-  const rows = db
-    .prepare(`${ORDER_SELECT} WHERE o.user_id = ? ORDER BY m.service_date DESC, m.meal = 'dinner' DESC, o.created_at DESC, o.id`)
+  closeFinishedOrders(db, now, { userId });
+  const rows = prepared(db, `${ORDER_SELECT} WHERE o.user_id = ? ORDER BY m.service_date DESC, m.meal = 'dinner' DESC, o.created_at DESC, o.id`)
     .all(userId) as OrderRow[];
   return buildOrderRecords(db, rows, now);
 }

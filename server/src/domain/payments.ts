@@ -1,7 +1,7 @@
 import type { Db } from '../db.js';
 import type { Config, PaymentOutcome, PaymentsMode } from '../config.js';
 import { addDays, iso, type Clock } from '../clock.js';
-import { inTransaction } from '../db.js';
+import { inTransaction, prepared } from '../db.js';
 import { conflict, notFound } from '../errors.js';
 import { ONLINE_VALIDITY_DAYS, addLot, openOrGetCard } from './cards.js';
 import { newId, newSessionToken } from './codes.js';
@@ -70,7 +70,7 @@ export function paymentRecord(db: Db, row: PaymentRow): PaymentRecord {
 }
 
 function paymentRow(db: Db, id: string): PaymentRow | undefined {
-  return db.prepare('SELECT * FROM payments WHERE id = ?').get(id) as PaymentRow | undefined;
+  return prepared(db, 'SELECT * FROM payments WHERE id = ?').get(id) as PaymentRow | undefined;
 }
 
 /** The payment when userId made it; anyone else's is reported as unknown. */
@@ -92,7 +92,8 @@ export function createIntent(db: Db, clock: Clock, config: Config, userId: strin
   const store = requireStore(db, input.storeSlug);
   if (store.online_sales_enabled !== 1) throw conflict('online_sales_disabled', 'This restaurant does not sell meals online.');
   const id = newId('pay');
-  db.prepare(
+  prepared(
+    db,
     `INSERT INTO payments (id, user_id, store_id, mode, credits, amount_cents, currency, status, created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, 'pending', ?)`,
   ).run(id, userId, store.id, config.payments, input.credits, input.credits * store.single_meal_price_cents, store.currency, iso(clock.now()));
@@ -103,7 +104,7 @@ export function createIntent(db: Db, clock: Clock, config: Config, userId: strin
 
 /** Settles a pending payment as paid: the meals land on the card (opened if needed) as an online lot. */
 export function applyPaid(db: Db, now: Date, paymentId: string): void {
-  const paid = db.prepare(`UPDATE payments SET status = 'paid', paid_at = ? WHERE id = ? AND status = 'pending'`).run(iso(now), paymentId);
+  const paid = prepared(db, `UPDATE payments SET status = 'paid', paid_at = ? WHERE id = ? AND status = 'pending'`).run(iso(now), paymentId);
   if (paid.changes !== 1) throw conflict('payment_not_pending', 'This payment is no longer open.');
   const payment = paymentRow(db, paymentId) as PaymentRow;
   const store = storeById(db, payment.store_id);
@@ -128,11 +129,11 @@ export function confirmMock(db: Db, clock: Clock, outcome: PaymentOutcome, userI
     const now = clock.now();
     const payment = ownPayment(db, userId, paymentId);
     if (payment.mode !== 'mock') throw conflict('not_mock_payment', 'This payment is settled by the card network, not by mock confirmation.');
-    const claimed = db.prepare('UPDATE payments SET confirmed_at = ? WHERE id = ? AND confirmed_at IS NULL').run(iso(now), payment.id);
+    const claimed = prepared(db, 'UPDATE payments SET confirmed_at = ? WHERE id = ? AND confirmed_at IS NULL').run(iso(now), payment.id);
     if (claimed.changes !== 1) throw conflict('already_confirmed', 'This payment has already been confirmed.');
     if (outcome === 'paid') applyPaid(db, now, payment.id);
     else if (outcome === 'failed') {
-      db.prepare(`UPDATE payments SET status = 'failed', failure_reason = ? WHERE id = ? AND status = 'pending'`).run(MOCK_FAILURE_REASON, payment.id);
+      prepared(db, `UPDATE payments SET status = 'failed', failure_reason = ? WHERE id = ? AND status = 'pending'`).run(MOCK_FAILURE_REASON, payment.id);
     }
     return paymentRecord(db, paymentRow(db, payment.id) as PaymentRow);
   });
@@ -144,7 +145,8 @@ export function recordPaidPayment(db: Db, clock: Clock, input: { userId: string;
     const now = clock.now();
     const store = storeById(db, input.storeId);
     const id = newId('pay');
-    db.prepare(
+    prepared(
+      db,
       `INSERT INTO payments (id, user_id, store_id, mode, credits, amount_cents, currency, status, created_at, confirmed_at)
        VALUES (?, ?, ?, 'mock', ?, ?, ?, 'pending', ?, ?)`,
     ).run(id, input.userId, store.id, input.credits, input.credits * store.single_meal_price_cents, store.currency, iso(now), iso(now));

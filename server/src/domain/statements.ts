@@ -1,8 +1,9 @@
 import type { Db } from '../db.js';
 import { iso } from '../clock.js';
+import { prepared } from '../db.js';
 
 export type EntryType = 'credit' | 'portion';
-export type CreditKind = 'online_purchase' | 'credited' | 'order_hold' | 'order_release' | 'refund' | 'adjust';
+export type CreditKind = 'online_purchase' | 'credited' | 'order_hold' | 'order_release' | 'refund' | 'adjust' | 'expired';
 export type PortionKind = 'redeem' | 'no_show' | 'late_cancel';
 
 export type EntryInput = {
@@ -30,7 +31,7 @@ export type StatementEntry = {
 };
 
 export function addEntry(db: Db, e: EntryInput): void {
-  db.prepare(
+  prepared(db, 
     `INSERT INTO statement_entries (card_id, type, kind, portions, credits, amount_cents, currency, order_id, payment_id, staff_user_id, note, at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   ).run(
@@ -62,13 +63,12 @@ type EntryRow = {
 
 /** A card's entries, newest first; entries written in the same instant keep their writing order reversed. */
 export function listEntries(db: Db, cardId: string): StatementEntry[] {
-  const rows = db
-    .prepare(
-      `SELECT e.type, e.kind, e.portions, e.credits, e.amount_cents, e.currency, o.code AS order_code, e.at
-       FROM statement_entries e LEFT JOIN orders o ON o.id = e.order_id
-       WHERE e.card_id = ? ORDER BY e.at DESC, e.id DESC`,
-    )
-    .all(cardId) as EntryRow[];
+  const rows = prepared(
+    db,
+    `SELECT e.type, e.kind, e.portions, e.credits, e.amount_cents, e.currency, o.code AS order_code, e.at
+     FROM statement_entries e LEFT JOIN orders o ON o.id = e.order_id
+     WHERE e.card_id = ? ORDER BY e.at DESC, e.id DESC`,
+  ).all(cardId) as EntryRow[];
   return rows.map((r) => ({
     type: r.type,
     kind: r.kind,

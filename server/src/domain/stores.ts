@@ -1,4 +1,5 @@
 import type { Db } from '../db.js';
+import { catalogRead, prepared } from '../db.js';
 import { localDate } from '../clock.js';
 import { notFound } from '../errors.js';
 
@@ -30,12 +31,14 @@ export type StoreRecord = {
   currency: string;
 };
 
+/** Store codes are case-insensitive: "Harbour-Kitchen" on a table card is harbour-kitchen. */
 export function storeBySlug(db: Db, slug: string): StoreRow | undefined {
-  return db.prepare('SELECT * FROM stores WHERE slug = ?').get(slug) as StoreRow | undefined;
+  const key = slug.toLowerCase();
+  return catalogRead(db, `store:${key}`, () => prepared(db, 'SELECT * FROM stores WHERE slug = ?').get(key) as StoreRow | undefined);
 }
 
 export function storeById(db: Db, id: string): StoreRow {
-  const row = db.prepare('SELECT * FROM stores WHERE id = ?').get(id) as StoreRow | undefined;
+  const row = catalogRead(db, `store-id:${id}`, () => prepared(db, 'SELECT * FROM stores WHERE id = ?').get(id) as StoreRow | undefined);
   if (!row) throw new Error(`store ${id} missing`);
   return row;
 }

@@ -18,10 +18,236 @@ export const idParams = {
 export const noQuery = { type: 'object', additionalProperties: false, properties: {} } as const;
 
 /** Actions without inputs accept an empty object (or no body at all). */
-export const emptyBody = { type: 'object', properties: {} } as const;
+export const emptyBody = { type: 'object', properties: {}, examples: [{}] } as const;
 
 export const emailBody = {
   type: 'object',
   required: ['email'],
   properties: { email: { type: 'string', maxLength: 320 } },
+  examples: [{ email: 'mia@example.com' }],
 } as const;
+
+/** A key the client makes per action (a UUID, say), so a retry of that action is not done twice. */
+export const idempotencyHeaders = {
+  type: 'object',
+  properties: { 'idempotency-key': { type: 'string', pattern: '^[A-Za-z0-9_.:-]{8,128}$' } },
+} as const;
+
+// Reply records. The same schemas serialise the replies (keys not listed here never leave the
+// server) and describe them in the published OpenAPI document.
+
+const str = { type: 'string' } as const;
+const int = { type: 'integer' } as const;
+const bool = { type: 'boolean' } as const;
+const nullableStr = { type: ['string', 'null'] } as const;
+
+function record<P extends Record<string, unknown>, R extends readonly (keyof P & string)[]>(properties: P, required: R, examples?: unknown[]) {
+  return { type: 'object', additionalProperties: false, properties, required, ...(examples ? { examples } : {}) } as const;
+}
+
+const STORE_EXAMPLE = {
+  slug: 'harbour-kitchen',
+  nameEn: 'Harbour Kitchen',
+  nameZh: '港湾厨房',
+  addressEn: '12 Quay Street, London',
+  addressZh: '伦敦码头街12号',
+  city: 'London',
+  today: '2025-03-12',
+  timezone: 'Europe/London',
+  onlineSalesEnabled: true,
+  singleMealPriceCents: 850,
+  currency: 'GBP',
+};
+
+export const storeRecordSchema = record(
+  {
+    slug: str,
+    nameEn: str,
+    nameZh: str,
+    addressEn: str,
+    addressZh: str,
+    city: str,
+    today: str,
+    timezone: str,
+    onlineSalesEnabled: bool,
+    singleMealPriceCents: int,
+    currency: str,
+  },
+  ['slug', 'nameEn', 'nameZh', 'addressEn', 'addressZh', 'city', 'today', 'timezone', 'onlineSalesEnabled', 'singleMealPriceCents', 'currency'],
+  [STORE_EXAMPLE],
+);
+
+export const dishRecordSchema = record(
+  { id: str, nameEn: str, nameZh: str, descriptionEn: str, descriptionZh: str, remaining: int, bookable: bool },
+  ['id', 'nameEn', 'nameZh', 'descriptionEn', 'descriptionZh', 'bookable'],
+);
+
+export const mealRecordSchema = record(
+  {
+    id: str,
+    meal: { type: 'string', enum: ['lunch', 'dinner'] },
+    serviceDate: str,
+    cutoffAt: str,
+    cutoffPassed: bool,
+    lastArrivalAt: str,
+    arrivalSlots: { type: 'array', items: str },
+    supply: record({ total: int, used: int, remaining: int }, ['total', 'used', 'remaining']),
+    dishes: { type: 'array', items: dishRecordSchema },
+  },
+  ['id', 'meal', 'serviceDate', 'cutoffAt', 'cutoffPassed', 'lastArrivalAt', 'arrivalSlots', 'dishes'],
+);
+
+export const orderRecordSchema = record(
+  {
+    id: str,
+    code: str,
+    qr: str,
+    status: { type: 'string', enum: ['confirmed', 'fulfilled', 'cancelled', 'no_show', 'partially_no_show'] },
+    store: record({ slug: str, nameEn: str, nameZh: str }, ['slug', 'nameEn', 'nameZh']),
+    meal: { type: 'string', enum: ['lunch', 'dinner'] },
+    serviceDate: str,
+    arrivalSlot: str,
+    cutoffAt: str,
+    cutoffPassed: bool,
+    lastArrivalAt: str,
+    checkinClosesAt: str,
+    canCancelNow: bool,
+    credits: int,
+    redeemed: int,
+    noShow: int,
+    remaining: int,
+    lateCancelled: int,
+    items: {
+      type: 'array',
+      items: record(
+        { id: str, dishId: str, nameEn: str, nameZh: str, qty: int, qtyCancelled: int, qtyRedeemed: int },
+        ['id', 'dishId', 'nameEn', 'nameZh', 'qty', 'qtyCancelled', 'qtyRedeemed'],
+      ),
+    },
+    history: {
+      type: 'array',
+      items: record({ kind: { type: 'string', enum: ['redeem', 'no_show', 'late_cancel'] }, qty: int, at: str }, ['kind', 'qty', 'at']),
+    },
+    refundToSource: record(
+      { credits: int, amountCents: int, refundedCredits: int, refundedAmountCents: int, keptCredits: int, currency: str },
+      ['credits', 'amountCents', 'refundedCredits', 'refundedAmountCents', 'keptCredits', 'currency'],
+    ),
+    cancelledBy: { type: ['string', 'null'], enum: ['customer', 'store', null] },
+    createdAt: str,
+  },
+  [
+    'id',
+    'code',
+    'qr',
+    'status',
+    'store',
+    'meal',
+    'serviceDate',
+    'arrivalSlot',
+    'cutoffAt',
+    'cutoffPassed',
+    'lastArrivalAt',
+    'checkinClosesAt',
+    'canCancelNow',
+    'credits',
+    'redeemed',
+    'noShow',
+    'remaining',
+    'lateCancelled',
+    'items',
+    'history',
+    'cancelledBy',
+    'createdAt',
+  ],
+);
+
+export const cardRecordSchema = record(
+  { store: storeRecordSchema, creditsAvailable: int, valid: bool, expiresOn: str, openedAt: str },
+  ['store', 'creditsAvailable', 'valid', 'expiresOn', 'openedAt'],
+);
+
+export const statementEntrySchema = record(
+  {
+    type: { type: 'string', enum: ['credit', 'portion'] },
+    kind: { type: 'string', enum: ['online_purchase', 'credited', 'order_hold', 'order_release', 'refund', 'adjust', 'expired', 'redeem', 'no_show', 'late_cancel'] },
+    portions: int,
+    credits: int,
+    amountCents: int,
+    currency: str,
+    orderCode: nullableStr,
+    at: str,
+  },
+  ['type', 'kind', 'portions', 'credits', 'amountCents', 'currency', 'orderCode', 'at'],
+);
+
+export const userRecordSchema = record(
+  {
+    id: str,
+    email: str,
+    memberCode: str,
+    isPlatformAdmin: bool,
+    roles: { type: 'array', items: str },
+    memberships: { type: 'array', items: record({ role: str, store: storeRecordSchema }, ['role', 'store']) },
+    locale: { type: 'string', enum: ['system', 'zh', 'en'] },
+  },
+  ['id', 'email', 'memberCode', 'isPlatformAdmin', 'roles', 'memberships', 'locale'],
+);
+
+export const paymentRecordSchema = record(
+  {
+    id: str,
+    mock: bool,
+    publishableKey: str,
+    clientSecret: str,
+    status: { type: 'string', enum: ['pending', 'paid', 'failed', 'partially_refunded', 'refunded'] },
+    credits: int,
+    amountCents: int,
+    currency: str,
+    storeSlug: str,
+    failureReason: str,
+    refundedCredits: int,
+    refundedAmountCents: int,
+    createdAt: str,
+  },
+  ['id', 'mock', 'publishableKey', 'status', 'credits', 'amountCents', 'currency', 'storeSlug', 'refundedCredits', 'refundedAmountCents', 'createdAt'],
+);
+
+export const cancelQuoteSchema = record({ portions: int, released: int, forfeited: int, beforeCutoff: bool }, ['portions', 'released', 'forfeited', 'beforeCutoff']);
+
+export const failureSchema = {
+  type: 'object',
+  additionalProperties: false,
+  properties: {
+    ok: { type: 'boolean', enum: [false] },
+    code: str,
+    message: str,
+    details: {},
+  },
+  required: ['ok', 'code', 'message', 'details'],
+} as const;
+
+/**
+ * The reply schemas of a route: its data inside the success envelope, and the failure envelope
+ * with the codes the route can answer (listed for readers of the API description).
+ */
+export function replies<D extends Record<string, unknown>>(data: D, errors: Partial<Record<400 | 401 | 403 | 404 | 409 | 429, readonly string[]>> = {}) {
+  const failures = Object.fromEntries(
+    Object.entries(errors).map(([status, codes]) => [status, { ...failureSchema, description: `Codes: ${(codes ?? []).join(', ')}` }]),
+  );
+  return {
+    200: {
+      description: 'Done; the result is in data.',
+      type: 'object',
+      additionalProperties: false,
+      properties: { ok: { type: 'boolean', enum: [true] }, data },
+      required: ['ok', 'data'],
+    },
+    ...failures,
+    '4xx': { ...failureSchema, description: 'Refused: bad input, no session, not allowed, unknown, or a state that forbids it.' },
+    '5xx': { ...failureSchema, description: 'Failed on the server; details are only in its log.' },
+  } as const;
+}
+
+export function dataOf<P extends Record<string, unknown>, R extends readonly (keyof P & string)[]>(properties: P, required: R) {
+  return record(properties, required);
+}

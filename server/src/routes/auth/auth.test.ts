@@ -74,6 +74,44 @@ describe('sign-in', () => {
     });
   }
 
+  const hiddenCharacters: [string, string][] = [
+    ['ending in NUL', 'mia@example.com\u0000'],
+    ['ending in BEL', 'mia@example.com\u0007'],
+    ['ending in a zero-width space', 'mia@example.com\u200b'],
+    ['with a zero-width joiner inside', 'mi\u200da@example.com'],
+    ['with a right-to-left override', '\u202emia@example.com'],
+    ['with a byte-order mark', '\ufeffmia@example.com'],
+    ['with a private-use character', 'mia\ue000@example.com'],
+  ];
+  for (const [name, email] of hiddenCharacters) {
+    test(`an address ${name} is refused and makes no account`, async () => {
+      const t = makeApp();
+      const users = () => (t.db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n;
+      const before = users();
+      const req = await requestCode(t, email);
+      assert.equal(req.status, 400);
+      assert.equal(req.body.code, 'invalid_email');
+      assert.equal((await verify(t, email, '123456')).body.code, 'invalid_email');
+      assert.equal(users(), before);
+    });
+  }
+
+  const lookAlikes: [string, string][] = [
+    ['full-width letters', '\uff4d\uff49\uff41\uff20\uff45\uff58\uff41\uff4d\uff50\uff4c\uff45\uff0e\uff43\uff4f\uff4d'],
+    ['capitals and spaces', '  MIA@Example.Com  '],
+    ['a full-width at sign', 'mia\uff20example.com'],
+    ['full-width capitals', '\uff2d\uff29\uff21@example.com'],
+  ];
+  for (const [name, email] of lookAlikes) {
+    test(`an address written with ${name} reaches the existing account`, async () => {
+      const t = makeApp();
+      const token = await signIn(t, email);
+      const me = await call<{ user: UserRecord }>(t.app, 'GET', '/api/auth/me', { token });
+      assert.equal(me.body.data.user.email, 'mia@example.com');
+      assert.equal(me.body.data.user.memberCode, 'MEAL2345');
+    });
+  }
+
   for (const code of ['12345', '1234567', 'abcdef', '12 456', '']) {
     test(`code ${JSON.stringify(code)} is not six digits`, async () => {
       const t = makeApp({ seed: false });

@@ -1,41 +1,91 @@
 import type { FastifyInstance } from 'fastify';
-import { accountRecord, setLocale, type Locale } from '../../domain/auth.js';
-import { closeFinishedOrders } from '../../domain/booking.js';
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
+import { accountRecord, setLocale } from '../../domain/auth.js';
 import { listCardRecords, statementFor } from '../../domain/cards.js';
 import { customerOrders } from '../../domain/orders.js';
 import { ok, sessionOf, type Deps } from '../http.js';
-import { noQuery, slugParams } from '../schemas.js';
+import { cardRecordSchema, dataOf, noQuery, orderRecordSchema, replies, slugParams, statementEntrySchema } from '../schemas.js';
+
+const locale = { type: 'string', enum: ['system', 'zh', 'en'] } as const;
 
 export function meRoutes(app: FastifyInstance, deps: Deps): void {
-  app.get('/me/cards', { schema: { querystring: noQuery } }, async (req) => {
-    const { userId } = sessionOf(deps, req);
-    return ok({ cards: listCardRecords(deps.db, userId, deps.clock.now()) });
-  });
+  const api = app.withTypeProvider<JsonSchemaToTsProvider>();
 
-  app.get<{ Params: { slug: string } }>('/me/cards/:slug/statement', { schema: { params: slugParams, querystring: noQuery } }, async (req) => {
-    const { userId } = sessionOf(deps, req);
-    closeFinishedOrders(deps.db, deps.clock.now());
-    return ok(statementFor(deps.db, deps.clock, userId, req.params.slug.toLowerCase()));
-  });
+  api.get(
+    '/me/cards',
+    {
+      schema: {
+        summary: 'Your meal cards, usable ones first',
+        querystring: noQuery,
+        response: replies(dataOf({ cards: { type: 'array', items: cardRecordSchema } }, ['cards']), { 401: ['unauthorized'] }),
+      },
+    },
+    async (req) => {
+      const { userId } = sessionOf(deps, req);
+      return ok({ cards: listCardRecords(deps.db, userId, deps.clock.now()) });
+    },
+  );
 
-  app.get('/me/orders', { schema: { querystring: noQuery } }, async (req) => {
-    const { userId } = sessionOf(deps, req);
-    const now = deps.clock.now();
-    closeFinishedOrders(deps.db, now);
-    return ok({ orders: customerOrders(deps.db, userId, now) });
-  });
+  api.get(
+    '/me/cards/:slug/statement',
+    {
+      schema: {
+        summary: "One card's statement, newest entry first",
+        params: slugParams,
+        querystring: noQuery,
+        response: replies(
+          dataOf(
+            { card: cardRecordSchema, statement: dataOf({ entries: { type: 'array', items: statementEntrySchema } }, ['entries']) },
+            ['card', 'statement'],
+          ),
+          { 401: ['unauthorized'], 404: ['store_not_found', 'card_not_found'] },
+        ),
+      },
+    },
+    async (req) => {
+      const { userId } = sessionOf(deps, req);
+      return ok(statementFor(deps.db, deps.clock, userId, req.params.slug));
+    },
+  );
 
-  app.get('/me/account', { schema: { querystring: noQuery } }, async (req) => {
-    const { userId } = sessionOf(deps, req);
-    return ok(accountRecord(deps.db, userId));
-  });
+  api.get(
+    '/me/orders',
+    {
+      schema: {
+        summary: 'Your orders, the latest service first',
+        querystring: noQuery,
+        response: replies(dataOf({ orders: { type: 'array', items: orderRecordSchema } }, ['orders']), { 401: ['unauthorized'] }),
+      },
+    },
+    async (req) => {
+      const { userId } = sessionOf(deps, req);
+      return ok({ orders: customerOrders(deps.db, userId, deps.clock.now()) });
+    },
+  );
 
-  app.put<{ Body: { locale: Locale } }>(
+  api.get(
+    '/me/account',
+    {
+      schema: {
+        summary: 'Whether a deletion of your account is pending',
+        querystring: noQuery,
+        response: replies(dataOf({ deletionScheduledAt: { type: ['string', 'null'] } }, ['deletionScheduledAt']), { 401: ['unauthorized'] }),
+      },
+    },
+    async (req) => {
+      const { userId } = sessionOf(deps, req);
+      return ok(accountRecord(deps.db, userId));
+    },
+  );
+
+  api.put(
     '/me/locale',
     {
       schema: {
+        summary: 'Store your display language',
         querystring: noQuery,
-        body: { type: 'object', required: ['locale'], properties: { locale: { type: 'string', enum: ['system', 'zh', 'en'] } } },
+        body: { type: 'object', required: ['locale'], properties: { locale }, examples: [{ locale: 'zh' }] },
+        response: replies(dataOf({ locale }, ['locale']), { 400: ['invalid_input'], 401: ['unauthorized'] }),
       },
     },
     async (req) => {

@@ -130,6 +130,18 @@ describe('booking', () => {
     assert.equal(after.supply?.used, 2);
   });
 
+  test('the booking reply is the order as it is read back', async () => {
+    const t = makeApp();
+    const token = tokenFor(t, 'mia@example.com');
+    const dinner = await mealOf(t, token, HK, TOMORROW, 'dinner');
+    const [a, b] = dinner.dishes;
+    const res = await book(t, token, { storeSlug: HK, menuDayId: dinner.id, arrivalSlot: '18:30', items: [{ dishId: b!.id, qty: 1 }, { dishId: a!.id, qty: 2 }] });
+    assert.equal(res.status, 200, JSON.stringify(res.body));
+    const read = await call<OrderReply>(t.app, 'GET', `/api/orders/${res.body.data.order.id}`, { token });
+    assert.deepEqual(res.body.data.order, read.body.data.order);
+    assert.deepEqual(res.body.data.order.items.map((i) => [i.dishId, i.qty]), [[b!.id, 1], [a!.id, 2]]);
+  });
+
   test('the same dish named twice is one line', async () => {
     const t = makeApp();
     const token = tokenFor(t, 'mia@example.com');

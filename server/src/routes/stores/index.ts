@@ -1,29 +1,48 @@
 import type { FastifyInstance } from 'fastify';
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import { customerMenu } from '../../domain/booking.js';
 import { isCalendarDate } from '../../clock.js';
 import { badRequest } from '../../errors.js';
 import { requireStore, storeRecord } from '../../domain/stores.js';
 import { ok, sessionOf, type Deps } from '../http.js';
-import { noQuery, slugParams } from '../schemas.js';
+import { dataOf, mealRecordSchema, noQuery, replies, slugParams, storeRecordSchema } from '../schemas.js';
 
 export function storeRoutes(app: FastifyInstance, deps: Deps): void {
-  app.get<{ Params: { slug: string } }>('/public/stores/:slug', { schema: { params: slugParams, querystring: noQuery } }, async (req) =>
-    ok({ store: storeRecord(requireStore(deps.db, req.params.slug.toLowerCase()), deps.clock.now()) }),
+  const api = app.withTypeProvider<JsonSchemaToTsProvider>();
+
+  api.get(
+    '/public/stores/:slug',
+    {
+      schema: {
+        summary: 'A restaurant as anyone may see it',
+        params: slugParams,
+        querystring: noQuery,
+        response: replies(dataOf({ store: storeRecordSchema }, ['store']), { 404: ['store_not_found'] }),
+      },
+    },
+    async (req) => ok({ store: storeRecord(requireStore(deps.db, req.params.slug), deps.clock.now()) }),
   );
 
-  app.get<{ Params: { slug: string }; Querystring: { date?: string } }>(
+  api.get(
     '/stores/:slug/menu',
     {
       schema: {
+        summary: "A restaurant's menu of one date for a card holder",
         params: slugParams,
         querystring: { type: 'object', properties: { date: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' } } },
+        response: replies(dataOf({ store: storeRecordSchema, meals: { type: 'array', items: mealRecordSchema } }, ['store', 'meals']), {
+          400: ['invalid_date', 'invalid_input'],
+          401: ['unauthorized'],
+          403: ['card_required'],
+          404: ['store_not_found'],
+        }),
       },
     },
     async (req) => {
       const { userId } = sessionOf(deps, req);
       const date = req.query.date;
       if (date !== undefined && !isCalendarDate(date)) throw badRequest('invalid_date', 'That is not a calendar date.');
-      return ok(customerMenu(deps.db, deps.clock, userId, req.params.slug.toLowerCase(), date));
+      return ok(customerMenu(deps.db, deps.clock, userId, req.params.slug, date));
     },
   );
 }

@@ -1,0 +1,92 @@
+// Load benchmark of the sandbox API, printed, not asserted.
+//
+// Starts the sandbox (server/src/bench.ts: the real app on a fresh database file, with a bare
+// route beside it) and runs autocannon against the bare route, the public store, the signed-in
+// menu and POST /orders, at 10 and 50 connections, one route after another in one run. Prints
+// requests per second, p99 latency and each route's ratio to the bare route, and whether the
+// budgets hold: menu at least half the bare route, bookings at least a quarter, p99 under 20 ms
+// at 50 connections.
+import { spawn } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
+import path from 'node:path';
+import { createInterface } from 'node:readline';
+import { fileURLToPath } from 'node:url';
+
+import autocannon from 'autocannon';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const serverDir = path.join(root, 'server');
+const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
+// BENCH_DB=memory runs the sandbox on an in-memory database, to tell the server's own work
+// from the disk's share of each booking's commit.
+const DB = process.env.BENCH_DB === 'memory' ? 'memory' : 'file';
+const CONNECTIONS = [10, 50];
+
+function startServer() {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/bench.ts'], {
+    cwd: serverDir,
+    env: { ...process.env, BENCH_DB: DB },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`bench server exited with ${code}`)));
+    createInterface({ input: child.stdout }).once('line', (line) => resolve({ child, ...JSON.parse(line) }));
+  });
+}
+
+function run(opts) {
+  return new Promise((resolve, reject) => {
+    autocannon({ duration: SECONDS, ...opts }, (err, result) => (err ? reject(err) : resolve(result)));
+  });
+}
+
+const server = await startServer();
+const base = `http://127.0.0.1:${server.port}`;
+const auth = { authorization: `Bearer ${server.token}` };
+const routes = [
+  { name: 'bare route', url: `${base}/bare` },
+  { name: 'GET /api/public/stores/harbour-kitchen', url: `${base}/api/public/stores/harbour-kitchen` },
+  { name: 'GET /api/stores/harbour-kitchen/menu', url: `${base}/api/stores/harbour-kitchen/menu`, headers: auth },
+  {
+    name: 'POST /api/orders (1 portion)',
+    url: `${base}/api/orders`,
+    method: 'POST',
+    headers: { ...auth, 'content-type': 'application/json' },
+    body: JSON.stringify(server.order),
+    // As the app does: a fresh key per tap of "Book", so every request books.
+    requests: [{ setupRequest: (req) => ({ ...req, headers: { ...req.headers, 'idempotency-key': randomUUID() } }) }],
+  },
+];
+
+const rows = [];
+try {
+  for (const connections of CONNECTIONS) {
+    // A short warm-up, so the first route is not measured while the JIT is still cold.
+    await run({ url: routes[0].url, connections, duration: 2 });
+    let bare = 0;
+    for (const r of routes) {
+      const result = await run({ url: r.url, method: r.method ?? 'GET', headers: r.headers, body: r.body, requests: r.requests, connections });
+      const failed = result.non2xx + result.errors + result.timeouts;
+      if (failed > 0) throw new Error(`${r.name}: ${failed} of ${result.requests.total} requests failed`);
+      const rps = result.requests.average;
+      if (r === routes[0]) bare = rps;
+      rows.push({ route: r.name, connections, rps, p99: result.latency.p99, ratio: rps / bare });
+    }
+  }
+} finally {
+  server.child.kill('SIGTERM');
+}
+
+const fmt = (n) => Math.round(n).toLocaleString('en-GB');
+console.log(`\nDatabase: ${DB === 'memory' ? 'in memory' : 'a file in WAL mode'}; ${SECONDS} s per run; Node ${process.version}`);
+console.log(`\n| route | connections | requests/s | ratio to bare | p99 |\n|---|---|---|---|---|`);
+for (const r of rows) console.log(`| ${r.route} | ${r.connections} | ${fmt(r.rps)} | ${r.ratio.toFixed(2)} | ${r.p99} ms |`);
+
+const at50 = rows.filter((r) => r.connections === 50);
+const budgets = [
+  ['menu GET at least half the bare route', at50.find((r) => r.route.includes('/menu')).ratio >= 0.5],
+  ['POST /orders at least a quarter of the bare route', at50.find((r) => r.route.startsWith('POST')).ratio >= 0.25],
+  ['p99 under 20 ms at 50 connections', at50.every((r) => r.p99 < 20)],
+];
+console.log('');
+for (const [name, held] of budgets) console.log(`${held ? 'ok  ' : 'MISS'}  ${name}`);

@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, test } from 'node:test';
+import Database from 'better-sqlite3';
+import { catalogRead, migrate, openDatabase, prepared, SchemaTooNewError } from './db.js';
+
+function migrationsIn(files: Record<string, string>): string {
+  const dir = mkdtempSync(join(tmpdir(), 'cpl-migrations-'));
+  for (const [name, sql] of Object.entries(files)) writeFileSync(join(dir, name), sql);
+  return dir;
+}
+
+const version = (db: Database.Database) => Number(db.pragma('user_version', { simple: true }));
+
+describe('migrations', () => {
+  test('a new database reaches the newest version', () => {
+    const db = openDatabase(':memory:');
+    const newest = Math.max(...readdirSync(new URL('./migrations', import.meta.url)).map((n) => Number.parseInt(n, 10)));
+    assert.equal(version(db), newest);
+  });
+
+  test('each file is applied once, in number order, also when run again', () => {
+    const dir = migrationsIn({
+      '001_a.sql': 'CREATE TABLE log (step TEXT);',
+      '002_b.sql': "INSERT INTO log VALUES ('two');",
+      '010_c.sql': "INSERT INTO log VALUES ('ten');",
+    });
+    try {
+      const db = new Database(':memory:');
+      migrate(db, dir);
+      migrate(db, dir);
+      assert.equal(version(db), 10);
+      assert.deepEqual((db.prepare('SELECT step FROM log').all() as { step: string }[]).map((r) => r.step), ['two', 'ten']);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  test('a database newer than the code is refused and left as it is', () => {
+    const dir = migrationsIn({ '001_a.sql': 'CREATE TABLE t (x INTEGER);' });
+    try {
+      const db = new Database(':memory:');
+      db.pragma('user_version = 7');
+      assert.throws(() => migrate(db, dir), SchemaTooNewError);
+      assert.equal(version(db), 7);
+      assert.equal((db.prepare(`SELECT COUNT(*) AS n FROM sqlite_master WHERE name = 't'`).get() as { n: number }).n, 0);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  test('a failing file leaves the version where it was', () => {
+    const dir = migrationsIn({ '001_a.sql': 'CREATE TABLE t (x INTEGER);', '002_b.sql': 'CREATE TABLE u (x INTEGER); SELECT * FROM missing;' });
+    try {
+      const db = new Database(':memory:');
+      assert.throws(() => migrate(db, dir));
+      assert.equal(version(db), 1);
+      assert.equal((db.prepare(`SELECT COUNT(*) AS n FROM sqlite_master WHERE name = 'u'`).get() as { n: number }).n, 0);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('kept catalogue reads', () => {
+  const dishName = (db: Database.Database, id: string) =>
+    catalogRead(db, `dish:${id}`, () => prepared(db, 'SELECT name_en FROM dishes WHERE id = ?').get(id) as { name_en: string } | undefined)?.name_en;
+
+  test('follow changes made by this connection and by another process on the same file', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'cpl-catalog-'));
+    const path = join(dir, 'shared.db');
+    try {
+      const a = openDatabase(path);
+      const b = openDatabase(path);
+      a.prepare(`INSERT INTO stores (id, slug, name_en, city, timezone, currency, online_sales_enabled, single_meal_price_cents, created_at) VALUES ('s1', 'shop', 'Shop', 'London', 'Europe/London', 'GBP', 1, 850, 'now')`).run();
+      a.prepare(`INSERT INTO menu_days (id, store_id, service_date, meal, cutoff_at, last_arrival_at, arrival_slots) VALUES ('m1', 's1', '2025-03-12', 'lunch', 'x', 'y', '[]')`).run();
+      a.prepare(`INSERT INTO dishes (id, menu_day_id, position, name_en) VALUES ('d1', 'm1', 0, 'Soup')`).run();
+      const rows: [string, () => void, string][] = [
+        ['read first', () => undefined, 'Soup'],
+        ['renamed here', () => a.prepare(`UPDATE dishes SET name_en = 'Stew' WHERE id = 'd1'`).run(), 'Stew'],
+        ['renamed by the other process', () => b.prepare(`UPDATE dishes SET name_en = 'Pie' WHERE id = 'd1'`).run(), 'Pie'],
+        ['another table changed by the other process', () => b.prepare(`UPDATE menu_days SET published = 0`).run(), 'Pie'],
+      ];
+      for (const [step, change, expected] of rows) {
+        change();
+        assert.equal(dishName(a, 'd1'), expected, step);
+      }
+      assert.equal(dishName(a, 'nothing'), undefined);
+      a.close();
+      b.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  test('a store renamed by a plain UPDATE is seen at once', () => {
+    const db = openDatabase(':memory:');
+    db.prepare(`INSERT INTO stores (id, slug, name_en, city, timezone, currency, online_sales_enabled, single_meal_price_cents, created_at) VALUES ('s1', 'shop', 'Shop', 'London', 'Europe/London', 'GBP', 1, 850, 'now')`).run();
+    const name = () => catalogRead(db, 'store:shop', () => prepared(db, `SELECT name_en FROM stores WHERE slug = 'shop'`).get() as { name_en: string }).name_en;
+    assert.equal(name(), 'Shop');
+    db.prepare(`UPDATE stores SET name_en = 'Shop Two'`).run();
+    assert.equal(name(), 'Shop Two');
+  });
+});
