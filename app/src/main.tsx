@@ -9,7 +9,7 @@ import { deviceLocale } from './core/platform/locale';
 import { AppProviders } from './ui/common/AppProviders';
 import { useAppState } from './ui/common/appStateContext';
 import { useTr } from './ui/common/i18n';
-import type { RootStackParamList } from './ui/common/navigation';
+import { linking, type RootStackParamList } from './ui/common/navigation';
 import { Loading } from './ui/common/Screen';
 import { appTheme, palette } from './ui/common/theme';
 import { LoginPage } from './ui/LoginPage';
@@ -102,7 +102,11 @@ function Screens() {
         : undefined,
   });
   return (
-    <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => 'Copperleaf' }}>
+    <NavigationContainer
+      theme={navigationTheme}
+      documentTitle={{ formatter: () => 'Copperleaf' }}
+      linking={Platform.OS === 'web' ? linking : undefined}
+    >
       <Stack.Navigator screenOptions={header}>
         {!signedIn ? (
           <Stack.Screen name="Login" options={{ headerShown: false }}>
@@ -117,7 +121,7 @@ function Screens() {
             <Stack.Screen name="Home" component={ShellScreen} options={{ headerShown: false }} />
             <Stack.Screen name="Store" component={StoreScreen} options={({ route }) => ({ title: route.params.slug })} />
             <Stack.Screen name="OrderDetail" component={OrderDetailScreen} options={{ title: tr('Order', '订单') }} />
-            <Stack.Screen name="Statement" component={StatementScreen} options={({ route }) => ({ title: tr('Statement · ', '流水 · ') + route.params.storeName })} />
+            <Stack.Screen name="Statement" component={StatementScreen} options={{ title: tr('Statement', '流水') }} />
             <Stack.Screen name="StaffWorkspace" component={StaffScreen} options={{ headerShown: false }} />
           </>
         )}

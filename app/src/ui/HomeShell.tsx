@@ -7,7 +7,7 @@ import { BottomNavigation, Icon } from 'react-native-paper';
 
 import { useAppState } from './common/appStateContext';
 import { useTr } from './common/i18n';
-import type { RootStackParamList } from './common/navigation';
+import type { RootStackParamList, ShellTabParamList } from './common/navigation';
 import { Loading } from './common/Screen';
 import { palette } from './common/theme';
 import { CustomerHome, MyOrdersPage } from './customer/screens';
@@ -19,7 +19,6 @@ function Centred() {
   return <Loading fill />;
 }
 
-export type ShellTabParamList = { cards: undefined; orders: undefined; settings: undefined; workspace: undefined };
 type TabKey = keyof ShellTabParamList;
 
 const Tabs = createBottomTabNavigator<ShellTabParamList>();

@@ -44,6 +44,10 @@ export class StubApi extends Api {
     return this;
   }
 
+  has(key: string): boolean {
+    return this.routes.has(key);
+  }
+
   /** The requests sent to one "METHOD /path" key, in order. */
   callsTo(key: string): StubRequest[] {
     return this.calls.filter((c) => `${c.method} ${c.path}` === key);

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useMemo, type ReactElement, type ReactNode } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type FlatListProps } from 'react-native';
+import { useEffect, useLayoutEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import { AccessibilityInfo, FlatList, RefreshControl, ScrollView, StyleSheet, View, type FlatListProps } from 'react-native';
 import { ActivityIndicator, Appbar } from 'react-native-paper';
 
 import { ErrorBanner } from './components';
@@ -51,9 +51,26 @@ export type ScreenProps = FrameProps & {
   children?: ReactNode;
 };
 
+/**
+ * A banner that appears is brought into view and read out: an action's refusal must not sit
+ * above the fold while the guest looks at the button they pressed.
+ */
+function useBannerInView(error: string | null, toTop: () => void) {
+  const shown = useRef<string | null>(null);
+  useEffect(() => {
+    if (error !== null && error !== shown.current) {
+      toTop();
+      AccessibilityInfo.announceForAccessibility?.(error);
+    }
+    shown.current = error;
+  }, [error, toTop]);
+}
+
 /** A screen whose body scrolls as one column. */
 export function Screen({ empty, scroll = true, children, ...frame }: ScreenProps) {
   const { loading = false, error = null, onRetry, onRefresh } = frame;
+  const scroller = useRef<ScrollView>(null);
+  useBannerInView(error, useMemo(() => () => scroller.current?.scrollTo({ y: 0, animated: true }), []));
   return (
     <Frame {...frame}>
       {loading ? (
@@ -62,6 +79,7 @@ export function Screen({ empty, scroll = true, children, ...frame }: ScreenProps
         <View style={styles.fill}>{children}</View>
       ) : (
         <ScrollView
+          ref={scroller}
           style={styles.fill}
           contentContainerStyle={styles.body}
           keyboardShouldPersistTaps="handled"
@@ -94,9 +112,11 @@ export type ListScreenProps<T> = FrameProps &
  * screen and the indicator sits above them; the first load shows the indicator alone.
  */
 export function ListScreen<T>({ listHeader, listFooter, empty, gap = 0, data, ...rest }: ListScreenProps<T>) {
-  const { title, header: bar, leading, actions, footer, loading = false, error = null, onRetry, onRefresh, ...list } = rest;
+  const { title, header: bar, leading, actions, footer, loading = false, error = null, onRetry, onRefresh, ...listProps } = rest;
   const frame = { title, header: bar, leading, actions, footer };
   const rows = data ?? [];
+  const list = useRef<FlatList<T>>(null);
+  useBannerInView(error, useMemo(() => () => list.current?.scrollToOffset({ offset: 0, animated: true }), []));
   const separator = useMemo(() => (gap > 0 ? () => <View style={{ height: gap }} /> : undefined), [gap]);
   const header = (
     <View>
@@ -108,7 +128,8 @@ export function ListScreen<T>({ listHeader, listFooter, empty, gap = 0, data, ..
   return (
     <Frame {...frame}>
       <FlatList
-        {...list}
+        {...listProps}
+        ref={list}
         style={styles.fill}
         data={data}
         contentContainerStyle={styles.listBody}

@@ -1,14 +1,40 @@
-import type { ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { Order } from '../../core/records';
 
 export type RootStackParamList = {
-  Home: undefined;
+  Home: NavigatorScreenParams<ShellTabParamList> | undefined;
   Store: { slug: string };
-  OrderDetail: { order: Order };
-  Statement: { slug: string; storeName: string };
+  /** `order` is the record the opener already holds, shown until the page has loaded its own. */
+  OrderDetail: { id: string; order?: Order };
+  /** `storeName` may be absent (an address typed or reloaded); the page then names the store from the card. */
+  Statement: { slug: string; storeName?: string };
   StaffWorkspace: undefined;
+};
+
+export type ShellTabParamList = { cards: undefined; orders: undefined; settings: undefined; workspace: undefined };
+
+/**
+ * Addresses of the web build, so the browser's back, forward and reload do what a browser user
+ * expects. Records handed between pages stay out of the address.
+ */
+export const linking: LinkingOptions<RootStackParamList & { Login: undefined; Partner: undefined; Hq: undefined }> = {
+  prefixes: [],
+  config: {
+    initialRouteName: 'Home',
+    screens: {
+      Login: 'sign-in',
+      Partner: 'franchise',
+      Hq: 'head-office',
+      Home: { path: '', screens: { cards: '', orders: 'orders', settings: 'settings', workspace: 'workspace' } },
+      Store: 'store/:slug',
+      // A record is no text for the address; returning undefined leaves it out.
+      OrderDetail: { path: 'order/:id', stringify: { order: () => undefined as unknown as string } },
+      Statement: 'cards/:slug/statement',
+      StaffWorkspace: 'staff',
+    },
+  },
 };
 
 /**

@@ -10,6 +10,7 @@ import { SectionCard, StatementEmpty, StatementRow } from '../common/components'
 import { useTr } from '../common/i18n';
 import type { RootStackParamList } from '../common/navigation';
 import { ListScreen } from '../common/Screen';
+import { storeNameExact } from '../common/storeNames';
 import { radii, spacing, weights, withAlpha } from '../common/theme';
 import { useLoad } from '../common/useLoad';
 
@@ -19,7 +20,7 @@ const EMPTY: Statement = { card: null, entries: [] };
 
 /** A meal card's meals left and every line of its activity. */
 export function CardStatementPage({ route }: CardStatementPageProps) {
-  const { slug, storeName } = route.params;
+  const { slug } = route.params;
   const state = useAppState();
   const t = useTr();
   const theme = useTheme();
@@ -41,6 +42,8 @@ export function CardStatementPage({ route }: CardStatementPageProps) {
   }, [load]);
 
   const { entries } = statement;
+  // Opened from a typed or reloaded address the name is not passed; the card names its store.
+  const storeName = route.params.storeName ?? storeNameExact(t, statement.card?.store ?? state.cardForStore(slug)?.store ?? null);
   const credits = statement.card?.creditsAvailable ?? 0;
   const muted = theme.colors.onSurfaceVariant;
   // The activity card is drawn in three pieces (top, rows, bottom) so its rows can live in

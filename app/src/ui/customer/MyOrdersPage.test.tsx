@@ -24,7 +24,12 @@ const order = {
 
 test('lists the orders in the server order and opens the tapped one as held', async () => {
   const noStore = { ...order, id: 'o-2', code: 'ZZ9ZZ9', store: undefined, serviceDate: '2025-03-15', status: 'confirmed', redeemed: 0, remaining: 2 };
-  const { state, api } = fakeState({ routes: { 'GET /me/orders': { orders: [order, noStore] } } });
+  const { state, api } = fakeState({
+    routes: {
+      'GET /me/orders': { orders: [order, noStore] },
+      'GET /orders/o-2': { order: { ...noStore, redeemed: 1, remaining: 1 } },
+    },
+  });
   renderScreen({ home: () => <MyOrdersPage refreshTick={0} /> }, { state });
 
   expect(await screen.findByText('Harbour Kitchen · Dinner')).toBeOnTheScreen();
@@ -35,10 +40,10 @@ test('lists the orders in the server order and opens the tapped one as held', as
   // An order without a store shows nothing before the separator.
   expect(screen.getByText(' · Dinner')).toBeOnTheScreen();
 
+  // The order page shows the listed record at once, then the order as loaded by its id.
   fireEvent.press(screen.getByRole('button', { name: /ZZ9ZZ9/ }));
-  expect(await screen.findByText('Confirmed · awaiting arrival')).toBeOnTheScreen();
-  expect(api.callsTo('GET /me/orders')).toHaveLength(1);
-  expect(api.calls.filter((c) => c.path.startsWith('/orders/'))).toHaveLength(0);
+  expect(await screen.findByText('1 of 2 redeemed')).toBeOnTheScreen();
+  expect(api.callsTo('GET /orders/o-2')).toHaveLength(1);
 });
 
 test('an empty list shows the empty state; after a failed load only the banner', async () => {

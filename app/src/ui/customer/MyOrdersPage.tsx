@@ -40,7 +40,16 @@ export function MyOrdersPage({ refreshTick }: MyOrdersPageProps) {
     void load();
   }, [load, refreshTick]);
 
-  const openOrder = useCallback((order: Order) => navigation.push('OrderDetail', { order }), [navigation]);
+  // Back on top of the stack after an order page (which may have changed the order): load anew.
+  useEffect(() => {
+    const stack = navigation.getParent();
+    if (!stack) return undefined;
+    return stack.addListener('focus', () => {
+      if (navigation.isFocused()) void load();
+    });
+  }, [navigation, load]);
+
+  const openOrder = useCallback((order: Order) => navigation.push('OrderDetail', { id: order.id, order }), [navigation]);
 
   return (
     <ListScreen

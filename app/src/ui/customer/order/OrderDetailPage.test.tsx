@@ -48,7 +48,7 @@ test('the QR carries the issued qr text, or the code when there is none', async 
   first.unmount();
 
   const { qr: _qr, ...withoutQr } = base;
-  renderScreen({ order: withoutQr }, { state });
+  renderScreen({ order: withoutQr }, { state: fakeState().state });
   expect(await screen.findByRole('image', { name: 'Order QR code' })).toBeOnTheScreen();
   expect(screen.UNSAFE_getByType(QRCode).props.value).toBe('K7P2QX');
 });
@@ -172,10 +172,14 @@ describe('refund choice', () => {
 
   test('held meals offer both choices; refunding reloads the order and shows the outcome', async () => {
     const settled = { ...restaurantCancelled, refundToSource: { refundedCredits: 2, refundedAmountCents: 1300 } };
+    let refunded = false;
     const { state, api } = fakeState({
       routes: {
-        'POST /orders/o-17/refund-to-source': {},
-        'GET /orders/o-17': { order: settled },
+        'POST /orders/o-17/refund-to-source': () => {
+          refunded = true;
+          return {};
+        },
+        'GET /orders/o-17': () => ({ order: refunded ? settled : restaurantCancelled }),
       },
     });
     renderScreen({ order: restaurantCancelled }, { state });
@@ -226,4 +230,13 @@ test('absent counts read 0, not blank', async () => {
   renderScreen({ order: { id: 'o-9', code: 'AAAA1111', status: 'confirmed', items: [] } }, { state });
   expect(await screen.findByText('Remaining')).toBeOnTheScreen();
   expect(screen.getAllByText('0')).toHaveLength(4);
+});
+
+test('the page shows the record it was given, then the order as the server has it now', async () => {
+  const cancelled = { ...base, status: 'cancelled', canCancelNow: false, remaining: 0 };
+  const { state } = fakeState({ routes: { 'GET /orders/o-17': { order: cancelled } } });
+  renderScreen({ order: base }, { state });
+  expect(await screen.findAllByText('Cancelled', { exact: true })).toHaveLength(2);
+  expect(screen.queryByRole('button', { name: 'Cancel portions' })).toBeNull();
+  expect(screen.queryByRole('image', { name: 'Order QR code' })).toBeNull();
 });

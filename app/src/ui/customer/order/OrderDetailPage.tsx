@@ -11,10 +11,13 @@ export type OrderDetailPageProps = Pick<NativeStackScreenProps<RootStackParamLis
 /** One order: status, QR code, details, and the cancel and refund actions it allows. */
 export function OrderDetailPage({ route }: OrderDetailPageProps) {
   const t = useTr();
-  const page = useOrderDetailPage(route.params.order);
+  const page = useOrderDetailPage(route.params.id, route.params.order ?? null);
   const { order, busy } = page;
+  if (order === null) {
+    return <Screen title={t.tr('Order', '订单')} loading={page.loading} error={page.error} onRetry={() => void page.reload()} />;
+  }
   return (
-    <Screen title={t.tr('Order', '订单')} error={page.error}>
+    <Screen title={t.tr('Order', '订单')} error={page.error} onRefresh={() => void page.reload()}>
       <OrderSummary order={order} />
       <OrderDetails order={order} />
       <OrderLines order={order} />

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { customerApi } from '../../../core/customerApi';
 import type { Order } from '../../../core/records';
@@ -7,6 +7,7 @@ import { useDialogs } from '../../common/dialogs';
 import { money } from '../../common/format';
 import { useTr } from '../../common/i18n';
 import { useAction } from '../../common/useAction';
+import { useLoad } from '../../common/useLoad';
 import { useMounted } from '../../common/useMounted';
 import { useModel } from '../useModel';
 import type { Picks } from './orderLogic';
@@ -15,19 +16,36 @@ import { PortionPicker } from './PortionPicker';
 
 type Dialog = { title: string; message: string; confirmLabel: string };
 
-/** The order page's record and its actions: cancelling portions, and the refund-or-keep choice. */
-export function useOrderDetailPage(initial: Order) {
+/**
+ * The order page's record and its actions: cancelling portions, and the refund-or-keep choice.
+ * The record the opener held shows at once; the page then loads the order itself, so an order
+ * changed since (cancelled, refunded, checked in) never shows its old state.
+ */
+export function useOrderDetailPage(orderId: string, initial: Order | null) {
   const state = useAppState();
   const t = useTr();
   const dialogs = useDialogs();
   const mounted = useMounted();
   const action = useAction();
   const api = useMemo(() => customerApi(state.api), [state]);
-  const [m, get, update] = useModel<{ order: Order }>(() => ({ order: initial }));
+  const [m, get, update] = useModel<{ order: Order | null }>(() => ({ order: initial }));
+  const { loading, error: loadError, load } = useLoad(
+    useCallback(
+      async (isMounted: () => boolean) => {
+        const fresh = await api.order(orderId);
+        if (isMounted() && fresh !== null) update({ order: fresh });
+      },
+      [api, orderId, update],
+    ),
+  );
+  useEffect(() => {
+    void load();
+  }, [load]);
 
   const cancel = async () => {
-    if (action.busy) return;
-    const { items, cutoffPassed } = get().order;
+    const current = get().order;
+    if (action.busy || current === null) return;
+    const { items, cutoffPassed } = current;
     const picks = await dialogs.open<Picks | null>(
       (close) => <PortionPicker t={t} lines={items} late={cutoffPassed} onClose={close} />,
       null,
@@ -36,7 +54,7 @@ export function useOrderDetailPage(initial: Order) {
     if (picks === null || !mounted()) return;
     const body = cancelBody(picks);
     await action.run(async () => {
-      const id = get().order.id;
+      const id = orderId;
       const q = await api.cancelQuote(id, body);
       if (!mounted()) return;
       const ok = await dialogs.confirm({
@@ -66,7 +84,7 @@ export function useOrderDetailPage(initial: Order) {
     const ok = await dialogs.confirm({ ...dialog, cancelLabel: t.tr('Back', '返回') });
     if (ok !== true || !mounted()) return;
     await action.run(async () => {
-      const id = get().order.id;
+      const id = orderId;
       await settle(id);
       const fresh = await api.order(id);
       if (mounted() && fresh !== null) update({ order: fresh });
@@ -75,7 +93,8 @@ export function useOrderDetailPage(initial: Order) {
   };
 
   const refundToSource = () => {
-    const c = get().order.refundToSource;
+    const c = get().order?.refundToSource;
+    if (!c) return Promise.resolve();
     const amount = money(c.amountCents, c.currency);
     return settleHeld(
       {
@@ -91,7 +110,8 @@ export function useOrderDetailPage(initial: Order) {
   };
 
   const keepCredits = () => {
-    const c = get().order.refundToSource;
+    const c = get().order?.refundToSource;
+    if (!c) return Promise.resolve();
     return settleHeld(
       {
         title: t.tr('Keep my meals', '保留餐次'),
@@ -105,5 +125,14 @@ export function useOrderDetailPage(initial: Order) {
     );
   };
 
-  return { order: m.order, busy: action.busy, error: action.error, cancel, refundToSource, keepCredits };
+  return {
+    order: m.order,
+    loading,
+    busy: action.busy,
+    error: action.error ?? loadError,
+    reload: load,
+    cancel,
+    refundToSource,
+    keepCredits,
+  };
 }

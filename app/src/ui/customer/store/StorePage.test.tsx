@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo, ScrollView } from 'react-native';
 
 import { ApiException } from '../../../core/api';
 import type { JsonObject } from '../../../core/json';
@@ -257,11 +258,30 @@ describe('booking', () => {
     });
     renderScreen({ store: 'harbour-kitchen' }, { state });
 
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     fireEvent.press(await screen.findByRole('button', { name: 'One portion more: Greens' }));
+    const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance as ScrollView, 'scrollTo');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm order' }));
     expect(await screen.findByText('Not enough meals left on this card.')).toBeOnTheScreen();
     expect(screen.getByText('1 portion(s)')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Confirm order' })).toBeEnabled();
+    // The banner sits at the top: the page scrolls up to it and screen readers hear it.
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+    expect(announce).toHaveBeenCalledWith('Not enough meals left on this card.');
+  });
+
+  test('a second tap on "Confirm order" while the first runs books once', async () => {
+    const { state, api } = fakeState({
+      cards: [card],
+      routes: { ...storeRoutes(menuOf(lunch)), 'POST /orders': () => new Promise(() => undefined) },
+    });
+    renderScreen({ store: 'harbour-kitchen' }, { state });
+    fireEvent.press(await screen.findByRole('button', { name: 'One portion more: Greens' }));
+    const confirm = screen.getByRole('button', { name: 'Confirm order' });
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await waitFor(() => expect(api.callsTo('POST /orders')).toHaveLength(1));
+    expect(api.callsTo('POST /orders')[0].headers?.['idempotency-key']).toMatch(/.{8,}/);
   });
 
   test('changing the day asks for that day and starts again from its default service', async () => {
@@ -294,10 +314,17 @@ describe('refusals', () => {
     const { state } = fakeState({
       routes: { 'GET /public/stores/nowhere': new ApiException(404, 'store_not_found', 'No such store') },
     });
-    renderScreen({ store: 'nowhere' }, { state });
-    expect(await screen.findByText('No such store')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
-    expect(screen.queryByText('Today')).toBeNull();
+    renderScreen({ store: 'nowhere' }, { state, locale: 'zh' });
+    expect(await screen.findByText('没有使用该门店标识的门店，请核对后重试。')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '重试' })).toBeOnTheScreen();
+    expect(screen.queryByText('今天')).toBeNull();
     expect(headerTitles().at(-1)).toBe('nowhere');
+  });
+
+  test.each(['🍜', 'harbour/kitchen', 'a?b', 'x'.repeat(101)])('a code that cannot be a store (%s) is not sent', async (slug) => {
+    const { state, api } = fakeState();
+    renderScreen({ store: slug }, { state });
+    expect(await screen.findByText('No restaurant has this code. Check the code and try again.')).toBeOnTheScreen();
+    expect(api.calls.filter((c) => c.path.includes('stores'))).toHaveLength(0);
   });
 });

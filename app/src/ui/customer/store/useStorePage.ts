@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { ApiException } from '../../../core/api';
+import { isStoreCode } from '../../../core/codes';
 import { customerApi, newIdempotencyKey } from '../../../core/customerApi';
 import { PaymentSheetCancelled, PaymentSheetFailed, PaymentSheetUnavailable } from '../../../core/payments/errors';
 import type { Menu, Store } from '../../../core/records';
@@ -85,6 +86,12 @@ export function useStorePage(slug: string) {
   const load = useCallback(async () => {
     update({ loading: true, errorCode: null });
     setError(null);
+    // A code that cannot be a store's (an emoji, "/", a whole sentence) is not sent at all.
+    if (!isStoreCode(slug)) {
+      setError((t) => t.tr('No restaurant has this code. Check the code and try again.', '没有使用该门店标识的门店，请核对后重试。'));
+      update({ loading: false });
+      return;
+    }
     try {
       try {
         const store = await api.store(slug);
@@ -149,7 +156,7 @@ export function useStorePage(slug: string) {
       await state.refreshCards();
       if (!mounted()) return;
       update({ quantities: [] });
-      await pushAndWait(navigation, 'OrderDetail', { order });
+      await pushAndWait(navigation, 'OrderDetail', { id: order.id, order });
       if (!mounted()) return;
       await load();
     });
