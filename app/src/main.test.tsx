@@ -29,10 +29,17 @@ const staff: JsonObject = {
   ],
 };
 
-type Start = { user?: JsonObject; token?: string | null; launch?: Partial<LaunchParams>; routes?: Record<string, StubReply> };
+type Start = {
+  user?: JsonObject;
+  token?: string | null;
+  launch?: Partial<LaunchParams>;
+  routes?: Record<string, StubReply>;
+  stored?: Record<string, string>;
+};
 
-function start({ user = customer, token = 'tok-1', launch = {}, routes = {} }: Start = {}) {
+function start({ user = customer, token = 'tok-1', launch = {}, routes = {}, stored = {} }: Start = {}) {
   const { state, api, prefs } = newAppState({
+    stored,
     token: token ?? undefined,
     launch,
     routes: {
@@ -265,6 +272,29 @@ describe('the home shell', () => {
     await signIn();
     expect(await screen.findByText('My meal cards')).toBeOnTheScreen();
     expect(tabs()).toEqual(['Cards', 'Orders', 'Settings', 'Workspace']);
+  });
+});
+
+describe('a session that ends elsewhere', () => {
+  it('a 401 offers "Sign in again", which returns to the sign-in page with the e-mail filled in', async () => {
+    const { api, prefs } = start({
+      stored: { 'quorvel.lastEmail': 'ann@example.com' },
+      routes: { 'GET /me/orders': new ApiException(401, 'unauthorized', 'Sign in first.') },
+    });
+    await screen.findByText('My meal cards');
+    pressTab('Orders');
+    fireEvent.press(await screen.findByRole('button', { name: 'Sign in again' }));
+    expect(await screen.findByRole('header', { name: signInHeading })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Email').props.value).toBe('ann@example.com');
+    expect(api.callsTo('POST /auth/logout')).toHaveLength(1);
+    expect(prefs.values.has(PREF_TOKEN)).toBe(false);
+  });
+
+  it('a refusal of the sign-in itself offers nothing of the kind', async () => {
+    start({ token: null, routes: { 'POST /auth/verify-code': new ApiException(401, 'code_invalid', 'Wrong code') } });
+    await signIn();
+    expect(await screen.findByText('That code is not correct.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Sign in again' })).toBeNull();
   });
 });
 

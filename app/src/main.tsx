@@ -11,6 +11,7 @@ import { useAppState } from './ui/common/appStateContext';
 import { useTr } from './ui/common/i18n';
 import { linking, type RootStackParamList } from './ui/common/navigation';
 import { Loading } from './ui/common/Screen';
+import { SessionLost } from './ui/common/SessionLost';
 import { appTheme, palette } from './ui/common/theme';
 import { LoginPage } from './ui/LoginPage';
 
@@ -54,6 +55,7 @@ export function CopperleafApp({ state: given }: CopperleafAppProps) {
   return (
     <AppProviders state={state} locale={locale}>
       {state.ready ? <Screens /> : <Centred />}
+      <SessionLost />
     </AppProviders>
   );
 }

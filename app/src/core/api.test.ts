@@ -390,3 +390,19 @@ describe('outside text that is not well-formed', () => {
     expect(wellFormed('a\ud83db')).toBe('a\ufffdb');
   });
 });
+
+describe('an ended session', () => {
+  it.each<[string, string | null, number, boolean]>([
+    ['a signed-in call answered 401', 'tok', 401, true],
+    ['a call without a token answered 401', null, 401, false],
+    ['a signed-in call answered 403', 'tok', 403, false],
+  ])('%s tells the owner: %s', async (_name, token, status, told) => {
+    routes['/api/guarded'] = reply(status, JSON.stringify({ ok: false, code: 'unauthorized', message: 'no' }));
+    const client = api();
+    client.token = token;
+    const onUnauthorized = jest.fn();
+    client.onUnauthorized = onUnauthorized;
+    await failure(client.get('/guarded'));
+    expect(onUnauthorized).toHaveBeenCalledTimes(told ? 1 : 0);
+  });
+});

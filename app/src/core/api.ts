@@ -56,6 +56,8 @@ export class Api {
   timeoutMs: number;
   baseUrl: string;
   token: string | null = null;
+  /** Told when a call made with a token is answered 401: the session has ended elsewhere. */
+  onUnauthorized: (() => void) | null = null;
   private readonly fetchImpl: typeof fetch | null;
 
   constructor(opts: ApiOptions = {}) {
@@ -86,8 +88,14 @@ export class Api {
   }
 
   private async send(method: string, url: string, body: string | undefined, headers?: Record<string, string>): Promise<JsonObject> {
+    const sentToken = this.token;
     const reply = await this.exchange(method, url, body, headers);
-    return unwrap(reply);
+    try {
+      return unwrap(reply);
+    } catch (e) {
+      if (e instanceof ApiException && e.statusCode === 401 && sentToken !== null && sentToken === this.token) this.onUnauthorized?.();
+      throw e;
+    }
   }
 
   // Request and whole body under one time limit. The abort frees the connection; the race makes

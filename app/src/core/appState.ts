@@ -92,6 +92,10 @@ export class AppState {
   launchStore: string | null = null;
   role: string | null = null;
   deletionScheduledAt: string | null = null;
+  /** The server refused the session (revoked elsewhere, expired): the user has to sign in again. */
+  sessionLost = false;
+  /** The e-mail of the last sign-in on this device, to fill in the sign-in page. */
+  lastEmail: string | null = null;
 
   private readonly deps: {
     openPreferences: () => Promise<Preferences>;
@@ -109,6 +113,11 @@ export class AppState {
 
   constructor(deps: AppStateDeps = {}) {
     this.api = deps.api ?? new Api();
+    this.api.onUnauthorized = () => {
+      if (this.user === null || this.sessionLost) return;
+      this.sessionLost = true;
+      this.notify();
+    };
     this.deps = {
       openPreferences: deps.openPreferences ?? platformOpenPreferences,
       readLaunchParams: deps.readLaunchParams ?? platformReadLaunchParams,
@@ -172,6 +181,7 @@ export class AppState {
       if (prefs) {
         // Unreadable values count as absent: start-up must always end ready.
         this.language = parseLanguage(await prefs.get(PREF_LANGUAGE).catch(() => null));
+        this.lastEmail = (await prefs.get(PREF_LAST_EMAIL).catch(() => null)) || null;
         token = await prefs.get(PREF_TOKEN).catch(() => null);
       }
       this.api.token = token === '' ? null : token;
@@ -232,6 +242,7 @@ export class AppState {
     this.memberships = [];
     this.isPlatformAdmin = false;
     this.deletionScheduledAt = null;
+    this.sessionLost = false;
     this.role = null;
     this.roleChosen = false;
   }
@@ -270,6 +281,7 @@ export class AppState {
     const prefs = await this.preferences();
     await prefs.set(PREF_TOKEN, token);
     await prefs.set(PREF_LAST_EMAIL, email);
+    this.lastEmail = email;
     await this.refreshCards();
     try {
       await this.refreshAccount();

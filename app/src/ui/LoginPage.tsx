@@ -19,7 +19,8 @@ export function LoginPage({ launchStore }: LoginPageProps) {
   const isMounted = useMounted();
   const [codeSent, setCodeSent] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [email, setEmail] = useState('');
+  // After "Sign in again" (or any sign-out) the address of the last sign-in is filled in.
+  const [email, setEmail] = useState(() => state.lastEmail ?? '');
   const [code, setCode] = useState('');
   const [testCode, setTestCode] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);

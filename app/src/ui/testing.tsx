@@ -70,7 +70,11 @@ export class StubApi extends Api {
     const key = `${request.method} ${request.path}`;
     const reply = this.routes.get(key);
     if (reply === undefined) throw new ApiException(404, 'not_stubbed', `No stub for ${key}`);
-    if (reply instanceof ApiException) throw reply;
+    if (reply instanceof ApiException) {
+      // As the real client does: a signed-in call answered 401 reports the ended session.
+      if (reply.statusCode === 401 && this.token !== null) this.onUnauthorized?.();
+      throw reply;
+    }
     return typeof reply === 'function' ? reply(request) : reply;
   }
 }
