@@ -110,11 +110,13 @@ export class AppState {
   private launchRole: string | null = null;
   // The workspace is chosen once per session; later user records never switch it.
   private roleChosen = false;
+  private signingOut = false;
 
   constructor(deps: AppStateDeps = {}) {
     this.api = deps.api ?? new Api();
     this.api.onUnauthorized = () => {
-      if (this.user === null || this.sessionLost) return;
+      // Signing out ends the session anyway; its own refused logout is no news.
+      if (this.user === null || this.sessionLost || this.signingOut) return;
       this.sessionLost = true;
       this.notify();
     };
@@ -292,11 +294,14 @@ export class AppState {
   }
 
   async signOut(): Promise<void> {
+    this.signingOut = true;
     try {
       await this.api.post('/auth/logout');
     } catch (e) {
       // Sign-out always completes locally, also offline.
       if (!isApiException(e)) throw e;
+    } finally {
+      this.signingOut = false;
     }
     this.api.token = null;
     this.clearSession();
