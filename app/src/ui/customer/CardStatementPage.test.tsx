@@ -45,11 +45,11 @@ test('a failed load shows the banner above the summary; Retry loads again', asyn
     routes: { 'GET /me/cards/mill/statement': new ApiException(404, 'card_not_found', 'No card here') },
   });
   renderScreen({ statement: { slug: 'mill', storeName: 'Mill' } }, { state, locale: 'zh' });
-  expect(await screen.findByText('No card here')).toBeOnTheScreen();
+  expect(await screen.findByText('你的账号在该门店没有餐卡。')).toBeOnTheScreen();
   expect(screen.getByText('剩余 0 次')).toBeOnTheScreen();
 
   api.on('GET /me/cards/mill/statement', { card: { creditsAvailable: 2 }, statement: { entries: [] } });
   fireEvent.press(screen.getByRole('button', { name: '重试' }));
   expect(await screen.findByText('剩余 2 次')).toBeOnTheScreen();
-  expect(screen.queryByText('No card here')).toBeNull();
+  expect(screen.queryByText('你的账号在该门店没有餐卡。')).toBeNull();
 });
