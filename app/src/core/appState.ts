@@ -261,6 +261,14 @@ export class AppState {
     this.cards = await customerApi(this.api).cards();
   }
 
+  /**
+   * Tells every screen to draw again. A page that changed the cards redraws itself; when it was
+   * closed while its call ran, this makes the screens still shown pick up the new balances.
+   */
+  touch(): void {
+    this.notify();
+  }
+
   async refreshAccount(): Promise<void> {
     if (this.api.token === null) return;
     const reply = await this.api.get('/me/account');

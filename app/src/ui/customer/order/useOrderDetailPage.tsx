@@ -75,6 +75,7 @@ export function useOrderDetailPage(orderId: string, initial: Order | null) {
       const done = await api.cancel(id, body);
       if (mounted() && done !== null) update({ order: done });
       await state.refreshCards();
+      if (!mounted()) state.touch();
     });
   };
 
@@ -89,6 +90,7 @@ export function useOrderDetailPage(orderId: string, initial: Order | null) {
       const fresh = await api.order(id);
       if (mounted() && fresh !== null) update({ order: fresh });
       await state.refreshCards();
+      if (!mounted()) state.touch();
     });
   };
 

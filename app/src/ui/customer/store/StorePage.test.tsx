@@ -5,6 +5,8 @@ import { ApiException } from '../../../core/api';
 import type { JsonObject } from '../../../core/json';
 import { PaymentSheetCancelled, PaymentSheetUnavailable } from '../../../core/payments/errors';
 import { readCard, readPayment } from '../../../core/records';
+import { deferred } from '../../testing';
+import { CustomerHome } from '../CustomerHome';
 import { fakeState, headerTitles, isChecked, renderScreen } from '../testing';
 import type { StubReply } from '../testing';
 
@@ -268,6 +270,24 @@ describe('booking', () => {
     // The banner sits at the top: the page scrolls up to it and screen readers hear it.
     expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
     expect(announce).toHaveBeenCalledWith('Not enough meals left on this card.');
+  });
+
+  test('leaving while the booking runs: the order is booked and the Cards tab shows the new balance', async () => {
+    const booked = deferred<JsonObject>();
+    const { state, api } = fakeState({
+      cards: [{ ...card, store: { slug: 'harbour-kitchen', nameEn: 'Harbour Kitchen' } }],
+      routes: { ...storeRoutes(menuOf(lunch)), 'POST /orders': () => booked.promise },
+    });
+    const { navigation } = renderScreen({ home: () => <CustomerHome /> }, { state });
+    expect(await screen.findByText('5')).toBeOnTheScreen();
+    act(() => navigation.navigate('Store', { slug: 'harbour-kitchen' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'One portion more: Greens' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm order' }));
+    act(() => navigation.goBack());
+    api.on('GET /me/cards', { cards: [{ ...card, creditsAvailable: 4 }] });
+    await act(async () => booked.resolve({ order: { id: 'o-9', code: 'K7P2QX' } }));
+    expect(await screen.findByText('4')).toBeOnTheScreen();
+    expect(api.callsTo('POST /orders')).toHaveLength(1);
   });
 
   test('a second tap on "Confirm order" while the first runs books once', async () => {

@@ -154,7 +154,8 @@ export function useStorePage(slug: string) {
     return action.run(async () => {
       const order = await api.placeOrder(orderBody(slug, meal, get().slot, get().quantities), newIdempotencyKey());
       await state.refreshCards();
-      if (!mounted()) return;
+      // Left while the booking ran: the page stays as it was, the cards shown elsewhere do not.
+      if (!mounted()) return state.touch();
       update({ quantities: [] });
       await pushAndWait(navigation, 'OrderDetail', { id: order.id, order });
       if (!mounted()) return;
@@ -180,7 +181,7 @@ export function useStorePage(slug: string) {
     await action.run(async () => {
       try {
         const payment = await state.purchaseOnlineMeals(slug);
-        if (!mounted()) return;
+        if (!mounted()) return state.touch();
         const credits = payment.credits;
         snack(t.tr(`${credits} meal added to your card at this restaurant.`, `已为你在本店增加 ${credits} 个餐次。`));
         await load();
