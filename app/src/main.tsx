@@ -20,6 +20,9 @@ import { SettingsPage } from './ui/SettingsPage';
 // so a signed-out visitor downloads none of it.
 const PartnerWorkspace = lazy(() => import('./ui/partner/PartnerWorkspace'));
 const HqWorkspace = lazy(() => import('./ui/hq/HqWorkspace'));
+const hqScreens = () => import('./ui/hq/screens');
+const HqAnomaliesPage = lazy(() => hqScreens().then((m) => ({ default: m.HqAnomaliesPage })));
+const HqRulesPage = lazy(() => hqScreens().then((m) => ({ default: m.HqRulesPage })));
 const StaffWorkspace = lazy(() => import('./ui/staff/StaffWorkspace'));
 const customerScreens = () => import('./ui/customer/screens');
 const CustomerHome = lazy(() => customerScreens().then((m) => ({ default: m.CustomerHome })));
@@ -76,6 +79,8 @@ function withSuspense<P extends object>(Component: ComponentType<P>) {
 
 const PartnerScreen = withSuspense(PartnerWorkspace);
 const HqScreen = withSuspense(HqWorkspace);
+const HqAnomaliesScreen = withSuspense(HqAnomaliesPage);
+const HqRulesScreen = withSuspense(HqRulesPage);
 const StaffScreen = withSuspense(() => <StaffWorkspace refreshTick={0} />);
 const StoreScreen = withSuspense(StorePage);
 const OrderDetailScreen = withSuspense(OrderDetailPage);
@@ -112,7 +117,11 @@ function Screens() {
         ) : state.role === 'partner' ? (
           <Stack.Screen name="Partner" component={PartnerScreen} options={{ headerShown: false }} />
         ) : state.role === 'hq' ? (
-          <Stack.Screen name="Hq" component={HqScreen} options={{ headerShown: false }} />
+          <>
+            <Stack.Screen name="Hq" component={HqScreen} options={{ headerShown: false }} />
+            <Stack.Screen name="HqAnomalies" component={HqAnomaliesScreen} options={{ title: tr('Exceptions', '异常队列') }} />
+            <Stack.Screen name="HqRules" component={HqRulesScreen} options={{ title: tr('Rules', '业务规则') }} />
+          </>
         ) : (
           <>
             <Stack.Screen name="Home" component={HomeShell} options={{ headerShown: false }} />

@@ -159,10 +159,10 @@ export function ownErrorText(t: Tr, e: ApiException, texts: OwnErrorTexts): stri
   return pair ? t.tr(pair[0], pair[1]) : e.message;
 }
 
-const REASON_REQUIRED = ['A reason is required.', '必须填写理由。'] as const;
+const REASON_REQUIRED: readonly [string, string] = ['A reason is required.', '必须填写理由。'];
 
 /** Refusals of a rule proposal or decision. */
-export const HQ_RULE_ERRORS: OwnErrorTexts = new Map([
+export const HQ_RULE_ERRORS: OwnErrorTexts = new Map<string, readonly [string, string]>([
   [
     'dual_control_same_user',
     [
@@ -176,7 +176,7 @@ export const HQ_RULE_ERRORS: OwnErrorTexts = new Map([
 ]);
 
 /** Refusals of building, signing, paying or voiding a payout batch. */
-export const HQ_PAYOUT_ERRORS: OwnErrorTexts = new Map([
+export const HQ_PAYOUT_ERRORS: OwnErrorTexts = new Map<string, readonly [string, string]>([
   [
     'dual_control_same_user',
     [

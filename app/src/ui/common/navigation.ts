@@ -9,6 +9,8 @@ export type RootStackParamList = {
   OrderDetail: { order: Order };
   Statement: { slug: string; storeName: string };
   StaffWorkspace: undefined;
+  HqAnomalies: undefined;
+  HqRules: undefined;
 };
 
 /**
