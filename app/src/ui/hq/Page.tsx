@@ -1,5 +1,5 @@
 // Head office's loading views and the small pieces every head-office view is built from.
-import { memo, useCallback, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { Children, memo, useCallback, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text, useTheme } from 'react-native-paper';
 
@@ -103,27 +103,31 @@ function StatCard({ label, value, note }: StatCardProps) {
   const theme = useTheme();
   const muted = { color: theme.colors.onSurfaceVariant };
   return (
-    <View style={styles.stat}>
-      <SectionCard padding={spacing.md}>
+    <SectionCard padding={spacing.md} style={styles.stat}>
+      <Text variant="bodySmall" style={muted}>
+        {label}
+      </Text>
+      <Text variant="headlineSmall" style={styles.statValue}>
+        {value}
+      </Text>
+      {note ? (
         <Text variant="bodySmall" style={muted}>
-          {label}
+          {note}
         </Text>
-        <Text variant="headlineSmall" style={styles.statValue}>
-          {value}
-        </Text>
-        {note ? (
-          <Text variant="bodySmall" style={muted}>
-            {note}
-          </Text>
-        ) : null}
-      </SectionCard>
-    </View>
+      ) : null}
+    </SectionCard>
   );
 }
 
-/** Cards side by side, sharing the width. */
+/** Cards side by side, sharing the width and the height of the tallest. */
 export function StatRow({ children }: { children: ReactNode }) {
-  return <View style={styles.statRow}>{children}</View>;
+  return (
+    <View style={styles.statRow}>
+      {Children.map(children, (card) => (
+        <View style={styles.statCell}>{card}</View>
+      ))}
+    </View>
+  );
 }
 
 export function Heading({ children }: { children: string }) {
@@ -215,7 +219,8 @@ const styles = StyleSheet.create({
   gap: { height: spacing.md },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, gap: spacing.sm },
   centred: { textAlign: 'center' },
-  stat: { flex: 1, minWidth: 0 },
+  stat: { flexGrow: 1 },
+  statCell: { flex: 1, minWidth: 0 },
   statRow: { flexDirection: 'row', gap: spacing.md },
   statValue: { fontWeight: weights.bold },
   heading: { fontWeight: weights.bold, marginTop: spacing.sm },
