@@ -162,6 +162,12 @@ for (const locale of ['en-GB', 'zh-CN'] as const) {
         await expect(page.getByText(shown, { exact: true })).toBeVisible();
         expect(await axeViolations(page), en).toEqual([]);
       }
+      await page.getByRole('button', { name: name('New batch', '新建批次') }).click();
+      const build = page.getByRole('dialog', { name: name('New payout batch', '新建打款批次') });
+      await expect(build).toBeVisible();
+      expect(await axeViolations(page), 'new batch').toEqual([]);
+      await build.getByRole('button', { name: name('Cancel', '取消') }).click();
+      await expect(build).toHaveCount(0);
       await page.getByRole('button', { name: name('Restaurants', '餐馆') }).click();
       await expect(page.getByText(name('Waiting to pay', '待打款'), { exact: true }).first()).toBeVisible();
       expect(await axeViolations(page), 'restaurants').toEqual([]);
