@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
@@ -22,12 +22,16 @@ export type FormDialogProps = {
 export function FormDialog({ title, lead, note, fields, cancelLabel, confirmLabel, onCancel, onSubmit }: FormDialogProps) {
   const [values, setValues] = useState(() => fields.map((f) => f.initial));
   const [busy, setBusy] = useState(false);
+  // A second tap before the redraw must not send twice.
+  const sending = useRef(false);
   const submit = async () => {
-    if (busy) return;
+    if (sending.current) return;
+    sending.current = true;
     setBusy(true);
     try {
       await onSubmit(values);
     } finally {
+      sending.current = false;
       // The dialog may already be gone; React ignores the update then.
       setBusy(false);
     }

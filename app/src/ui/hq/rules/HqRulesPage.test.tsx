@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiException } from '../../../core/api';
+import { deferred } from '../../testing';
 import { fakeState, renderHq, settle } from '../testing';
 
 afterEach(settle);
@@ -84,6 +85,18 @@ test.each<[string, string, string]>([
   expect(within(dialog(title)).getByLabelText('Reason').props.value).toBe('Checked');
   expect(api.callsTo('POST /hq/rules/rp%2F1/decide').map((c) => c.body)).toEqual([{ approve: action === 'Approve', reason: 'Checked' }]);
   expect(api.callsTo('GET /hq/rules')).toHaveLength(1);
+});
+
+test('a second tap while a proposal is on its way sends nothing more', async () => {
+  const reply = deferred<Record<string, unknown>>();
+  const api = open({ 'POST /hq/rules/propose': () => reply.promise });
+  fireEvent.press(await screen.findByRole('button', { name: /^Payout floor, / }));
+  const send = within(dialog('Propose Payout floor')).getByRole('button', { name: 'Propose' });
+  fireEvent.press(send);
+  fireEvent.press(send);
+  reply.resolve({});
+  await settle();
+  expect(api.callsTo('POST /hq/rules/propose')).toHaveLength(1);
 });
 
 test('a failed load shows the general text only', async () => {
