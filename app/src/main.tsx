@@ -19,6 +19,9 @@ import { LoginPage } from './ui/LoginPage';
 // so a signed-out visitor downloads none of it.
 const PartnerWorkspace = lazy(() => import('./ui/partner/PartnerWorkspace'));
 const HqWorkspace = lazy(() => import('./ui/hq/HqWorkspace'));
+const hqScreens = () => import('./ui/hq/screens');
+const HqAnomaliesPage = lazy(() => hqScreens().then((m) => ({ default: m.HqAnomaliesPage })));
+const HqRulesPage = lazy(() => hqScreens().then((m) => ({ default: m.HqRulesPage })));
 const StaffWorkspace = lazy(() => import('./ui/staff/StaffWorkspace'));
 // The shell with its tabs and the customer screens are one chunk, fetched after sign-in.
 const shell = () => import('./ui/HomeShell');
@@ -77,6 +80,8 @@ function withSuspense<P extends object>(Component: ComponentType<P>) {
 const ShellScreen = withSuspense(HomeShell);
 const PartnerScreen = withSuspense(PartnerWorkspace);
 const HqScreen = withSuspense(HqWorkspace);
+const HqAnomaliesScreen = withSuspense(HqAnomaliesPage);
+const HqRulesScreen = withSuspense(HqRulesPage);
 const StaffScreen = withSuspense(() => <StaffWorkspace refreshTick={0} />);
 const StoreScreen = withSuspense(StorePage);
 const OrderDetailScreen = withSuspense(OrderDetailPage);
@@ -117,7 +122,11 @@ function Screens() {
         ) : state.role === 'partner' ? (
           <Stack.Screen name="Partner" component={PartnerScreen} options={{ headerShown: false }} />
         ) : state.role === 'hq' ? (
-          <Stack.Screen name="Hq" component={HqScreen} options={{ headerShown: false }} />
+          <>
+            <Stack.Screen name="Hq" component={HqScreen} options={{ headerShown: false }} />
+            <Stack.Screen name="HqAnomalies" component={HqAnomaliesScreen} options={{ title: tr('Exceptions', '异常队列') }} />
+            <Stack.Screen name="HqRules" component={HqRulesScreen} options={{ title: tr('Rules', '业务规则') }} />
+          </>
         ) : (
           <>
             <Stack.Screen name="Home" component={ShellScreen} options={{ headerShown: false }} />

@@ -26,15 +26,15 @@ test.describe('sign-in and the signed-in frame', () => {
     }
   });
 
-  for (const { email, frame } of [
-    { email: 'pat@example.com', frame: 'Franchise' },
-    { email: 'hq.admin@example.com', frame: 'Head office' },
+  for (const { email, frame, tabs } of [
+    { email: 'pat@example.com', frame: 'Franchise', tabs: 0 },
+    { email: 'hq.admin@example.com', frame: 'Head office', tabs: 5 },
   ]) {
     test(`${email} gets the ${frame} frame and can sign out`, async ({ page, sandbox }) => {
       await signIn(page, sandbox, email);
 
       await expect(page.getByRole('heading', { name: frame, exact: true })).toBeVisible();
-      await expect(page.getByRole('tab')).toHaveCount(0);
+      await expect(page.getByRole('tab')).toHaveCount(tabs);
 
       await page.getByRole('button', { name: 'Sign out' }).click();
       await expect(page.getByRole('heading', { name: 'Meal cards, one table at a time' })).toBeVisible();

@@ -1,5 +1,5 @@
 import { memo, type ComponentProps, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator, Button, Icon, Text, TextInput, TouchableRipple, useTheme } from 'react-native-paper';
 
 import type { StatementEntry } from '../../core/records';
@@ -18,13 +18,16 @@ export type SectionCardProps = {
   padding?: number;
   onPress?: () => void;
   accessibilityLabel?: string;
+  /** Placement in the parent (cards sharing a row stretch to one height). */
+  style?: StyleProp<ViewStyle>;
 };
 
-export function SectionCard({ children, title, trailing, padding = 16, onPress, accessibilityLabel }: SectionCardProps) {
+export function SectionCard({ children, title, trailing, padding = 16, onPress, accessibilityLabel, style }: SectionCardProps) {
   const theme = useTheme();
   const frame = [
     styles.card,
     { backgroundColor: theme.colors.surface, borderColor: withAlpha(theme.colors.outlineVariant, 0.6) },
+    style,
   ];
   const body = (
     <View style={{ padding }}>

@@ -1,5 +1,5 @@
 import { ApiException } from '../../core/api';
-import { errorText } from './errorText';
+import { errorText, HQ_PAYOUT_ERRORS, HQ_RULE_ERRORS, ownErrorText, type OwnErrorTexts } from './errorText';
 import { makeTr } from './tr';
 
 const en = makeTr(false);
@@ -101,5 +101,33 @@ describe('errorText: unknown codes', () => {
     ['__proto__', 'nor this'],
   ])('%s shows the message in both languages', (code, message) => {
     expect(texts(code, undefined, message)).toEqual([message, message]);
+  });
+});
+
+describe('head-office screens: their own texts, else the server\'s message', () => {
+  function own(texts: OwnErrorTexts, code: string): [string, string] {
+    const e = new ApiException(409, code, 'server says no');
+    return [ownErrorText(en, e, texts), ownErrorText(zh, e, texts)];
+  }
+
+  it.each<[string, OwnErrorTexts, string, string, string]>([
+    ['rules', HQ_RULE_ERRORS, 'dual_control_same_user', 'You proposed this, so someone else has to approve it. Sign in with the other HQ account.', '这条是你提的，必须由另一个总部账号批准。请换另一个总部账号登录。'],
+    ['rules', HQ_RULE_ERRORS, 'dual_control_required', 'This change needs an HQ admin or finance account.', '这个变更需要总部管理员或财务账号。'],
+    ['rules', HQ_RULE_ERRORS, 'reason_required', 'A reason is required.', '必须填写理由。'],
+    ['rules', HQ_RULE_ERRORS, 'already_decided', 'This request was already decided.', '这条已经批过了。'],
+    ['rules', HQ_RULE_ERRORS, 'invalid_value', 'server says no', 'server says no'],
+    ['payouts', HQ_PAYOUT_ERRORS, 'dual_control_same_user', 'You built this batch, so someone else has to approve it. Sign in with the other HQ account.', '这个批次是你做的，必须由另一个总部账号批准。请换另一个总部账号登录。'],
+    ['payouts', HQ_PAYOUT_ERRORS, 'needs_approval', 'Two signatures are needed before money moves.', '钱要动，必须先有第二个签名。'],
+    ['payouts', HQ_PAYOUT_ERRORS, 'bank_reference_required', 'Enter the bank reference so a partner can match the payment.', '请填银行流水号，加盟商要凭这个号对账。'],
+    ['payouts', HQ_PAYOUT_ERRORS, 'batch_exists', 'This period already has a batch.', '这个账期已经有批次了。'],
+    ['payouts', HQ_PAYOUT_ERRORS, 'nothing_to_pay', 'No unpaid commission falls in this period.', '这段时间没有未付的分成。'],
+    ['payouts', HQ_PAYOUT_ERRORS, 'nothing_clears_floor', 'Every partner is below the payout floor; nothing to pay yet.', '所有加盟商都没到起付额，这期不用打款。'],
+    ['payouts', HQ_PAYOUT_ERRORS, 'reason_required', 'A reason is required.', '必须填写理由。'],
+    ['payouts', HQ_PAYOUT_ERRORS, 'already_paid', 'Money already left this batch.', '这个批次已经出款了。'],
+    ['payouts', HQ_PAYOUT_ERRORS, 'period_required', 'Give both dates as YYYY-MM-DD.', '两个日期都要填，格式 2026-12-01。'],
+    ['payouts', HQ_PAYOUT_ERRORS, 'dual_control_required', 'server says no', 'server says no'],
+    ['payouts', HQ_PAYOUT_ERRORS, 'timeout', 'server says no', 'server says no'],
+  ])('%s: %s', (_screen, texts, code, english, chinese) => {
+    expect(own(texts, code)).toEqual([english, chinese]);
   });
 });

@@ -156,3 +156,51 @@ export function errorText(t: Tr, e: ApiException): string {
   if (!text) return e.message;
   return text(t, isObject(e.details) ? e.details : {});
 }
+
+// ---- head office -------------------------------------------------------------------------------
+// Head-office screens give their own text for the refusals of their own actions and show the
+// server's message for every other code. One code can read differently on two screens (who
+// proposed a rule is not who built a batch), so each screen has its own table.
+
+export type OwnErrorTexts = ReadonlyMap<string, readonly [string, string]>;
+
+/** The screen's own text for a code in `texts`, else the server's message as it came. */
+export function ownErrorText(t: Tr, e: ApiException, texts: OwnErrorTexts): string {
+  const pair = texts.get(e.code);
+  return pair ? t.tr(pair[0], pair[1]) : e.message;
+}
+
+const REASON_REQUIRED: readonly [string, string] = ['A reason is required.', '必须填写理由。'];
+
+/** Refusals of a rule proposal or decision. */
+export const HQ_RULE_ERRORS: OwnErrorTexts = new Map<string, readonly [string, string]>([
+  [
+    'dual_control_same_user',
+    [
+      'You proposed this, so someone else has to approve it. Sign in with the other HQ account.',
+      '这条是你提的，必须由另一个总部账号批准。请换另一个总部账号登录。',
+    ],
+  ],
+  ['dual_control_required', ['This change needs an HQ admin or finance account.', '这个变更需要总部管理员或财务账号。']],
+  ['reason_required', REASON_REQUIRED],
+  ['already_decided', ['This request was already decided.', '这条已经批过了。']],
+]);
+
+/** Refusals of building, signing, paying or voiding a payout batch. */
+export const HQ_PAYOUT_ERRORS: OwnErrorTexts = new Map<string, readonly [string, string]>([
+  [
+    'dual_control_same_user',
+    [
+      'You built this batch, so someone else has to approve it. Sign in with the other HQ account.',
+      '这个批次是你做的，必须由另一个总部账号批准。请换另一个总部账号登录。',
+    ],
+  ],
+  ['needs_approval', ['Two signatures are needed before money moves.', '钱要动，必须先有第二个签名。']],
+  ['bank_reference_required', ['Enter the bank reference so a partner can match the payment.', '请填银行流水号，加盟商要凭这个号对账。']],
+  ['batch_exists', ['This period already has a batch.', '这个账期已经有批次了。']],
+  ['nothing_to_pay', ['No unpaid commission falls in this period.', '这段时间没有未付的分成。']],
+  ['nothing_clears_floor', ['Every partner is below the payout floor; nothing to pay yet.', '所有加盟商都没到起付额，这期不用打款。']],
+  ['reason_required', REASON_REQUIRED],
+  ['already_paid', ['Money already left this batch.', '这个批次已经出款了。']],
+  ['period_required', ['Give both dates as YYYY-MM-DD.', '两个日期都要填，格式 2026-12-01。']],
+]);

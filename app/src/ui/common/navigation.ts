@@ -11,6 +11,8 @@ export type RootStackParamList = {
   /** `storeName` may be absent (an address typed or reloaded); the page then names the store from the card. */
   Statement: { slug: string; storeName?: string };
   StaffWorkspace: undefined;
+  HqAnomalies: undefined;
+  HqRules: undefined;
 };
 
 export type ShellTabParamList = { cards: undefined; orders: undefined; settings: undefined; workspace: undefined };

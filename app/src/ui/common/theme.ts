@@ -23,6 +23,8 @@ export const palette = {
   full: '#8A3B12',
   /** Quiet note under a form. */
   note: '#66756D',
+  /** Mark of what needs attention first (a high-severity exception). */
+  alarm: '#B3261E',
 } as const;
 
 export const spacing = { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;
