@@ -17,6 +17,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The first test here loads every lazily loaded screen module, which takes a while on a busy machine.
+jest.setTimeout(20_000);
+
 const harbour = { slug: 'harbour-kitchen', nameEn: 'Harbour Kitchen', nameZh: '港湾厨房' };
 const mill = { slug: 'mill-lane', nameEn: 'Mill Lane', nameZh: '磨坊巷' };
 

@@ -29,6 +29,8 @@ export const linking: LinkingOptions<RootStackParamList & { Login: undefined; Pa
       Login: 'sign-in',
       Partner: 'franchise',
       Hq: 'head-office',
+      HqAnomalies: 'head-office/exceptions',
+      HqRules: 'head-office/rules',
       Home: { path: '', screens: { cards: '', orders: 'orders', settings: 'settings', workspace: 'workspace' } },
       Store: 'store/:slug',
       // A record is no text for the address; returning undefined leaves it out.
