@@ -9,7 +9,8 @@ import { call, commissionLine, makeApp, tokenFor, type TestApp } from '../testin
  * and head-office route, the reply's data must be exactly what the handler returned, as JSON.
  */
 
-type Ids = Record<string, string>;
+/** Fixed days and records of the demo data, and what earlier rows made. */
+type Ids = { mia: string; tomorrow: string; later: string; upcoming: string } & Partial<Record<'card' | 'lead' | 'invite' | 'proposal' | 'batch' | 'code', string>>;
 type Row = {
   method: 'GET' | 'POST' | 'PUT';
   path: (ids: Ids) => string;
