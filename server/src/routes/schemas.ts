@@ -36,13 +36,21 @@ export const idempotencyHeaders = {
 // Reply records. The same schemas serialise the replies (keys not listed here never leave the
 // server) and describe them in the published OpenAPI document.
 
-const str = { type: 'string' } as const;
-const int = { type: 'integer' } as const;
-const bool = { type: 'boolean' } as const;
-const nullableStr = { type: ['string', 'null'] } as const;
+export const str = { type: 'string' } as const;
+export const int = { type: 'integer' } as const;
+export const bool = { type: 'boolean' } as const;
+export const nullableStr = { type: ['string', 'null'] } as const;
+export const nullableInt = { type: ['integer', 'null'] } as const;
 
-function record<P extends Record<string, unknown>, R extends readonly (keyof P & string)[]>(properties: P, required: R, examples?: unknown[]) {
+export const arrayOf = <I>(items: I) => ({ type: 'array', items }) as const;
+
+export function record<P extends Record<string, unknown>, R extends readonly (keyof P & string)[]>(properties: P, required: R, examples?: unknown[]) {
   return { type: 'object', additionalProperties: false, properties, required, ...(examples ? { examples } : {}) } as const;
+}
+
+/** A record that may be null as a whole (a pool not set, a guest without a card). */
+export function nullableRecord<P extends Record<string, unknown>, R extends readonly (keyof P & string)[]>(properties: P, required: R) {
+  return { type: ['object', 'null'], additionalProperties: false, properties, required } as const;
 }
 
 const STORE_EXAMPLE = {
@@ -213,6 +221,49 @@ export const paymentRecordSchema = record(
 );
 
 export const cancelQuoteSchema = record({ portions: int, released: int, forfeited: int, beforeCutoff: bool }, ['portions', 'released', 'forfeited', 'beforeCutoff']);
+
+/** Counts of leads by stage, every stage present. */
+export const stageCountsSchema = record(
+  { new: int, contacted: int, tasting: int, negotiating: int, signed: int, paused: int },
+  ['new', 'contacted', 'tasting', 'negotiating', 'signed', 'paused'],
+);
+
+const leadProperties = {
+  id: str,
+  name: str,
+  stage: { type: 'string', enum: ['new', 'contacted', 'tasting', 'negotiating', 'signed', 'paused'] },
+  area: str,
+  contact: str,
+  note: str,
+  nextContactAt: nullableStr,
+  store: nullableRecord({ slug: str, nameEn: str }, ['slug', 'nameEn']),
+  createdAt: str,
+  updatedAt: str,
+} as const;
+const LEAD_KEYS = ['id', 'name', 'stage', 'area', 'contact', 'note', 'nextContactAt', 'store', 'createdAt', 'updatedAt'] as const;
+
+export const leadRecordSchema = record(leadProperties, LEAD_KEYS);
+
+/** A lead seen by head office, with the partner whose board it is on. */
+export const hqLeadRecordSchema = record({ ...leadProperties, partnerTier: int, partnerCode: str }, [...LEAD_KEYS, 'partnerTier', 'partnerCode']);
+
+const inviteProperties = {
+  id: str,
+  code: str,
+  joinUrl: str,
+  tier: int,
+  scans: int,
+  uses: int,
+  maxUses: int,
+  expiresAt: str,
+  status: { type: 'string', description: 'active, revoked, expired or used_up' },
+  createdAt: str,
+} as const;
+const INVITE_KEYS = ['id', 'code', 'joinUrl', 'tier', 'scans', 'uses', 'maxUses', 'expiresAt', 'status', 'createdAt'] as const;
+
+export const inviteRecordSchema = record(inviteProperties, INVITE_KEYS);
+
+export const hqInviteRecordSchema = record({ ...inviteProperties, partnerCode: str }, [...INVITE_KEYS, 'partnerCode']);
 
 export const failureSchema = {
   type: 'object',
