@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { renderWithProviders } from '../testing';
-import { useDialogs, type Dialogs } from './dialogs';
+import { BACKDROP_GRACE_MS, useDialogs, type Dialogs } from './dialogs';
 
 let dialogs: Dialogs;
 
@@ -30,13 +30,24 @@ function press(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
 }
 
-function dismiss() {
-  // The dimmed backdrop around the dialog.
+/** A tap on the dimmed backdrop around the dialog, `after` ms after it opened. */
+function dismiss(after = BACKDROP_GRACE_MS) {
+  const now = Date.now();
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(now + after);
   fireEvent.press(screen.getByLabelText('Close modal'));
+  clock.mockRestore();
 }
 
 beforeEach(() => {
   renderWithProviders(<Grab />);
+});
+
+it('a backdrop tap right after opening (the second tap of a double tap) keeps the dialog', async () => {
+  const answer = show((d) => d.confirm(deleteCard));
+  dismiss(50);
+  expect(screen.getByText('Delete card?')).toBeOnTheScreen();
+  dismiss();
+  await expect(answer).resolves.toBe(false);
 });
 
 describe('confirm', () => {

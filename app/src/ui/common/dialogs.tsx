@@ -1,5 +1,5 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 export type ConfirmOptions = {
@@ -24,6 +24,12 @@ export type Dialogs = {
 };
 
 type Shown = { id: number; label: string; content: ReactNode; dismiss: () => void };
+
+/**
+ * A tap on the backdrop this soon after a dialog opened is the second tap of a double tap on
+ * the button that opened it, not a choice to close it.
+ */
+export const BACKDROP_GRACE_MS = 500;
 
 const DialogContext = createContext<Dialogs | null>(null);
 
@@ -87,12 +93,30 @@ export function DialogHost({ children }: DialogHostProps) {
   );
 
   const current = queue[0];
+  const shownAt = useRef(0);
+  useEffect(() => {
+    if (current) shownAt.current = Date.now();
+  }, [current]);
+  const dismissFromBackdrop = useCallback(() => {
+    if (current && Date.now() - shownAt.current >= BACKDROP_GRACE_MS) current.dismiss();
+  }, [current]);
+
+  // In the browser, Escape closes the dialog on top, as it closes any dialog of a web page.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !current || typeof document === 'undefined') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') current.dismiss();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [current]);
+
   return (
     <DialogContext.Provider value={dialogs}>
       {children}
       <Portal>
         {current ? (
-          <Dialog key={current.id} visible onDismiss={current.dismiss} style={styles.dialog}>
+          <Dialog key={current.id} visible onDismiss={dismissFromBackdrop} style={styles.dialog}>
             {/* Paper's Dialog gives its first child the top margin; this frame takes it in place of
                 the title, which keeps its own, and tells screen readers that a dialog is open. */}
             <View role="dialog" aria-modal aria-label={current.label} style={styles.frame}>
