@@ -112,6 +112,32 @@ describe('step 1', () => {
   });
 });
 
+describe('a code asked for too soon', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('counts down the seconds the server names, then the button works again', async () => {
+    jest.useFakeTimers();
+    const { api } = setup({
+      requestCode: new ApiException(429, 'otp_cooldown', 'Please wait a moment.', { retryAfterSeconds: 3 }),
+    });
+    fireEvent.changeText(emailField(), 'ann@example.com');
+    fireEvent.press(button('Email me a code'));
+    expect(await screen.findByText('Please wait 3 s before requesting another code.')).toBeOnTheScreen();
+    expect(button('Email me a code')).toBeDisabled();
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(screen.getByText('Please wait 1 s before requesting another code.')).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.queryByText(/Please wait/)).toBeNull();
+    api.on('POST /auth/request-code', { devCode: '654321' });
+    fireEvent.press(button('Email me a code'));
+    expect(await screen.findByText('We sent a code to ann@example.com.')).toBeOnTheScreen();
+  });
+});
+
 describe('step 2', () => {
   it('the code field takes at most 6 characters and shows no counter', async () => {
     setup();

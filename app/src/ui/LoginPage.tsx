@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text, useTheme } from 'react-native-paper';
 
 import { ApiException } from '../core/api';
+import { retryAfterSeconds, secondsLeft } from './loginLogic';
 import { useAppState } from './common/appStateContext';
 import { ErrorBanner, LoadingButton, SectionCard, TextField, withAlpha } from './common/components';
 import { errorText } from './common/errorText';
@@ -26,9 +27,26 @@ export function LoginPage({ launchStore }: LoginPageProps) {
   const [error, setError] = useState<string | null>(null);
   // Set at once, unlike `busy`: a second tap or done key can arrive before the page redraws.
   const running = useRef(false);
+  // A new code is refused for a while after the last one: when, and how many seconds are left.
+  const [waitUntil, setWaitUntil] = useState<number | null>(null);
+  const [waitLeft, setWaitLeft] = useState(0);
+  useEffect(() => {
+    if (waitUntil === null) return undefined;
+    const tick = () => {
+      const left = secondsLeft(waitUntil, Date.now());
+      setWaitLeft(left);
+      if (left === 0) {
+        setWaitUntil(null);
+        setError(null);
+      }
+    };
+    tick();
+    const timer = setInterval(tick, 1000);
+    return () => clearInterval(timer);
+  }, [waitUntil]);
 
   async function sendCode() {
-    if (running.current) return;
+    if (running.current || waitUntil !== null) return;
     running.current = true;
     setBusy(true);
     setError(null);
@@ -39,7 +57,14 @@ export function LoginPage({ launchStore }: LoginPageProps) {
       setTestCode(devCode);
     } catch (e) {
       if (!(e instanceof ApiException)) throw e;
-      if (isMounted()) setError(errorText(t, e));
+      if (!isMounted()) return;
+      const wait = e.code === 'otp_cooldown' ? retryAfterSeconds(e.details) : null;
+      if (wait !== null) {
+        setWaitUntil(Date.now() + wait * 1000);
+        setError(null);
+      } else {
+        setError(errorText(t, e));
+      }
     } finally {
       running.current = false;
       if (isMounted()) setBusy(false);
@@ -117,6 +142,16 @@ export function LoginPage({ launchStore }: LoginPageProps) {
                 autoFocus
               />
             ) : null}
+            {codeSent ? (
+              <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
+                {tr(`We sent a code to ${email.trim()}.`, `验证码已发送至 ${email.trim()}。`)}
+              </Text>
+            ) : null}
+            {!codeSent && waitUntil !== null ? (
+              <Text variant="bodyMedium" accessibilityLiveRegion="polite" style={{ color: theme.colors.error }}>
+                {tr(`Please wait ${waitLeft} s before requesting another code.`, `请等待 ${waitLeft} 秒后再获取新的验证码。`)}
+              </Text>
+            ) : null}
             {codeSent && testCode ? (
               <View style={[styles.testCode, { backgroundColor: withAlpha(theme.colors.primary, 0.08) }]}>
                 <Text variant="bodyMedium" selectable>
@@ -124,7 +159,7 @@ export function LoginPage({ launchStore }: LoginPageProps) {
                 </Text>
               </View>
             ) : null}
-            <LoadingButton expand loading={busy} onPress={codeSent ? verify : sendCode}>
+            <LoadingButton expand loading={busy} disabled={!codeSent && waitUntil !== null} onPress={codeSent ? verify : sendCode}>
               {codeSent ? tr('Sign in', '登录') : tr('Email me a code', '发送验证码')}
             </LoadingButton>
             {codeSent ? (
