@@ -280,10 +280,7 @@ describe('the home shell', () => {
 
 describe('a session that ends elsewhere', () => {
   it('a 401 offers "Sign in again", which returns to the sign-in page with the e-mail filled in', async () => {
-    const { api, prefs } = start({
-      stored: { 'quorvel.lastEmail': 'ann@example.com' },
-      routes: { 'GET /me/orders': new ApiException(401, 'unauthorized', 'Sign in first.') },
-    });
+    const { api, prefs } = start({ routes: { 'GET /me/orders': new ApiException(401, 'unauthorized', 'Sign in first.') } });
     await screen.findByText('My meal cards');
     pressTab('Orders');
     fireEvent.press(await screen.findByRole('button', { name: 'Sign in again' }));

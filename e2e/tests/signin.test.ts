@@ -128,7 +128,11 @@ test('the language chosen in Settings applies at once and survives a reload', as
   await expect(page.getByRole('tab', { name: '餐卡' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Cards' })).toHaveCount(0);
 
+  // A reload keeps the page the guest was on, now in Chinese.
   await page.reload();
+  await expect(page).toHaveURL(/\/settings$/);
+  await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
+  await page.getByRole('tab', { name: '餐卡' }).click();
 
   await expect(page.getByRole('heading', { name: '我的餐卡' })).toBeVisible();
   await expect(page.getByText('MEAL2345', { exact: true })).toBeVisible();

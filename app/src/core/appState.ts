@@ -94,8 +94,8 @@ export class AppState {
   deletionScheduledAt: string | null = null;
   /** The server refused the session (revoked elsewhere, expired): the user has to sign in again. */
   sessionLost = false;
-  /** The e-mail of the last sign-in on this device, to fill in the sign-in page. */
-  lastEmail: string | null = null;
+  /** Filled into the sign-in page after "Sign in again", so the same account signs in again. */
+  signInEmail: string | null = null;
 
   private readonly deps: {
     openPreferences: () => Promise<Preferences>;
@@ -183,7 +183,6 @@ export class AppState {
       if (prefs) {
         // Unreadable values count as absent: start-up must always end ready.
         this.language = parseLanguage(await prefs.get(PREF_LANGUAGE).catch(() => null));
-        this.lastEmail = (await prefs.get(PREF_LAST_EMAIL).catch(() => null)) || null;
         token = await prefs.get(PREF_TOKEN).catch(() => null);
       }
       this.api.token = token === '' ? null : token;
@@ -291,7 +290,6 @@ export class AppState {
     const prefs = await this.preferences();
     await prefs.set(PREF_TOKEN, token);
     await prefs.set(PREF_LAST_EMAIL, email);
-    this.lastEmail = email;
     await this.refreshCards();
     try {
       await this.refreshAccount();
@@ -301,7 +299,16 @@ export class AppState {
     this.notify();
   }
 
+  /** After a lost session: signs out and keeps the account's e-mail for the sign-in page. */
+  async signInAgain(): Promise<void> {
+    const email = this.email;
+    await this.signOut();
+    this.signInEmail = email === '' ? null : email;
+    this.notify();
+  }
+
   async signOut(): Promise<void> {
+    this.signInEmail = null;
     this.signingOut = true;
     try {
       await this.api.post('/auth/logout');

@@ -20,8 +20,8 @@ export function LoginPage({ launchStore }: LoginPageProps) {
   const isMounted = useMounted();
   const [codeSent, setCodeSent] = useState(false);
   const [busy, setBusy] = useState(false);
-  // After "Sign in again" (or any sign-out) the address of the last sign-in is filled in.
-  const [email, setEmail] = useState(() => state.lastEmail ?? '');
+  // After "Sign in again" the address of the session that ended is filled in.
+  const [email, setEmail] = useState(() => state.signInEmail ?? '');
   const [code, setCode] = useState('');
   const [testCode, setTestCode] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);

@@ -21,7 +21,7 @@ export function SessionLost() {
           </Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button mode="contained" onPress={() => void state.signOut()}>
+          <Button mode="contained" onPress={() => void state.signInAgain()}>
             {tr('Sign in again', '重新登录')}
           </Button>
         </Dialog.Actions>
