@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Button, Text, Tooltip, TouchableRipple, useTheme } from 'react-native-paper';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -19,8 +19,12 @@ import { slugFromInput } from './homeLogic';
 type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 /** The Cards tab: member code, the customer's meal cards and opening a store by its code. */
+/** Below this width the member code and the card buttons take their compact form. */
+const NARROW = 360;
+
 export function CustomerHome() {
   const state = useAppState();
+  const narrow = useWindowDimensions().width < NARROW;
   const t = useTr();
   const theme = useTheme();
   const navigation = useNavigation<RootNavigation>();
@@ -75,7 +79,13 @@ export function CustomerHome() {
             </View>
             <View style={styles.memberText}>
               <Text variant="bodySmall">{t.tr('Your member code', '你的会员码')}</Text>
-              <Text variant="headlineSmall" style={styles.memberCode} selectable>
+              {/* A code must never break across lines; a narrow phone gets a smaller size instead. */}
+              <Text
+                variant={narrow ? 'titleLarge' : 'headlineSmall'}
+                style={[styles.memberCode, narrow ? styles.memberCodeNarrow : null]}
+                numberOfLines={1}
+                selectable
+              >
                 {memberCode}
               </Text>
               <Text variant="bodySmall" style={{ color: muted }}>
@@ -135,6 +145,8 @@ export type CardTileProps = {
 
 /** One meal card; tapping it (outside its buttons) opens its statement. */
 export function CardTile({ card, onOpenStore, onOpenStatement }: CardTileProps) {
+  // Icons beside the labels would cut "查看菜单" short on a narrow phone; the labels come first.
+  const narrow = useWindowDimensions().width < NARROW;
   const t = useTr();
   const theme = useTheme();
   const { store, valid } = card;
@@ -175,10 +187,10 @@ export function CardTile({ card, onOpenStore, onOpenStatement }: CardTileProps) 
         </View>
       </TouchableRipple>
       <View style={styles.tileButtons}>
-        <Button mode="outlined" icon="silverware-fork-knife" style={styles.half} onPress={() => onOpenStore(slug)}>
+        <Button mode="outlined" icon={narrow ? undefined : 'silverware-fork-knife'} style={styles.half} onPress={() => onOpenStore(slug)}>
           {t.tr('View menu', '查看菜单')}
         </Button>
-        <Button mode="text" icon="receipt-text-outline" style={styles.half} onPress={openStatement}>
+        <Button mode="text" icon={narrow ? undefined : 'receipt-text-outline'} style={styles.half} onPress={openStatement}>
           {t.tr('Statement', '流水')}
         </Button>
       </View>
@@ -191,6 +203,7 @@ const styles = StyleSheet.create({
   qrSquare: { backgroundColor: palette.white, borderRadius: radii.md, padding: spacing.sm },
   memberText: { flex: 1, gap: spacing.xs },
   memberCode: { fontWeight: weights.extraBold, letterSpacing: 3 },
+  memberCodeNarrow: { letterSpacing: 1 },
   findBody: { gap: spacing.md },
   tileTap: { borderTopLeftRadius: radii.lg, borderTopRightRadius: radii.lg },
   tileTop: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg, paddingBottom: spacing.sm, gap: spacing.md },

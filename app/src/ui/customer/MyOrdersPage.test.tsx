@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { ApiException } from '../../core/api';
@@ -81,4 +81,13 @@ test('an order without its portions count reads 0 portions', async () => {
   const { state } = fakeState({ routes: { 'GET /me/orders': { orders: [{ id: 'o-3', code: 'QQ1QQ1', meal: 'lunch' }] } } });
   renderScreen({ home: () => <MyOrdersPage refreshTick={0} /> }, { state });
   expect(await screen.findByText('QQ1QQ1 · 0 portion(s)')).toBeOnTheScreen();
+});
+
+test('an order the restaurant cancelled, waiting for the refund-or-keep choice, is marked', async () => {
+  const waiting = { ...order, id: 'o-4', code: 'WAIT4YOU', status: 'cancelled', refundToSource: { credits: 1, amountCents: 850 } };
+  const settled = { ...order, id: 'o-5', code: 'DONE5555', status: 'cancelled', refundToSource: { keptCredits: 1 } };
+  const { state } = fakeState({ routes: { 'GET /me/orders': { orders: [waiting, settled] } } });
+  renderScreen({ home: () => <MyOrdersPage refreshTick={0} /> }, { state, locale: 'zh' });
+  expect(within(await screen.findByRole('button', { name: /WAIT4YOU/ })).getByText('待处理')).toBeOnTheScreen();
+  expect(within(screen.getByRole('button', { name: /DONE5555/ })).queryByText('待处理')).toBeNull();
 });

@@ -13,7 +13,7 @@ import { useTr } from '../common/i18n';
 import type { RootStackParamList } from '../common/navigation';
 import { ListScreen } from '../common/Screen';
 import { storeName } from '../common/storeNames';
-import { spacing, weights } from '../common/theme';
+import { palette, spacing, weights } from '../common/theme';
 import { useLoad } from '../common/useLoad';
 
 export type MyOrdersPageProps = { refreshTick: number };
@@ -93,7 +93,10 @@ const OrderRow = memo(function OrderRow({ order, onOpen }: OrderRowProps) {
           </Text>
           <Text variant="bodySmall">{`${order.code} · ${order.credits} ${t.tr('portion(s)', '份')}`}</Text>
         </View>
-        <Pill label={status.label} color={status.color} />
+        <View style={styles.pills}>
+          <Pill label={status.label} color={status.color} />
+          {order.refundToSource.credits >= 1 ? <Pill label={t.tr('Action needed', '待处理')} color={palette.rust} /> : null}
+        </View>
       </View>
     </SectionCard>
   );
@@ -102,5 +105,6 @@ const OrderRow = memo(function OrderRow({ order, onOpen }: OrderRowProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   lines: { flex: 1, gap: spacing.xxs },
+  pills: { alignItems: 'flex-end', gap: spacing.xs },
   bold: { fontWeight: weights.bold },
 });

@@ -122,24 +122,23 @@ export function CancelSection({ order, busy, onCancel }: ActionProps & { onCance
 
 export function RefundSection({ order, busy, onRefund, onKeep }: ActionProps & { onRefund: () => void; onKeep: () => void }) {
   const t = useTr();
-  const theme = useTheme();
   const choice = order.refundToSource;
   switch (refundDisplay(choice)) {
     case 'buttons':
       return (
         <View style={styles.column}>
+          <Text variant="bodyMedium">
+            {t.tr(
+              'The restaurant cancelled this order. The meals are held aside until you choose: refund the money to the card you paid with, or keep the meals for another day. Only one is possible.',
+              '餐馆已取消该订单。餐次已暂时冻结，等你二选一：原路退回款项，或保留餐次改天再用。只能选一个。',
+            )}
+          </Text>
           <Button mode="contained" icon="swap-horizontal" disabled={busy} onPress={onRefund}>
             {t.tr(`Refund ${money(choice.amountCents, choice.currency)} to my card`, `原路退款 ${money(choice.amountCents, choice.currency)}`)}
           </Button>
           <Button mode="outlined" icon="wallet-giftcard" disabled={busy} onPress={onKeep}>
             {t.tr(`Keep my ${choice.credits} meal(s)`, `保留这 ${choice.credits} 个餐次`)}
           </Button>
-          <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
-            {t.tr(
-              'The restaurant cancelled this order. The meals are held aside until you choose: refund the money to the card you paid with, or keep the meals for another day. Only one is possible.',
-              '餐馆已取消该订单。餐次已暂时冻结，等你二选一：原路退回款项，或保留餐次改天再用。只能选一个。',
-            )}
-          </Text>
         </View>
       );
     case 'kept':
