@@ -21,6 +21,7 @@ import { SettingsPage } from './ui/SettingsPage';
 const PartnerWorkspace = lazy(() => import('./ui/partner/PartnerWorkspace'));
 const HqWorkspace = lazy(() => import('./ui/hq/HqWorkspace'));
 const StaffWorkspace = lazy(() => import('./ui/staff/StaffWorkspace'));
+const ScanPage = lazy(() => import('./ui/ScanPage'));
 const customerScreens = () => import('./ui/customer/screens');
 const CustomerHome = lazy(() => customerScreens().then((m) => ({ default: m.CustomerHome })));
 const MyOrdersPage = lazy(() => customerScreens().then((m) => ({ default: m.MyOrdersPage })));
@@ -80,6 +81,7 @@ const StaffScreen = withSuspense(() => <StaffWorkspace refreshTick={0} />);
 const StoreScreen = withSuspense(StorePage);
 const OrderDetailScreen = withSuspense(OrderDetailPage);
 const StatementScreen = withSuspense(CardStatementPage);
+const ScanScreen = withSuspense(ScanPage);
 
 function Screens() {
   const state = useAppState();
@@ -120,6 +122,7 @@ function Screens() {
             <Stack.Screen name="OrderDetail" component={OrderDetailScreen} options={{ title: tr('Order', '订单') }} />
             <Stack.Screen name="Statement" component={StatementScreen} options={({ route }) => ({ title: tr('Statement · ', '流水 · ') + route.params.storeName })} />
             <Stack.Screen name="StaffWorkspace" component={StaffScreen} options={{ headerShown: false }} />
+            <Stack.Screen name="Scan" component={ScanScreen} options={{ headerShown: false }} />
           </>
         )}
       </Stack.Navigator>

@@ -103,3 +103,25 @@ describe('errorText: unknown codes', () => {
     expect(texts(code, undefined, message)).toEqual([message, message]);
   });
 });
+
+describe('errorText: the staff screens\' refusals', () => {
+  it.each([
+    ['order_not_found'],
+    ['request_id_reused'],
+    ['member_not_found'],
+    ['query_too_short'],
+    ['card_not_found'],
+    ['invalid_delta'],
+    ['reason_required'],
+    ['invalid_time'],
+    ['name_required'],
+    ['invalid_input'],
+    ['menu_not_found'],
+    ['invalid_date'],
+  ])('%s has its own English and Chinese text', (code) => {
+    const [english, chinese] = texts(code);
+    expect(english).not.toBe('server says no');
+    expect(chinese).toMatch(/[\u4e00-\u9fff]/);
+    expect(english).not.toMatch(/[\u4e00-\u9fff]/);
+  });
+});

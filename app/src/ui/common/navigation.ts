@@ -9,6 +9,8 @@ export type RootStackParamList = {
   OrderDetail: { order: Order };
   Statement: { slug: string; storeName: string };
   StaffWorkspace: undefined;
+  /** `request` names the caller waiting for the scanned text. */
+  Scan: { request: number; title: string; hint: string };
 };
 
 /**

@@ -8,7 +8,7 @@ import { money } from '../../common/format';
 import { useTr } from '../../common/i18n';
 import { useAction } from '../../common/useAction';
 import { useMounted } from '../../common/useMounted';
-import { useModel } from '../useModel';
+import { useModel } from '../../common/useModel';
 import type { Picks } from './orderLogic';
 import { cancelBody } from './orderLogic';
 import { PortionPicker } from './PortionPicker';
