@@ -110,7 +110,6 @@ describe('errorText: the staff screens\' refusals', () => {
     ['request_id_reused'],
     ['member_not_found'],
     ['query_too_short'],
-    ['card_not_found'],
     ['invalid_delta'],
     ['reason_required'],
     ['invalid_time'],

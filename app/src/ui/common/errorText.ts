@@ -143,7 +143,6 @@ const TEXTS = new Map<string, Text>([
   ['request_id_reused', fixed('This check-in was already sent for another order. Look the order up again.', '该核销请求已用于另一个订单，请重新查询订单。')],
   ['member_not_found', fixed('No member with that code.', '没有这个会员码对应的顾客。')],
   ['query_too_short', fixed('Type at least 2 characters.', '请至少输入 2 个字符。')],
-  ['card_not_found', fixed('This guest has no card at this restaurant.', '该顾客在本店没有餐卡。')],
   ['invalid_delta', fixed('Enter a non-zero whole number of meals.', '请输入非零整数餐次。')],
   ['reason_required', fixed('Say why, at least 3 characters.', '请填写原因，至少 3 个字。')],
   ['invalid_time', fixed('Check the times: write them as HH:mm, the deadline no later than the latest arrival, each arrival time once and none after the latest arrival.', '请检查时间：按 HH:mm 填写，截单不晚于最晚到店，到店时段不重复且不晚于最晚到店。')],
