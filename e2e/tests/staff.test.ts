@@ -46,6 +46,21 @@ test.describe('the counter', () => {
     await expect(guest.getByText('+5', { exact: true }).first()).toBeVisible();
   });
 
+  test('without a camera the scan page takes a typed member code and opens the top-up for that guest', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, 'sam@example.com');
+    await openWorkspace(page);
+    await page.getByRole('button', { name: 'Scan to top up' }).click();
+    await expect(page.getByText('The camera is not available right now.')).toBeVisible();
+    await expect(page.getByText('Point the camera at the guest’s member QR.')).toBeVisible();
+    expect(await axeViolations(page)).toEqual([]);
+    await page.getByLabel('Type the code').fill('MEMBER:MEAL2345');
+    await page.getByRole('button', { name: 'Use this code' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Open or top up a card' });
+    await expect(dialog.getByText(/^Member code MEAL2345 · 8 meals left$/)).toBeVisible();
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByLabel('Email, phone last 4, or member code')).toHaveValue('MEAL2345');
+  });
+
   test('a staff member who is not a manager has the counter, kitchen and store orders only', async ({ page, sandbox }) => {
     await signIn(page, sandbox, 'sam@example.com');
     await openWorkspace(page);
@@ -70,6 +85,11 @@ test.describe('in Chinese', () => {
     await signIn(page, sandbox, 'maya@example.com');
     await openWorkspace(page, true);
     expect(await axeViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: '扫订单码' }).click();
+    await expect(page.getByText('相机暂时不可用。')).toBeVisible();
+    expect(await axeViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByText('今日一览')).toBeVisible();
     await page.getByRole('tab', { name: '菜单' }).click();
     await page.getByRole('button', { name: '晚餐', exact: true }).click();
     await expect(page.getByLabel('截单时间')).toHaveValue('17:00');

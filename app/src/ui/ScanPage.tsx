@@ -61,7 +61,7 @@ function ScanPageView() {
   return (
     <View style={styles.screen}>
       <Appbar.Header style={styles.bar} statusBarHeight={0}>
-        <Appbar.BackAction color={palette.white} accessibilityLabel={t.tr('Back', '返回')} onPress={() => navigation.goBack()} />
+        <Appbar.Action icon="arrow-left" color={palette.white} accessibilityLabel={t.tr('Back', '返回')} onPress={() => navigation.goBack()} />
         <Appbar.Content title={params.title} color={palette.white} />
         <Appbar.Action
           icon={torch ? 'flashlight' : 'flashlight-off'}
