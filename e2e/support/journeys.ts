@@ -18,7 +18,9 @@ export function cardTile(page: Page, storeName: string): Locator {
 
 /** Taps the header's back link of the screen on top. */
 export async function goBack(page: Page): Promise<void> {
-  await page.getByRole('link', { name: /, back$/ }).click();
+  // The header names its back button "Back" in the display language.
+  const back = page.getByRole('button', { name: /^(Back|返回)$/ }).or(page.getByRole('link', { name: /, back$/ }));
+  await back.filter({ visible: true }).first().click();
 }
 
 /** Chooses the second date chip (the store's tomorrow) and returns its label. */

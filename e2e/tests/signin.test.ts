@@ -1,11 +1,12 @@
 import { axeViolations, expect, signIn, test } from '../support/fixtures';
+import { goBack } from '../support/journeys';
 
 test.describe('sign-in and the signed-in frame', () => {
   test('a customer signs in and lands on the Cards tab with her member code', async ({ page, sandbox }) => {
     await signIn(page, sandbox, 'mia@example.com');
 
     await expect(page.getByRole('heading', { name: 'My meal cards' })).toBeVisible();
-    await expect(page.getByText('MEAL2345', { exact: true })).toBeVisible();
+    await expect(page.getByText('MEAL2345', { exact: true }).filter({ visible: true })).toBeVisible();
     await expect(page.getByRole('img', { name: 'Member QR code' })).toBeVisible();
     await expect(page.getByRole('button', { name: /^Harbour Kitchen .*Active 8 meals left/ })).toBeVisible();
     // A customer without a store membership has three tabs and no Workspace.
@@ -84,7 +85,7 @@ test.describe('sign-in and the signed-in frame', () => {
     await expect(page.getByText('12 Wharf Street, London E14 3AB')).toBeVisible();
     await expect(page.getByText('Card balance 8', { exact: true })).toBeVisible();
     // Back from the store page is the home shell.
-    await page.getByRole('link', { name: /, back$/ }).click();
+    await goBack(page);
     await expect(page.getByRole('heading', { name: 'My meal cards' })).toBeVisible();
   });
 
@@ -94,7 +95,7 @@ test.describe('sign-in and the signed-in frame', () => {
     expect(await axeViolations(page)).toEqual([]);
 
     await signIn(page, sandbox, 'mia@example.com');
-    await expect(page.getByText('MEAL2345', { exact: true })).toBeVisible();
+    await expect(page.getByText('MEAL2345', { exact: true }).filter({ visible: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'View menu' }).first()).toBeVisible();
     expect(await axeViolations(page)).toEqual([]);
   });
@@ -130,7 +131,7 @@ test('the language chosen in Settings applies at once and survives a reload', as
   await page.reload();
 
   await expect(page.getByRole('heading', { name: '我的餐卡' })).toBeVisible();
-  await expect(page.getByText('MEAL2345', { exact: true })).toBeVisible();
+  await expect(page.getByText('MEAL2345', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByRole('button', { name: '查看菜单' }).first()).toBeVisible();
   await expect(page.getByRole('tab', { name: '订单' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Email me a code' })).toHaveCount(0);

@@ -42,12 +42,14 @@ export function MenuEditorPage({ membership }: MenuEditorPageProps) {
             ]}
           />
           <View style={styles.pair}>
-            <Button mode="outlined" icon="chevron-left" style={styles.grow} onPress={() => page.stepDate(-1)} accessibilityLabel={`${t.tr('Previous day', '前一天')}: ${dateLabel(t, m.date)}`}>
+            <Button mode="outlined" compact icon="chevron-left" style={styles.grow} labelStyle={styles.dateLabel} onPress={() => page.stepDate(-1)} accessibilityLabel={`${t.tr('Previous day', '前一天')}: ${dateLabel(t, m.date)}`}>
               {dateLabel(t, m.date)}
             </Button>
             <Button
               mode="outlined"
+              compact
               icon="chevron-right"
+              labelStyle={styles.dateLabel}
               contentStyle={styles.iconRight}
               style={styles.grow}
               onPress={() => page.stepDate(1)}
@@ -174,6 +176,7 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: spacing.sm, alignItems: 'center' },
   grow: { flex: 1 },
   iconRight: { flexDirection: 'row-reverse' },
+  dateLabel: { marginHorizontal: spacing.sm },
   note: { color: palette.note },
   message: { backgroundColor: withAlpha(palette.green, 0.1), borderRadius: radii.md, padding: spacing.md },
   dish: { borderWidth: 1, borderRadius: radii.md, padding: spacing.md, gap: spacing.sm },
