@@ -23,6 +23,7 @@ const hqScreens = () => import('./ui/hq/screens');
 const HqAnomaliesPage = lazy(() => hqScreens().then((m) => ({ default: m.HqAnomaliesPage })));
 const HqRulesPage = lazy(() => hqScreens().then((m) => ({ default: m.HqRulesPage })));
 const StaffWorkspace = lazy(() => import('./ui/staff/StaffWorkspace'));
+const ScanPage = lazy(() => import('./ui/ScanPage'));
 // The shell with its tabs and the customer screens are one chunk, fetched after sign-in.
 const shell = () => import('./ui/HomeShell');
 const HomeShell = lazy(shell);
@@ -86,6 +87,7 @@ const StaffScreen = withSuspense(() => <StaffWorkspace refreshTick={0} />);
 const StoreScreen = withSuspense(StorePage);
 const OrderDetailScreen = withSuspense(OrderDetailPage);
 const StatementScreen = withSuspense(CardStatementPage);
+const ScanScreen = withSuspense(ScanPage);
 
 function Screens() {
   const state = useAppState();
@@ -134,6 +136,7 @@ function Screens() {
             <Stack.Screen name="OrderDetail" component={OrderDetailScreen} options={{ title: tr('Order', '订单') }} />
             <Stack.Screen name="Statement" component={StatementScreen} options={{ title: tr('Statement', '流水') }} />
             <Stack.Screen name="StaffWorkspace" component={StaffScreen} options={{ headerShown: false }} />
+            <Stack.Screen name="Scan" component={ScanScreen} options={{ headerShown: false }} />
           </>
         )}
       </Stack.Navigator>

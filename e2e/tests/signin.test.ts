@@ -6,7 +6,7 @@ test.describe('sign-in and the signed-in frame', () => {
     await signIn(page, sandbox, 'mia@example.com');
 
     await expect(page.getByRole('heading', { name: 'My meal cards' })).toBeVisible();
-    await expect(page.getByText('MEAL2345', { exact: true })).toBeVisible();
+    await expect(page.getByText('MEAL2345', { exact: true }).filter({ visible: true })).toBeVisible();
     await expect(page.getByRole('img', { name: 'Member QR code' })).toBeVisible();
     await expect(page.getByRole('button', { name: /^Harbour Kitchen .*Active 8 meals left/ })).toBeVisible();
     // A customer without a store membership has three tabs and no Workspace.
@@ -95,7 +95,7 @@ test.describe('sign-in and the signed-in frame', () => {
     expect(await axeViolations(page)).toEqual([]);
 
     await signIn(page, sandbox, 'mia@example.com');
-    await expect(page.getByText('MEAL2345', { exact: true })).toBeVisible();
+    await expect(page.getByText('MEAL2345', { exact: true }).filter({ visible: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'View menu' }).first()).toBeVisible();
     expect(await axeViolations(page)).toEqual([]);
   });
@@ -135,7 +135,7 @@ test('the language chosen in Settings applies at once and survives a reload', as
   await page.getByRole('tab', { name: '餐卡' }).click();
 
   await expect(page.getByRole('heading', { name: '我的餐卡' })).toBeVisible();
-  await expect(page.getByText('MEAL2345', { exact: true })).toBeVisible();
+  await expect(page.getByText('MEAL2345', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByRole('button', { name: '查看菜单' }).first()).toBeVisible();
   await expect(page.getByRole('tab', { name: '订单' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Email me a code' })).toHaveCount(0);

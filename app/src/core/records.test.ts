@@ -46,6 +46,7 @@ describe('defaults of an empty record, and wrong types read as absent', () => {
         addressEn: '',
         addressZh: '',
         today: '',
+        timezone: '',
         onlineSalesEnabled: false,
         singleMealPriceCents: 0,
         currency: 'GBP',

@@ -20,6 +20,8 @@ export type Store = {
   addressZh: string;
   /** The store's current date in its own time zone (YYYY-MM-DD), "" when not sent. */
   today: string;
+  /** The name of the store's time zone, shown as text. */
+  timezone: string;
   onlineSalesEnabled: boolean;
   singleMealPriceCents: number;
   currency: string;
@@ -33,6 +35,7 @@ export function readStore(rec: unknown): Store {
     addressEn: str(rec, 'addressEn'),
     addressZh: str(rec, 'addressZh'),
     today: str(rec, 'today'),
+    timezone: str(rec, 'timezone'),
     onlineSalesEnabled: isTrue(rec, 'onlineSalesEnabled'),
     singleMealPriceCents: int(rec, 'singleMealPriceCents'),
     currency: currencyOf(rec),

@@ -25,9 +25,10 @@ type FrameProps = {
   title: string;
   /**
    * "bar": the screen draws its own top bar (tabs and workspaces);
-   * "stack": the title goes to the navigation stack's header.
+   * "stack": the title goes to the navigation stack's header;
+   * "none": a page inside a frame that already has a bar (a workspace tab), no header at all.
    */
-  header?: 'bar' | 'stack';
+  header?: 'bar' | 'stack' | 'none';
   /** Left of the title in an own top bar (a back or close button). */
   leading?: ReactNode;
   /** Right of the title in an own top bar. */
@@ -152,9 +153,9 @@ function Frame({ title, header = 'stack', leading, actions, footer, children }: 
           <Appbar.Content title={title} />
           {actions}
         </Appbar.Header>
-      ) : (
+      ) : header === 'stack' ? (
         <StackTitle title={title} />
-      )}
+      ) : null}
       {children}
       {footer}
     </View>

@@ -131,3 +131,24 @@ describe('head-office screens: their own texts, else the server\'s message', () 
     expect(own(texts, code)).toEqual([english, chinese]);
   });
 });
+
+describe('errorText: the staff screens\' refusals', () => {
+  it.each([
+    ['order_not_found'],
+    ['request_id_reused'],
+    ['member_not_found'],
+    ['query_too_short'],
+    ['invalid_delta'],
+    ['reason_required'],
+    ['invalid_time'],
+    ['name_required'],
+    ['invalid_input'],
+    ['menu_not_found'],
+    ['invalid_date'],
+  ])('%s has its own English and Chinese text', (code) => {
+    const [english, chinese] = texts(code);
+    expect(english).not.toBe('server says no');
+    expect(chinese).toMatch(/[\u4e00-\u9fff]/);
+    expect(english).not.toMatch(/[\u4e00-\u9fff]/);
+  });
+});

@@ -149,6 +149,18 @@ const TEXTS = new Map<string, Text>([
       '银行尚未确认这笔支付。请过一分钟回到此页，确认后餐次会自动到账。',
     ),
   ],
+  // Refusals the staff screens meet at the counter, in the kitchen and in the menu editor.
+  ['order_not_found', fixed('No order with that code at this restaurant.', '本店没有这个订单码对应的订单。')],
+  ['request_id_reused', fixed('This check-in was already sent for another order. Look the order up again.', '该核销请求已用于另一个订单，请重新查询订单。')],
+  ['member_not_found', fixed('No member with that code.', '没有这个会员码对应的顾客。')],
+  ['query_too_short', fixed('Type at least 2 characters.', '请至少输入 2 个字符。')],
+  ['invalid_delta', fixed('Enter a non-zero whole number of meals.', '请输入非零整数餐次。')],
+  ['reason_required', fixed('Say why, at least 3 characters.', '请填写原因，至少 3 个字。')],
+  ['invalid_time', fixed('Check the times: write them as HH:mm, the deadline no later than the latest arrival, each arrival time once and none after the latest arrival.', '请检查时间：按 HH:mm 填写，截单不晚于最晚到店，到店时段不重复且不晚于最晚到店。')],
+  ['name_required', fixed('Give every dish a name.', '请给每道菜填写名称。')],
+  ['invalid_input', fixed('A dish is listed twice.', '有一道菜重复了。')],
+  ['menu_not_found', fixed('There is no menu for that service yet. Publish the menu first.', '该餐段还没有菜单，请先发布菜单。')],
+  ['invalid_date', fixed('That is not a calendar date.', '这不是有效的日期。')],
 ]);
 
 export function errorText(t: Tr, e: ApiException): string {

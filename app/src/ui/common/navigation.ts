@@ -13,6 +13,8 @@ export type RootStackParamList = {
   StaffWorkspace: undefined;
   HqAnomalies: undefined;
   HqRules: undefined;
+  /** `request` names the caller waiting for the scanned text. */
+  Scan: { request: number; title: string; hint: string };
 };
 
 export type ShellTabParamList = { cards: undefined; orders: undefined; settings: undefined; workspace: undefined };

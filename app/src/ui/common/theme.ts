@@ -10,6 +10,8 @@ export const palette = {
   /** Warm off-white behind every screen and top bar. */
   background: '#FAF7F1',
   white: '#FFFFFF',
+  /** Behind the camera image. */
+  black: '#000000',
   /** Faint dark outline of filled text fields. */
   fieldOutline: 'rgba(0,0,0,0.08)',
   green: '#2F6B4F',

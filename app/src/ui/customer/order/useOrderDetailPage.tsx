@@ -9,7 +9,7 @@ import { useTr } from '../../common/i18n';
 import { useAction } from '../../common/useAction';
 import { useLoad } from '../../common/useLoad';
 import { useMounted } from '../../common/useMounted';
-import { useModel } from '../useModel';
+import { useModel } from '../../common/useModel';
 import type { Picks } from './orderLogic';
 import { cancelBody } from './orderLogic';
 import { PortionPicker } from './PortionPicker';

@@ -6,6 +6,7 @@ import { isObject } from '../../../core/json';
 import { readStoreAt } from '../../../core/records';
 import type { Dish, Meal, Menu, Store } from '../../../core/records';
 import { totalCount, type Counts } from '../../common/counts';
+import { formatIsoDate as isoDate, storeDay as storeToday } from '../../common/dates';
 import type { Tr } from '../../common/tr';
 
 /** Chosen portions per dish id, in the order the dishes were first changed. */
@@ -17,34 +18,8 @@ export const DEFAULT_DISH_MAX = 20;
 /** How many day chips the page offers, starting with the store's today. */
 export const DAY_COUNT = 4;
 
-const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** Local midnight of a YYYY-MM-DD text, or null when the text is not a real day. */
-export function parseIsoDay(text: string): Date | null {
-  const m = ISO_DAY.exec(text.trim());
-  if (m === null) return null;
-  const y = Number(m[1]);
-  const mo = Number(m[2]);
-  const d = Number(m[3]);
-  const date = new Date(y, mo - 1, d);
-  // Date rolls 2025-02-30 over into March; such a text is not a day.
-  if (date.getFullYear() !== y || date.getMonth() !== mo - 1 || date.getDate() !== d) return null;
-  return date;
-}
-
-/** The store's today (its own time zone, from the server), else the device's now. */
-export function storeToday(store: Store | null, now: Date): Date {
-  const parsed = store === null ? null : parseIsoDay(store.today);
-  return parsed ?? now;
-}
-
-function pad(n: number, width: number): string {
-  return String(n).padStart(width, '0');
-}
-
-export function isoDate(d: Date): string {
-  return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}`;
-}
+/** The date helpers are shared with the staff screens. */
+export { parseIsoDay, formatIsoDate as isoDate, storeDay as storeToday } from '../../common/dates';
 
 export function dateParam(selected: Date | null, store: Store | null, now: Date): string {
   return isoDate(selected ?? storeToday(store, now));

@@ -17,7 +17,7 @@ import { apiMessage } from '../../common/screenError';
 import { useSnackbar } from '../../common/snackbar';
 import { useAction, type ErrorMapper } from '../../common/useAction';
 import { useMounted } from '../../common/useMounted';
-import { useModel } from '../useModel';
+import { useModel } from '../../common/useModel';
 import type { Quantities } from './storeLogic';
 import {
   currentMeal,

@@ -1,0 +1,94 @@
+// The staff calls of one store, by name: each builds its path under /staff/stores/<slug>, sends
+// its body and returns decoded records. Screens call these and never write a path themselves.
+import { seg } from './api';
+import type { Api } from './api';
+import { obj, objList } from './json';
+import { readStatement, readStoreAt, type Statement } from './records';
+import {
+  readBrief,
+  readCheckinResult,
+  readEditorMeal,
+  readKitchen,
+  readMember,
+  readOrderLookup,
+  readSettlement,
+  readStoreOrder,
+  type Brief,
+  type CheckinResult,
+  type EditorMeal,
+  type Kitchen,
+  type Member,
+  type OrderLookup,
+  type Settlement,
+  type StoreOrder,
+} from './staffRecords';
+
+/** A top-up or new card: either the member code typed or scanned, or a guest picked from the search. */
+export type IssueCard = { credits: number; amountCents: number } & ({ memberCode: string } | { userId: string; confirmed: true });
+
+export type MenuDish = { id?: string; nameEn: string; nameZh: string; capacity: number | null };
+
+export type SaveMenu = { cutoffTime: string; lastArrivalTime: string; arrivalSlots: string[]; dishes: MenuDish[] };
+
+export type StaffApi = ReturnType<typeof staffApi>;
+
+export function staffApi(api: Api) {
+  const at = (slug: string, suffix: string) => `/staff/stores/${seg(slug)}${suffix}`;
+  /** The card's balance after a change, or null when the reply carries no card. */
+  const balance = (reply: unknown): number | null => {
+    const card = obj(reply, 'card');
+    return card === null ? null : readMember({ card }).card?.creditsAvailable ?? null;
+  };
+  return {
+    /** The store's price of one meal in cents; 0 when none is set. */
+    async singleMealPrice(slug: string): Promise<number> {
+      return readStoreAt(await api.get(`/public/stores/${seg(slug)}`), 'store')?.singleMealPriceCents ?? 0;
+    },
+    async brief(slug: string): Promise<Brief> {
+      return readBrief(await api.get(at(slug, '/brief')));
+    },
+    async members(slug: string, q: string): Promise<Member[]> {
+      return objList(await api.get(at(slug, '/members'), { q }), 'results').map(readMember);
+    },
+    /** Opens a card or tops one up; returns the meals now available. */
+    async issueCard(slug: string, body: IssueCard): Promise<number | null> {
+      return balance(await api.post(at(slug, '/cards'), body));
+    },
+    async adjustCard(slug: string, cardId: string, creditsDelta: number, reason: string): Promise<number | null> {
+      return balance(await api.post(at(slug, `/cards/${seg(cardId)}/adjust`), { creditsDelta, reason }));
+    },
+    async statement(slug: string, userId: string): Promise<Statement> {
+      return readStatement(await api.get(at(slug, `/customers/${seg(userId)}/statement`)));
+    },
+    /** Finds an order by its code; changes nothing. */
+    async lookup(slug: string, code: string): Promise<OrderLookup> {
+      return readOrderLookup(obj(await api.get(at(slug, '/orders/lookup'), { code }), 'order'));
+    },
+    /** Checks portions in; a retry of the same check-in sends the same request id. */
+    async redeem(slug: string, code: string, qty: number, requestId: string): Promise<CheckinResult> {
+      return readCheckinResult(obj(await api.post(at(slug, '/redeem'), { code, qty, requestId }), 'order'));
+    },
+    async kitchen(slug: string, date: string, meal: string): Promise<Kitchen> {
+      return readKitchen(await api.get(at(slug, '/kitchen'), { date, meal }));
+    },
+    async orders(slug: string, date: string): Promise<StoreOrder[]> {
+      return objList(await api.get(at(slug, '/orders'), { date }), 'orders').map(readStoreOrder);
+    },
+    async cancelOrder(slug: string, orderId: string, reason: string): Promise<void> {
+      await api.post(at(slug, `/orders/${seg(orderId)}/cancel`), { reason });
+    },
+    async menu(slug: string, date: string): Promise<EditorMeal[]> {
+      return objList(await api.get(at(slug, '/menu'), { date }), 'meals').map(readEditorMeal);
+    },
+    async saveMenu(slug: string, date: string, meal: string, body: SaveMenu): Promise<void> {
+      await api.put(at(slug, `/menus/${seg(date)}/${seg(meal)}`), body);
+    },
+    /** Sets the shared supply of a service; null clears it. */
+    async saveSupply(slug: string, date: string, meal: string, totalPortions: number | null): Promise<void> {
+      await api.put(at(slug, '/supply'), { date, meal, totalPortions });
+    },
+    async settlements(slug: string): Promise<Settlement[]> {
+      return objList(await api.get(at(slug, '/settlements')), 'settlements').map(readSettlement);
+    },
+  };
+}

@@ -1,0 +1,151 @@
+// The counter: today at a glance, order check-in, finding a customer and the reminder.
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button, Chip, Divider, Modal, Portal, Text } from 'react-native-paper';
+
+import type { Membership } from '../../../core/appState';
+import { CardStatementList, SectionCard } from '../../common/components';
+import { useDialogs } from '../../common/dialogs';
+import { useTr } from '../../common/i18n';
+import { Screen } from '../../common/Screen';
+import { CONTENT_MAX_WIDTH, palette, radii, spacing, weights } from '../../common/theme';
+import { AdjustDialog, CardDialog } from './CardDialogs';
+import { CheckinSection } from './CheckinSection';
+import { attentionLabel, briefLine } from './counterLogic';
+import { CustomerSection } from './CustomerSection';
+import { useCounterPage, type AdjustForm, type CardForm, type CounterDialogs, type CounterPageState } from './useCounterPage';
+
+export type CounterPageProps = { membership: Membership };
+
+export function CounterPage({ membership }: CounterPageProps) {
+  const t = useTr();
+  const dialogs = useDialogs();
+  const price = useMemo(() => ({ current: 0 }), []);
+  const counterDialogs = useMemo<CounterDialogs>(
+    () => ({
+      card: (member, presetCode, scan) =>
+        dialogs.open<CardForm | null>(
+          (close) => (
+            <CardDialog
+              member={member}
+              presetCode={presetCode}
+              singleMealPriceCents={price.current}
+              currency={membership.store.currency}
+              scan={scan}
+              close={close}
+            />
+          ),
+          null,
+          t.tr('Open or top up a card', '开卡 / 充值'),
+        ),
+      adjust: (member) =>
+        dialogs.open<AdjustForm | null>((close) => <AdjustDialog member={member} close={close} />, null, t.tr('Adjust meals', '调整餐次')),
+    }),
+    [dialogs, membership, price, t],
+  );
+  const page = useCounterPage(membership, counterDialogs);
+  // The dialog takes the price known when it opens.
+  price.current = page.m.singleMealPriceCents;
+
+  return (
+    <Screen header="none" title={t.tr('Counter', '核销')} error={page.errorText}>
+      <BriefSection page={page} />
+      <CheckinSection page={page} membership={membership} />
+      <CustomerSection page={page} isManager={membership.isManager} />
+      <SectionCard title={t.tr('Reminder', '提醒')}>
+        <Text variant="bodySmall">
+          {t.tr(
+            'Every check-in is recorded with the staff account, portion count and time. A repeated scan of the same portion is rejected by the server.',
+            '每次核销都会记录员工账号、份数和时间；同一份重复扫码会被服务端拒绝。',
+          )}
+        </Text>
+      </SectionCard>
+      <StatementSheet page={page} />
+    </Screen>
+  );
+}
+
+function BriefSection({ page }: { page: CounterPageState }) {
+  const t = useTr();
+  const brief = page.m.brief;
+  return (
+    <SectionCard title={t.tr('Today at a glance', '今日一览')}>
+      {brief === null ? (
+        <Text variant="bodyMedium">{t.tr('Loading…', '加载中…')}</Text>
+      ) : (
+        <View style={styles.gap}>
+          {brief.meals.map((meal, i) => (
+            <Text key={`${meal.meal}-${i}`} variant="bodyMedium">
+              {briefLine(t, meal)}
+            </Text>
+          ))}
+          {brief.attention.length > 0 ? (
+            <View style={styles.chips}>
+              {brief.attention.map((code, i) => (
+                <Chip key={`${code}-${i}`} compact style={styles.chip}>
+                  {attentionLabel(t, code)}
+                </Chip>
+              ))}
+            </View>
+          ) : (
+            <Text variant="bodySmall" style={styles.note}>
+              {t.tr('Nothing needs attention.', '暂无需要处理的事项。')}
+            </Text>
+          )}
+        </View>
+      )}
+    </SectionCard>
+  );
+}
+
+/** The bottom sheet with a guest's card statement; the counter stays busy while it is open. */
+function StatementSheet({ page }: { page: CounterPageState }) {
+  const t = useTr();
+  const { height } = useWindowDimensions();
+  const sheet = page.m.sheet;
+  const n = sheet?.statement.card?.creditsAvailable ?? 0;
+  return (
+    <Portal>
+      <Modal visible={sheet !== null} onDismiss={page.closeStatement} style={styles.modal} contentContainerStyle={[styles.sheet, { height: height * 0.62 }]}>
+        {sheet !== null ? (
+          <View role="dialog" aria-modal aria-label={t.tr('Card statement', '餐卡流水')} style={styles.fill}>
+            <View style={styles.sheetHead}>
+              <Text variant="titleMedium" style={styles.bold} accessibilityRole="header">
+                {t.tr('Card statement', '餐卡流水')}
+              </Text>
+              <Button compact onPress={page.closeStatement}>
+                {t.tr('Close', '关闭')}
+              </Button>
+            </View>
+            <Text variant="bodyMedium">{`${sheet.member.maskedEmail} · ${t.tr(`${n} meals left`, `剩余 ${n} 次`)}`}</Text>
+            <Divider style={styles.divider} />
+            <ScrollView style={styles.fill}>
+              <CardStatementList entries={sheet.statement.entries} />
+            </ScrollView>
+          </View>
+        ) : null}
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { gap: spacing.sm },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
+  chip: { backgroundColor: palette.white },
+  note: { color: palette.note },
+  modal: { justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: palette.background,
+    borderTopLeftRadius: radii.lg,
+    borderTopRightRadius: radii.lg,
+    padding: spacing.lg,
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH,
+    alignSelf: 'center',
+  },
+  fill: { flex: 1 },
+  sheetHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  bold: { fontWeight: weights.bold },
+  divider: { marginVertical: spacing.sm },
+});

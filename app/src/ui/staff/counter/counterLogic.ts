@@ -1,0 +1,80 @@
+// The counter's pure rules: suggested cash, amounts and whole numbers as typed, the brief's lines
+// and chips, and which searched member a scanned code means.
+import type { BriefMeal, Member } from '../../../core/staffRecords';
+import { mealLabel } from '../../common/format';
+import type { Tr } from '../../common/tr';
+
+/** Meals in the card dialog when it opens. */
+export const DEFAULT_MEALS = '5';
+
+/** The cash for `meals` at the store's price, with two decimals; "" while no price is known. */
+export function suggestedAmount(singleMealPriceCents: number, meals: number): string {
+  if (singleMealPriceCents < 1) return '';
+  return ((singleMealPriceCents * meals) / 100).toFixed(2);
+}
+
+/** A whole number as typed (an optional sign and digits only), or null. */
+export function wholeNumber(text: string): number | null {
+  const t = text.trim();
+  if (!/^[+-]?\d+$/.test(t)) return null;
+  const n = Number(t);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+/** An amount as typed, "," read as the decimal point; null when it does not read as a number. */
+export function amountNumber(text: string): number | null {
+  const t = text.trim().replace(/,/g, '.');
+  if (!/^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(t)) return null;
+  return Number(t);
+}
+
+/** The amount in cents, halves rounded away from zero; 0 when the text does not read. */
+export function amountCents(text: string): number {
+  const amount = amountNumber(text);
+  if (amount === null) return 0;
+  // toPrecision drops the binary noise of values such as 1.005 × 100 before rounding.
+  const cents = Math.round(Number((Math.abs(amount) * 100).toPrecision(12)));
+  return amount < 0 ? -cents : cents;
+}
+
+/** The line of one service in "Today at a glance". */
+export function briefLine(t: Tr, m: BriefMeal): string {
+  const parts = [
+    mealLabel(t, m.meal),
+    `${t.tr('orders', '单')} ${m.orders}`,
+    `${t.tr('portion(s)', '份')} ${m.portions}`,
+    `${t.tr('served', '已核销')} ${m.redeemed}`,
+    `${t.tr('no-show', '未到店')} ${m.noShow}`,
+  ];
+  if (m.poolRemaining !== null) parts.push(`${t.tr('left', '剩')} ${m.poolRemaining}`);
+  return parts.join(' · ');
+}
+
+/** The chip of one attention code; the first rule that matches names it. */
+export function attentionLabel(t: Tr, code: string): string {
+  if (code.includes('no_show_high')) return t.tr('No-shows high', '未到店偏高');
+  if (code.endsWith('_full')) return t.tr('Fully booked', '已订满');
+  if (code.endsWith('_cancelled')) return t.tr('Cancellations', '有取消');
+  return t.tr('No bookings yet', '还没有预订');
+}
+
+const withoutDots = (s: string) => s.replace(/•/g, '');
+
+/** The member a scanned code means: the row showing that code, else the first row, else none. */
+export function chooseMember(results: readonly Member[], code: string): Member | null {
+  const wanted = withoutDots(code);
+  return results.find((m) => withoutDots(m.memberCodeMasked) === wanted) ?? results[0] ?? null;
+}
+
+/** A new check-in request id: "ci_" and the time in microseconds. */
+export function newRequestId(nowMs: number = Date.now()): string {
+  // The clock gives milliseconds; the last three digits keep two taps in one millisecond apart.
+  return `ci_${Math.trunc(nowMs) * 1000 + Math.floor(Math.random() * 1000)}`;
+}
+
+/** "N meals left" of a row, or "No card here". */
+export function mealsLeft(t: Tr, member: Member): string {
+  if (member.card === null) return t.tr('No card here', '本店无卡');
+  const n = member.card.creditsAvailable ?? 0;
+  return t.tr(`${n} meals left`, `剩余 ${n} 次`);
+}
