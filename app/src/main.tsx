@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 import { NavigationContainer, DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 import { HeaderBackButton } from '@react-navigation/elements';
@@ -10,6 +10,7 @@ import { AppProviders } from './ui/common/AppProviders';
 import { useAppState } from './ui/common/appStateContext';
 import { useTr } from './ui/common/i18n';
 import { linking, type RootStackParamList } from './ui/common/navigation';
+import { loadable } from './ui/common/loadable';
 import { Loading } from './ui/common/Screen';
 import { SessionLost } from './ui/common/SessionLost';
 import { appTheme, palette } from './ui/common/theme';
@@ -17,19 +18,19 @@ import { LoginPage } from './ui/LoginPage';
 
 // What only partners, head office and staff need is fetched when such an account signs in,
 // so a signed-out visitor downloads none of it.
-const PartnerWorkspace = lazy(() => import('./ui/partner/PartnerWorkspace'));
-const HqWorkspace = lazy(() => import('./ui/hq/HqWorkspace'));
+const PartnerScreen = loadable(() => import('./ui/partner/PartnerWorkspace').then((m) => m.default));
+const HqScreen = loadable(() => import('./ui/hq/HqWorkspace').then((m) => m.default));
 const hqScreens = () => import('./ui/hq/screens');
-const HqAnomaliesPage = lazy(() => hqScreens().then((m) => ({ default: m.HqAnomaliesPage })));
-const HqRulesPage = lazy(() => hqScreens().then((m) => ({ default: m.HqRulesPage })));
-const StaffWorkspace = lazy(() => import('./ui/staff/StaffWorkspace'));
-const ScanPage = lazy(() => import('./ui/ScanPage'));
+const HqAnomaliesScreen = loadable(() => hqScreens().then((m) => m.HqAnomaliesPage));
+const HqRulesScreen = loadable(() => hqScreens().then((m) => m.HqRulesPage));
+const StaffWorkspace = loadable(() => import('./ui/staff/StaffWorkspace').then((m) => m.default));
+const ScanScreen = loadable(() => import('./ui/ScanPage').then((m) => m.default));
 // The shell with its tabs and the customer screens are one chunk, fetched after sign-in.
 const shell = () => import('./ui/HomeShell');
-const HomeShell = lazy(shell);
-const StorePage = lazy(() => shell().then((m) => ({ default: m.StorePage })));
-const OrderDetailPage = lazy(() => shell().then((m) => ({ default: m.OrderDetailPage })));
-const CardStatementPage = lazy(() => shell().then((m) => ({ default: m.CardStatementPage })));
+const ShellScreen = loadable(() => shell().then((m) => m.default));
+const StoreScreen = loadable(() => shell().then((m) => m.StorePage));
+const OrderDetailScreen = loadable(() => shell().then((m) => m.OrderDetailPage));
+const StatementScreen = loadable(() => shell().then((m) => m.CardStatementPage));
 
 const Stack = createNativeStackNavigator<RootStackParamList & { Login: undefined; Partner: undefined; Hq: undefined }>();
 
@@ -68,26 +69,9 @@ function Centred() {
   return <Loading fill />;
 }
 
-function withSuspense<P extends object>(Component: ComponentType<P>) {
-  return function Suspended(props: P) {
-    return (
-      <Suspense fallback={<Centred />}>
-        <Component {...props} />
-      </Suspense>
-    );
-  };
+function StaffScreen() {
+  return <StaffWorkspace refreshTick={0} />;
 }
-
-const ShellScreen = withSuspense(HomeShell);
-const PartnerScreen = withSuspense(PartnerWorkspace);
-const HqScreen = withSuspense(HqWorkspace);
-const HqAnomaliesScreen = withSuspense(HqAnomaliesPage);
-const HqRulesScreen = withSuspense(HqRulesPage);
-const StaffScreen = withSuspense(() => <StaffWorkspace refreshTick={0} />);
-const StoreScreen = withSuspense(StorePage);
-const OrderDetailScreen = withSuspense(OrderDetailPage);
-const StatementScreen = withSuspense(CardStatementPage);
-const ScanScreen = withSuspense(ScanPage);
 
 function Screens() {
   const state = useAppState();

@@ -300,15 +300,15 @@ export class AppState {
   }
 
   /** After a lost session: signs out and keeps the account's e-mail for the sign-in page. */
-  async signInAgain(): Promise<void> {
-    const email = this.email;
-    await this.signOut();
-    this.signInEmail = email === '' ? null : email;
-    this.notify();
+  signInAgain(): Promise<void> {
+    return this.endSession(this.email === '' ? null : this.email);
   }
 
-  async signOut(): Promise<void> {
-    this.signInEmail = null;
+  signOut(): Promise<void> {
+    return this.endSession(null);
+  }
+
+  private async endSession(signInEmail: string | null): Promise<void> {
     this.signingOut = true;
     try {
       await this.api.post('/auth/logout');
@@ -320,6 +320,7 @@ export class AppState {
     }
     this.api.token = null;
     this.clearSession();
+    this.signInEmail = signInEmail;
     try {
       const prefs = await this.preferences();
       await prefs.remove(PREF_TOKEN);

@@ -1,23 +1,19 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppState as LifecycleState, StyleSheet } from 'react-native';
 import { BottomNavigation, Icon } from 'react-native-paper';
 
 import { useAppState } from './common/appStateContext';
 import { useTr } from './common/i18n';
 import type { RootStackParamList, ShellTabParamList } from './common/navigation';
-import { Loading } from './common/Screen';
+import { loadable } from './common/loadable';
 import { palette } from './common/theme';
 import { CustomerHome, MyOrdersPage } from './customer/screens';
 import { SettingsPage } from './SettingsPage';
 
-const StaffWorkspace = lazy(() => import('./staff/StaffWorkspace'));
-
-function Centred() {
-  return <Loading fill />;
-}
+const StaffWorkspace = loadable(() => import('./staff/StaffWorkspace').then((m) => m.default));
 
 type TabKey = keyof ShellTabParamList;
 
@@ -86,27 +82,32 @@ export function HomeShell() {
     );
   };
 
-  const tab = (children: ReactNode) => <Suspense fallback={<Centred />}>{children}</Suspense>;
+
   return (
     <Tabs.Navigator
       tabBar={tabBar}
       // Built at once and kept, so a tab shows what it had when the guest comes back to it.
-      screenOptions={{ headerShown: false, lazy: false, sceneStyle: styles.scene }}
+      // A tab not shown is taken out of the page, so neither readers nor finders meet its texts.
+      screenOptions={({ navigation: tabNavigation, route }) => {
+        const tabs = tabNavigation.getState();
+        const shown = tabs.routes[tabs.index]?.key === route.key;
+        return { headerShown: false, lazy: false, sceneStyle: [styles.scene, shown ? null : styles.hidden] };
+      }}
       backBehavior="firstRoute"
     >
       <Tabs.Screen name="cards" options={{ title: titles.cards }}>
-        {() => tab(<CustomerHome />)}
+        {() => <CustomerHome />}
       </Tabs.Screen>
       <Tabs.Screen name="orders" options={{ title: titles.orders }}>
-        {() => tab(<MyOrdersPage refreshTick={refreshTick} />)}
+        {() => <MyOrdersPage refreshTick={refreshTick} />}
       </Tabs.Screen>
       <Tabs.Screen name="settings" options={{ title: titles.settings }}>
-        {() => tab(<SettingsPage />)}
+        {() => <SettingsPage />}
       </Tabs.Screen>
       {state.hasStaffRole ? (
         <Tabs.Screen name="workspace" options={{ title: titles.workspace }}>
           {({ navigation: tabNavigation }) =>
-            tab(<StaffWorkspace refreshTick={refreshTick} onMyCard={() => tabNavigation.navigate('cards')} />)
+            <StaffWorkspace refreshTick={refreshTick} onMyCard={() => tabNavigation.navigate('cards')} />
           }
         </Tabs.Screen>
       ) : null}
@@ -116,6 +117,7 @@ export function HomeShell() {
 
 const styles = StyleSheet.create({
   scene: { backgroundColor: palette.background },
+  hidden: { display: 'none' },
   bar: { backgroundColor: palette.background },
 });
 
