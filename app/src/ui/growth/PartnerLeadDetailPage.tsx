@@ -1,0 +1,170 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Chip, Divider, Menu, Text, TextInput } from 'react-native-paper';
+
+import { ApiException } from '../../core/api';
+import { LEAD_STAGES } from '../../core/leads';
+import type { PartnerStore } from '../../core/partnerRecords';
+import { useTr } from '../common/i18n';
+import { ListRow } from '../common/ListRow';
+import { Loader } from '../common/Loader';
+import type { PartnerStackParamList } from '../common/navigation';
+import { Screen } from '../common/Screen';
+import { useSnackbar } from '../common/snackbar';
+import { stageLabel } from '../common/stages';
+import { spacing } from '../common/theme';
+import { useMounted } from '../common/useMounted';
+import { followUpRequest, followUpSubtitle, leadLine } from './leadDetailLogic';
+import { useGrowthApi } from './useGrowthApi';
+
+/** One lead: log a contact (what happened, the stage after it, the next date, the store once signed) above its history. */
+export function PartnerLeadDetailPage() {
+  const t = useTr();
+  const growth = useGrowthApi();
+  const snack = useSnackbar();
+  const mounted = useMounted();
+  const { id } = useRoute<RouteProp<PartnerStackParamList, 'PartnerLeadDetail'>>().params;
+  const [reloadCount, setReloadCount] = useState(0);
+  // The selected stage starts at "new" on every visit; the line under the name shows the lead's own.
+  const [stage, setStage] = useState('new');
+  const [store, setStore] = useState('');
+  const [stores, setStores] = useState<PartnerStore[]>([]);
+  const [note, setNote] = useState('');
+  const [nextContact, setNextContact] = useState('');
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const saving = useRef(false);
+
+  const fetch = useCallback(() => growth.lead(id), [growth, id]);
+
+  const refreshStores = useCallback(() => {
+    growth.stores().then(
+      (found) => {
+        if (mounted()) setStores(found);
+      },
+      () => {
+        if (mounted()) setStores([]);
+      },
+    );
+  }, [growth, mounted]);
+
+  function selectStage(next: string) {
+    setStage(next);
+    if (next === 'signed') refreshStores();
+  }
+
+  function selectStore(slug: string) {
+    setStore(slug);
+    setPickerOpen(false);
+    refreshStores();
+  }
+
+  async function save() {
+    const request = followUpRequest({ note, stage, nextContact, store });
+    if (request === null) {
+      snack(t.tr('Write a line about what happened.', '写一句这次沟通的结果。'));
+      return;
+    }
+    // A second tap while the first is on its way would log the contact twice.
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      await growth.logFollowUp(id, request);
+      if (!mounted()) return;
+      setNote('');
+      setReloadCount((n) => n + 1);
+    } catch (e) {
+      if (!(e instanceof ApiException)) throw e;
+      if (!mounted()) return;
+      if (e.code === 'store_required') snack(t.tr('Pick the store this restaurant became.', '选择这家餐馆对应的门店。'));
+      else if (e.code === 'store_not_yours') snack(t.tr('That store is not served by you.', '那家门店不在你的辖区。'));
+      else snack(e.message);
+    } finally {
+      saving.current = false;
+    }
+  }
+
+  const picked = stores.find((s) => s.slug === store);
+  return (
+    <Screen title={t.tr('Lead', '线索')} scroll={false}>
+      <Loader key={reloadCount} fetch={fetch}>
+        {(lead) => (
+          <>
+            <View style={styles.head}>
+              <Text variant="headlineSmall" accessibilityRole="header">
+                {lead.name}
+              </Text>
+              <Text variant="bodyMedium">{leadLine(t, lead)}</Text>
+            </View>
+            <View style={styles.form}>
+              <Text variant="titleMedium" accessibilityRole="header">
+                {t.tr('Log a contact', '记录一次跟进')}
+              </Text>
+              <View style={styles.chips} accessibilityRole="radiogroup">
+                {LEAD_STAGES.map((s) => (
+                  <Chip
+                    key={s}
+                    selected={s === stage}
+                    showSelectedCheck
+                    onPress={() => selectStage(s)}
+                    accessibilityRole="radio"
+                    accessibilityState={{ checked: s === stage }}
+                  >
+                    {stageLabel(t, s)}
+                  </Chip>
+                ))}
+              </View>
+              {stage === 'signed' ? (
+                <Menu
+                  visible={pickerOpen}
+                  onDismiss={() => setPickerOpen(false)}
+                  anchor={
+                    <Button
+                      mode="outlined"
+                      icon="menu-down"
+                      contentStyle={styles.pickerButton}
+                      onPress={() => setPickerOpen(true)}
+                      accessibilityLabel={`${t.tr('Store', '门店')}: ${picked?.nameEn ?? ''}`}
+                    >
+                      {`${t.tr('Store', '门店')}: ${picked?.nameEn ?? ''}`}
+                    </Button>
+                  }
+                >
+                  {stores.map((s) => (
+                    <Menu.Item key={s.slug} title={s.nameEn} onPress={() => selectStore(s.slug)} />
+                  ))}
+                </Menu>
+              ) : null}
+              <TextInput mode="outlined" label={t.tr('What happened', '沟通结果')} value={note} onChangeText={setNote} multiline numberOfLines={2} />
+              <TextInput mode="outlined" label={t.tr('Next contact (YYYY-MM-DD)', '下次联系（YYYY-MM-DD）')} value={nextContact} onChangeText={setNextContact} />
+              <Button mode="contained" onPress={() => void save()} style={styles.save}>
+                {t.tr('Save', '保存')}
+              </Button>
+            </View>
+            <Divider />
+            <Text variant="titleMedium" accessibilityRole="header">
+              {t.tr('History', '跟进记录')}
+            </Text>
+            {lead.followUps.length === 0 ? (
+              <Text variant="bodyMedium">{t.tr('Nothing logged yet.', '还没有记录。')}</Text>
+            ) : (
+              <View>
+                {lead.followUps.map((f, i) => (
+                  <ListRow key={`${f.at}-${i}`} title={f.note} subtitle={followUpSubtitle(t, f)} />
+                ))}
+              </View>
+            )}
+          </>
+        )}
+      </Loader>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { gap: spacing.xs },
+  form: { gap: spacing.md },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
+  pickerButton: { flexDirection: 'row-reverse', justifyContent: 'space-between' },
+  save: { alignSelf: 'flex-start' },
+});
