@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, TextInput } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
 import { ApiException } from '../../core/api';
 import type { GrowthApi } from '../../core/growthApi';
+import { TextField } from '../common/components';
 import { useTr } from '../common/i18n';
 import { spacing } from '../common/theme';
 import { useMounted } from '../common/useMounted';
@@ -38,9 +39,9 @@ export function AddLeadForm({ growth, close, snack }: AddLeadFormProps) {
     <>
       <Dialog.Title>{t.tr('Add a restaurant', '新增潜在餐馆')}</Dialog.Title>
       <Dialog.Content style={styles.fields}>
-        <TextInput mode="outlined" label={t.tr('Name', '名称')} value={name} onChangeText={setName} autoFocus />
-        <TextInput mode="outlined" label={t.tr('Area', '街区')} value={area} onChangeText={setArea} />
-        <TextInput mode="outlined" label={t.tr('Contact', '联系人/电话')} value={contact} onChangeText={setContact} />
+        <TextField label={t.tr('Name', '名称')} value={name} onChangeText={setName} autoFocus />
+        <TextField label={t.tr('Area', '街区')} value={area} onChangeText={setArea} />
+        <TextField label={t.tr('Contact', '联系人/电话')} value={contact} onChangeText={setContact} />
       </Dialog.Content>
       <Dialog.Actions>
         <Button onPress={() => close(false)}>{t.tr('Cancel', '取消')}</Button>

@@ -1,11 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Chip, Divider, Menu, Text, TextInput } from 'react-native-paper';
+import { Button, Chip, Divider, Menu, Text } from 'react-native-paper';
 
 import { ApiException } from '../../core/api';
 import { LEAD_STAGES } from '../../core/leads';
 import type { PartnerStore } from '../../core/partnerRecords';
+import { TextField } from '../common/components';
 import { useTr } from '../common/i18n';
 import { ListRow } from '../common/ListRow';
 import { Loader } from '../common/Loader';
@@ -100,15 +101,13 @@ export function PartnerLeadDetailPage() {
               <Text variant="titleMedium" accessibilityRole="header">
                 {t.tr('Log a contact', '记录一次跟进')}
               </Text>
-              <View style={styles.chips} accessibilityRole="radiogroup">
+              <View style={styles.chips}>
                 {LEAD_STAGES.map((s) => (
                   <Chip
                     key={s}
                     selected={s === stage}
                     showSelectedCheck
                     onPress={() => selectStage(s)}
-                    accessibilityRole="radio"
-                    accessibilityState={{ checked: s === stage }}
                   >
                     {stageLabel(t, s)}
                   </Chip>
@@ -135,8 +134,8 @@ export function PartnerLeadDetailPage() {
                   ))}
                 </Menu>
               ) : null}
-              <TextInput mode="outlined" label={t.tr('What happened', '沟通结果')} value={note} onChangeText={setNote} multiline numberOfLines={2} />
-              <TextInput mode="outlined" label={t.tr('Next contact (YYYY-MM-DD)', '下次联系（YYYY-MM-DD）')} value={nextContact} onChangeText={setNextContact} />
+              <TextField label={t.tr('What happened', '沟通结果')} value={note} onChangeText={setNote} multiline numberOfLines={2} />
+              <TextField label={t.tr('Next contact (YYYY-MM-DD)', '下次联系（YYYY-MM-DD）')} value={nextContact} onChangeText={setNextContact} />
               <Button mode="contained" onPress={() => void save()} style={styles.save}>
                 {t.tr('Save', '保存')}
               </Button>

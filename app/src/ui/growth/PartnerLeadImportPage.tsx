@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Button, Text, TextInput, useTheme } from 'react-native-paper';
+import { Button, Text, useTheme } from 'react-native-paper';
 
 import { ApiException } from '../../core/api';
 import type { ImportReport } from '../../core/partnerRecords';
-import { LoadingButton, SectionCard } from '../common/components';
+import { LoadingButton, SectionCard, TextField } from '../common/components';
 import { useTr } from '../common/i18n';
 import { ListRow } from '../common/ListRow';
 import type { PartnerStackParamList } from '../common/navigation';
@@ -59,8 +59,7 @@ export function PartnerLeadImportPage() {
           '按「名称, 街区, 联系人, 备注」一行一条粘贴；有表头也可以。名单里已有的会跳过，不会自动合并。',
         )}
       </Text>
-      <TextInput
-        mode="outlined"
+      <TextField
         placeholder={t.tr('name,area,contact,note', '名称,街区,联系人,备注')}
         accessibilityLabel={t.tr('name,area,contact,note', '名称,街区,联系人,备注')}
         value={csv}

@@ -47,7 +47,9 @@ function EarningsBody({ earnings }: { earnings: Earnings }) {
         <Figure label={t.tr('Earned, not batched', '已挣未入批')} value={money(earnings.pendingCents, cur)} />
         <Figure label={t.tr('In a batch', '已进批次')} value={money(earnings.inBatchCents, cur)} />
       </FigureRow>
-      <Figure label={t.tr('Paid', '已出款')} value={money(earnings.paidCents, cur)} />
+      <FigureRow>
+        <Figure label={t.tr('Paid', '已出款')} value={money(earnings.paidCents, cur)} />
+      </FigureRow>
       <Text variant="bodySmall" style={styles.note}>
         {t.tr('Earned commission is paid in batches; the three figures above never overlap.', '分成分批次出款，上面三个数字互不重叠。')}
       </Text>
