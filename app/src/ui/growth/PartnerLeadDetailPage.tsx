@@ -106,7 +106,7 @@ export function PartnerLeadDetailPage() {
                   <Chip
                     key={s}
                     selected={s === stage}
-                    showSelectedCheck
+                    showSelectedCheck={false}
                     onPress={() => selectStage(s)}
                   >
                     {stageLabel(t, s)}
