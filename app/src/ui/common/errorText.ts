@@ -138,10 +138,23 @@ const TEXTS = new Map<string, Text>([
       '银行尚未确认这笔支付。请过一分钟回到此页，确认后餐次会自动到账。',
     ),
   ],
+  // The partner's leads and invites. Those screens map only the codes that concern each of
+  // them (`errorTextFor`) and show the server's message for every other one.
+  ['lead_exists', fixed('This restaurant is already on your board.', '这家餐馆已在你的名单里。')],
+  ['note_required', fixed('Write a line about what happened.', '写一句这次沟通的结果。')],
+  ['store_required', fixed('Pick the store this restaurant became.', '选择这家餐馆对应的门店。')],
+  ['store_not_yours', fixed('That store is not served by you.', '那家门店不在你的辖区。')],
+  ['nothing_to_import', fixed('Paste the rows first.', '先粘贴要导入的行。')],
+  ['tier_cannot_invite', fixed('A tier-3 partner does not invite new partners.', '三级加盟商不发展新的加盟商。')],
 ]);
 
 export function errorText(t: Tr, e: ApiException): string {
   const text = TEXTS.get(e.code);
   if (!text) return e.message;
   return text(t, isObject(e.details) ? e.details : {});
+}
+
+/** The client's text for the codes a screen handles itself, the server's own message for any other. */
+export function errorTextFor(t: Tr, e: ApiException, handled: readonly string[]): string {
+  return handled.includes(e.code) ? errorText(t, e) : e.message;
 }

@@ -5,6 +5,7 @@ import { Button, Dialog } from 'react-native-paper';
 import { ApiException } from '../../core/api';
 import type { GrowthApi } from '../../core/growthApi';
 import { TextField } from '../common/components';
+import { errorTextFor } from '../common/errorText';
 import { useTr } from '../common/i18n';
 import { spacing } from '../common/theme';
 import { useMounted } from '../common/useMounted';
@@ -31,7 +32,7 @@ export function AddLeadForm({ growth, close, snack }: AddLeadFormProps) {
     } catch (e) {
       if (!(e instanceof ApiException)) throw e;
       if (!mounted()) return;
-      snack(e.code === 'lead_exists' ? t.tr('This restaurant is already on your board.', '这家餐馆已在你的名单里。') : e.message);
+      snack(errorTextFor(t, e, ['lead_exists']));
     }
   }
 

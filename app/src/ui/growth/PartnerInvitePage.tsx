@@ -7,6 +7,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { ApiException } from '../../core/api';
 import type { Invite } from '../../core/partnerRecords';
 import { SectionCard } from '../common/components';
+import { errorTextFor } from '../common/errorText';
 import { useTr } from '../common/i18n';
 import { bodyStyle, Screen } from '../common/Screen';
 import { useSnackbar } from '../common/snackbar';
@@ -32,7 +33,7 @@ export function PartnerInvitePage() {
     } catch (e) {
       if (!(e instanceof ApiException)) throw e;
       if (!mounted()) return;
-      snack(e.code === 'tier_cannot_invite' ? t.tr('A tier-3 partner does not invite new partners.', '三级加盟商不发展新的加盟商。') : e.message);
+      snack(errorTextFor(t, e, ['tier_cannot_invite']));
     }
   }
 

@@ -7,6 +7,7 @@ import { ApiException } from '../../core/api';
 import { LEAD_STAGES } from '../../core/leads';
 import type { PartnerStore } from '../../core/partnerRecords';
 import { TextField } from '../common/components';
+import { errorTextFor } from '../common/errorText';
 import { useTr } from '../common/i18n';
 import { ListRow } from '../common/ListRow';
 import { Loader } from '../common/Loader';
@@ -77,9 +78,7 @@ export function PartnerLeadDetailPage() {
     } catch (e) {
       if (!(e instanceof ApiException)) throw e;
       if (!mounted()) return;
-      if (e.code === 'store_required') snack(t.tr('Pick the store this restaurant became.', '选择这家餐馆对应的门店。'));
-      else if (e.code === 'store_not_yours') snack(t.tr('That store is not served by you.', '那家门店不在你的辖区。'));
-      else snack(e.message);
+      snack(errorTextFor(t, e, ['store_required', 'store_not_yours']));
     } finally {
       saving.current = false;
     }
