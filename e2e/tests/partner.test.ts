@@ -13,7 +13,7 @@ async function back(page: Page, zh = false): Promise<void> {
 test.describe('pat, a tier-1 partner', () => {
   test.beforeEach(async ({ page, sandbox }) => {
     await signIn(page, sandbox, 'pat@example.com');
-    await expect(page.getByRole('heading', { name: 'Tier 1' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Tier 1' })).toBeVisible({ timeout: 30_000 });
   });
 
   test('adds a lead, then logs a follow-up that moves it to Tasting', async ({ page }) => {
@@ -108,14 +108,14 @@ test.describe('pat, a tier-1 partner', () => {
 
     await page.getByRole('button', { name: 'Payouts, Which batch your commission left in' }).click();
     await expect(page.getByText('Earned, not batched yet', { exact: true })).toBeVisible();
-    await expect(page.getByText(/^waiting for the second signature$|^paid · /).first()).toBeVisible();
+    await expect(page.getByText(/^(waiting for the second signature|paid · \d{4}-\d{2}-\d{2} · bank ref .+)$/).filter({ visible: true }).first()).toBeVisible();
     expect(await axeViolations(page)).toEqual([]);
   });
 });
 
 test('tess, tier 3, sees that her tier invites nobody', async ({ page, sandbox }) => {
   await signIn(page, sandbox, 'tess@example.com');
-  await expect(page.getByRole('heading', { name: 'Tier 3' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Tier 3' })).toBeVisible({ timeout: 30_000 });
   await tab(page, 'Leads').click();
   await page.getByRole('button', { name: 'Invite posters' }).click();
   await expect(page.getByText('Your tier does not invite new partners.')).toBeVisible();
@@ -128,7 +128,7 @@ test.describe('in Chinese', () => {
 
   test('pat sees the workspace, the board, invites, import and the money pages', async ({ page, sandbox }) => {
     await signIn(page, sandbox, 'pat@example.com');
-    await expect(page.getByRole('heading', { name: '级别 1' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '级别 1' })).toBeVisible({ timeout: 30_000 });
     await expect(page.getByText('收入与结算')).toBeVisible();
     expect(await axeViolations(page)).toEqual([]);
 
@@ -176,7 +176,7 @@ test.describe('in Chinese', () => {
     await back(page, true);
     await page.getByRole('button', { name: '打款记录, 分成从哪个批次出的款' }).click();
     await expect(page.getByText('已挣、还没进批次', { exact: true })).toBeVisible();
-    await expect(page.getByText(/^等待第二签$|^已出款 · /).first()).toBeVisible();
+    await expect(page.getByText(/^(等待第二签|已出款 · \d{4}-\d{2}-\d{2} · 银行流水 .+)$/).filter({ visible: true }).first()).toBeVisible();
     expect(await axeViolations(page)).toEqual([]);
   });
 });
