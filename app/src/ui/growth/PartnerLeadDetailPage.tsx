@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Chip, Divider, Menu, Text } from 'react-native-paper';
+import { Button, Chip, Divider, Menu, Text, useTheme } from 'react-native-paper';
 
 import { ApiException } from '../../core/api';
 import { LEAD_STAGES } from '../../core/leads';
@@ -23,6 +23,7 @@ import { useGrowthApi } from './useGrowthApi';
 /** One lead: log a contact (what happened, the stage after it, the next date, the store once signed) above its history. */
 export function PartnerLeadDetailPage() {
   const t = useTr();
+  const theme = useTheme();
   const growth = useGrowthApi();
   const snack = useSnackbar();
   const mounted = useMounted();
@@ -104,8 +105,10 @@ export function PartnerLeadDetailPage() {
                 {LEAD_STAGES.map((s) => (
                   <Chip
                     key={s}
+                    mode="outlined"
                     selected={s === stage}
                     showSelectedCheck={false}
+                    style={s === stage ? { backgroundColor: theme.colors.secondaryContainer, borderColor: theme.colors.primary } : null}
                     onPress={() => selectStage(s)}
                   >
                     {stageLabel(t, s)}
