@@ -45,6 +45,16 @@ describe('lead board', () => {
     expect(screen.getByRole('button', { name: 'Sichuan House, Tasting' })).toBeOnTheScreen();
   });
 
+  test('2,000 leads: the board draws a window of rows, not all of them', async () => {
+    const leads = Array.from({ length: 2000 }, (_, i) => lead(`l${i}`, `Bench ${i}`, 'new'));
+    open({ 'GET /partner/leads': { funnel: { counts: { new: 2000 }, total: 2000 }, leads } });
+    await leadsTab();
+    expect(await screen.findByText('Conversion · 0.0%  (2000 leads)')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Bench 0, New' })).toBeOnTheScreen();
+    const drawn = screen.getAllByRole('button', { name: /^Bench \d+, New$/ }).length;
+    expect(drawn).toBeLessThan(200);
+  });
+
   test('an empty board in Chinese still shows six chips and its empty line', async () => {
     open({ 'GET /partner/leads': {} }, 'zh');
     await leadsTab('线索');
