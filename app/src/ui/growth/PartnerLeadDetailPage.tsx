@@ -1,13 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, Chip, Divider, Menu, Text, useTheme } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Chip, Dialog, Divider, List, Text, useTheme } from 'react-native-paper';
 
 import { ApiException } from '../../core/api';
 import { LEAD_STAGES } from '../../core/leads';
 import type { PartnerStore } from '../../core/partnerRecords';
 import { TextField } from '../common/components';
 import { errorTextFor } from '../common/errorText';
+import { useDialogs } from '../common/dialogs';
 import { useTr } from '../common/i18n';
 import { ListRow } from '../common/ListRow';
 import { Loader } from '../common/Loader';
@@ -26,6 +27,7 @@ export function PartnerLeadDetailPage() {
   const theme = useTheme();
   const growth = useGrowthApi();
   const snack = useSnackbar();
+  const dialogs = useDialogs();
   const mounted = useMounted();
   const { id } = useRoute<RouteProp<PartnerStackParamList, 'PartnerLeadDetail'>>().params;
   const [reloadCount, setReloadCount] = useState(0);
@@ -35,7 +37,6 @@ export function PartnerLeadDetailPage() {
   const [stores, setStores] = useState<PartnerStore[]>([]);
   const [note, setNote] = useState('');
   const [nextContact, setNextContact] = useState('');
-  const [pickerOpen, setPickerOpen] = useState(false);
   const saving = useRef(false);
 
   const fetch = useCallback(() => growth.lead(id), [growth, id]);
@@ -58,8 +59,32 @@ export function PartnerLeadDetailPage() {
 
   function selectStore(slug: string) {
     setStore(slug);
-    setPickerOpen(false);
     refreshStores();
+  }
+
+  /** The store picker: the stores of the last answer, by English name; dismissing keeps the choice. */
+  async function pickStore() {
+    const label = t.tr('Store', '门店');
+    const slug = await dialogs.open<string | null>(
+      (close) => (
+        <>
+          <Dialog.Title>{label}</Dialog.Title>
+          <Dialog.ScrollArea style={styles.storeList}>
+            <ScrollView>
+              {stores.map((s) => (
+                <List.Item key={s.slug} title={s.nameEn} onPress={() => close(s.slug)} accessibilityRole="button" accessibilityLabel={s.nameEn} />
+              ))}
+            </ScrollView>
+          </Dialog.ScrollArea>
+          <Dialog.Actions>
+            <Button onPress={() => close(null)}>{t.tr('Cancel', '取消')}</Button>
+          </Dialog.Actions>
+        </>
+      ),
+      null,
+      label,
+    );
+    if (slug !== null && mounted()) selectStore(slug);
   }
 
   async function save() {
@@ -116,25 +141,15 @@ export function PartnerLeadDetailPage() {
                 ))}
               </View>
               {stage === 'signed' ? (
-                <Menu
-                  visible={pickerOpen}
-                  onDismiss={() => setPickerOpen(false)}
-                  anchor={
-                    <Button
-                      mode="outlined"
-                      icon="menu-down"
-                      contentStyle={styles.pickerButton}
-                      onPress={() => setPickerOpen(true)}
-                      accessibilityLabel={`${t.tr('Store', '门店')}: ${picked?.nameEn ?? ''}`}
-                    >
-                      {`${t.tr('Store', '门店')}: ${picked?.nameEn ?? ''}`}
-                    </Button>
-                  }
+                <Button
+                  mode="outlined"
+                  icon="menu-down"
+                  contentStyle={styles.pickerButton}
+                  onPress={() => void pickStore()}
+                  accessibilityLabel={`${t.tr('Store', '门店')}: ${picked?.nameEn ?? ''}`}
                 >
-                  {stores.map((s) => (
-                    <Menu.Item key={s.slug} title={s.nameEn} onPress={() => selectStore(s.slug)} />
-                  ))}
-                </Menu>
+                  {`${t.tr('Store', '门店')}: ${picked?.nameEn ?? ''}`}
+                </Button>
               ) : null}
               <TextField label={t.tr('What happened', '沟通结果')} value={note} onChangeText={setNote} multiline numberOfLines={2} />
               <TextField label={t.tr('Next contact (YYYY-MM-DD)', '下次联系（YYYY-MM-DD）')} value={nextContact} onChangeText={setNextContact} />
@@ -168,4 +183,5 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   pickerButton: { flexDirection: 'row-reverse', justifyContent: 'space-between' },
   save: { alignSelf: 'flex-start' },
+  storeList: { maxHeight: 360, paddingHorizontal: 0 },
 });

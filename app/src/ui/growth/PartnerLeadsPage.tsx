@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, FAB, List, Text, useTheme } from 'react-native-paper';
+import { Appbar, FAB, List, Text, Tooltip, useTheme } from 'react-native-paper';
 
 import { LEAD_STAGES, type Lead } from '../../core/leads';
 import type { LeadBoard } from '../../core/partnerRecords';
@@ -61,12 +61,16 @@ export function PartnerLeadsPage() {
       title={t.tr('Leads', '潜在餐馆')}
       actions={
         <>
-          <Appbar.Action
-            icon="file-upload-outline"
-            accessibilityLabel={t.tr('Import from a sheet', '从表格批量导入')}
-            onPress={() => navigation.navigate('PartnerLeadImport')}
-          />
-          <Appbar.Action icon="qrcode" accessibilityLabel={t.tr('Invite posters', '招商二维码')} onPress={() => navigation.navigate('PartnerInvites')} />
+          <Tooltip title={t.tr('Import from a sheet', '从表格批量导入')}>
+            <Appbar.Action
+              icon="file-upload-outline"
+              accessibilityLabel={t.tr('Import from a sheet', '从表格批量导入')}
+              onPress={() => navigation.navigate('PartnerLeadImport')}
+            />
+          </Tooltip>
+          <Tooltip title={t.tr('Invite posters', '招商二维码')}>
+            <Appbar.Action icon="qrcode" accessibilityLabel={t.tr('Invite posters', '招商二维码')} onPress={() => navigation.navigate('PartnerInvites')} />
+          </Tooltip>
         </>
       }
       loading={loading}

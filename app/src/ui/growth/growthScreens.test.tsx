@@ -53,6 +53,8 @@ describe('lead board', () => {
     expect(screen.getByRole('button', { name: 'Bench 0, New' })).toBeOnTheScreen();
     const drawn = screen.getAllByRole('button', { name: /^Bench \d+, New$/ }).length;
     expect(drawn).toBeLessThan(200);
+    // The list keeps drawing batches for a while; let it finish inside act.
+    await settle(600);
   });
 
   test('an empty board in Chinese still shows six chips and its empty line', async () => {
@@ -128,6 +130,20 @@ describe('lead detail', () => {
     // Back on the board, it is fetched anew whether or not anything was saved.
     back();
     await waitFor(() => expect(api.callsTo('GET /partner/leads')).toHaveLength(2));
+  });
+
+  test('"Signed" shows the store picker; the chosen store is sent, and another stage hides the picker', async () => {
+    const { api } = await openLead({ 'POST /partner/leads/l2/follow-ups': { lead: {} } });
+    fireEvent.press(screen.getByRole('button', { name: 'Signed' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Store: ' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Lotus Garden' }));
+    expect(await screen.findByRole('button', { name: 'Store: Lotus Garden' })).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('What happened'), 'Signed today');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(api.callsTo('POST /partner/leads/l2/follow-ups')).toHaveLength(1));
+    expect(api.callsTo('POST /partner/leads/l2/follow-ups')[0].body).toEqual({ kind: 'note', note: 'Signed today', stage: 'signed', storeId: 'lotus-garden' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Paused' }));
+    expect(screen.queryByRole('button', { name: /^Store: / })).toBeNull();
   });
 
   test('"Signed" without a store sends null and shows the store message', async () => {
