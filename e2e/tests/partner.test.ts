@@ -50,6 +50,18 @@ test.describe('pat, a tier-1 partner', () => {
     await back(page);
     await expect(page.getByRole('button', { name: 'Mill Lane Bistro, Tasting · Borough · next 2030-05-01' })).toBeVisible();
     await expect(page.getByText('Tasting 2', { exact: true })).toBeVisible();
+
+    // Signing names the store the restaurant became.
+    await page.getByRole('button', { name: /^Mill Lane Bistro, / }).click();
+    await page.getByRole('button', { name: 'Signed', exact: true }).click();
+    await page.getByRole('button', { name: 'Store: ' }).click();
+    const picker = page.getByRole('dialog', { name: 'Store' });
+    await expect(picker.getByRole('button', { name: 'Harbour Kitchen' })).toBeVisible();
+    expect(await axeViolations(page)).toEqual([]);
+    await picker.getByRole('button', { name: 'Harbour Kitchen' }).click();
+    await page.getByLabel('What happened').fill('Signed today.');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByText('Signed · Borough · Ana 07700 900999', { exact: true })).toBeVisible();
   });
 
   test('imports three rows, one already on the board, and sees the report', async ({ page }) => {

@@ -53,8 +53,6 @@ describe('lead board', () => {
     expect(screen.getByRole('button', { name: 'Bench 0, New' })).toBeOnTheScreen();
     const drawn = screen.getAllByRole('button', { name: /^Bench \d+, New$/ }).length;
     expect(drawn).toBeLessThan(200);
-    // The list keeps drawing batches for a while; let it finish inside act.
-    await settle(600);
   });
 
   test('an empty board in Chinese still shows six chips and its empty line', async () => {
