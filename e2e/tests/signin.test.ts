@@ -26,9 +26,10 @@ test.describe('sign-in and the signed-in frame', () => {
     }
   });
 
-  for (const { email, frame, tabs } of [
-    { email: 'pat@example.com', frame: 'Franchise', tabs: 0 },
-    { email: 'hq.admin@example.com', frame: 'Head office', tabs: 5 },
+  for (const { email, frame, tabs, signOutTab } of [
+    // The partner signs out from the "Me" tab of the workspace.
+    { email: 'pat@example.com', frame: 'Franchise', tabs: 5, signOutTab: 'Me' },
+    { email: 'hq.admin@example.com', frame: 'Head office', tabs: 5, signOutTab: null },
   ]) {
     test(`${email} gets the ${frame} frame and can sign out`, async ({ page, sandbox }) => {
       await signIn(page, sandbox, email);
@@ -36,6 +37,7 @@ test.describe('sign-in and the signed-in frame', () => {
       await expect(page.getByRole('heading', { name: frame, exact: true })).toBeVisible();
       await expect(page.getByRole('tab')).toHaveCount(tabs);
 
+      if (signOutTab) await page.getByRole('tab', { name: signOutTab, exact: true }).click();
       await page.getByRole('button', { name: 'Sign out' }).click();
       await expect(page.getByRole('heading', { name: 'Meal cards, one table at a time' })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Email me a code' })).toBeVisible();

@@ -6,6 +6,7 @@ import type { JsonObject } from './json';
 export const LEAD_STAGES = ['new', 'contacted', 'tasting', 'negotiating', 'signed', 'paused'] as const;
 export type LeadStage = (typeof LEAD_STAGES)[number];
 
+/** One logged contact: `at` is when it was logged, `stage` the lead's stage after it ("" when absent), `channel` its kind. */
 export type FollowUp = { at: string; note: string; stage: string; channel: string };
 
 export type Lead = {
@@ -24,7 +25,7 @@ export type Lead = {
 };
 
 export function readFollowUp(rec: unknown): FollowUp {
-  return { at: str(rec, 'at'), note: str(rec, 'note'), stage: str(rec, 'stage'), channel: str(rec, 'channel') };
+  return { at: str(rec, 'createdAt'), note: str(rec, 'note'), stage: str(rec, 'stageAfter'), channel: str(rec, 'kind') };
 }
 
 export function readLead(rec: unknown): Lead {

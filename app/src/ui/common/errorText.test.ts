@@ -1,5 +1,5 @@
 import { ApiException } from '../../core/api';
-import { errorText, HQ_PAYOUT_ERRORS, HQ_RULE_ERRORS, ownErrorText, type OwnErrorTexts } from './errorText';
+import { errorText, errorTextFor, HQ_PAYOUT_ERRORS, HQ_RULE_ERRORS, ownErrorText, type OwnErrorTexts } from './errorText';
 import { makeTr } from './tr';
 
 const en = makeTr(false);
@@ -37,6 +37,12 @@ describe('errorText: fixed texts', () => {
     ['invalid_code', 'Enter the 6-digit code.', '请输入 6 位验证码。'],
     ['invalid_email', 'Enter a valid email address.', '请输入有效的邮箱地址。'],
     ['member_required', 'Scan the customer member code first.', '请先扫描顾客会员码。'],
+    ['lead_exists', 'This restaurant is already on your board.', '这家餐馆已在你的名单里。'],
+    ['note_required', 'Write a line about what happened.', '写一句这次沟通的结果。'],
+    ['store_required', 'Pick the store this restaurant became.', '选择这家餐馆对应的门店。'],
+    ['store_not_yours', 'That store is not served by you.', '那家门店不在你的辖区。'],
+    ['nothing_to_import', 'Paste the rows first.', '先粘贴要导入的行。'],
+    ['tier_cannot_invite', 'A tier-3 partner does not invite new partners.', '三级加盟商不发展新的加盟商。'],
     ['online_meals_pending_refund', 'Some meals you bought online are still unused. Ask support to refund them, then delete the account.', '你在线上购买的部分餐次尚未使用，请先联系客服退款，再删除账号。'],
     ['deletion_already_scheduled', 'This account is already scheduled for deletion.', '该账号已在删除冷静期内。'],
     ['no_deletion_pending', 'This account is not scheduled for deletion.', '该账号没有待处理的删除申请。'],
@@ -142,13 +148,21 @@ describe('errorText: the staff screens\' refusals', () => {
     ['reason_required'],
     ['invalid_time'],
     ['name_required'],
-    ['invalid_input'],
-    ['menu_not_found'],
     ['invalid_date'],
   ])('%s has its own English and Chinese text', (code) => {
     const [english, chinese] = texts(code);
     expect(english).not.toBe('server says no');
     expect(chinese).toMatch(/[\u4e00-\u9fff]/);
     expect(english).not.toMatch(/[\u4e00-\u9fff]/);
+  });
+});
+
+describe('errorTextFor: the codes a screen handles, the server message otherwise', () => {
+  it.each<[string, readonly string[], string]>([
+    ['lead_exists', ['lead_exists'], 'This restaurant is already on your board.'],
+    ['timeout', ['lead_exists'], 'server says no'],
+    ['lead_exists', [], 'server says no'],
+  ])('%s handled by %j', (code, handled, expected) => {
+    expect(errorTextFor(en, new ApiException(400, code, 'server says no'), handled)).toBe(expected);
   });
 });

@@ -150,7 +150,6 @@ const TEXTS = new Map<string, Text>([
     ),
   ],
   // Refusals the staff screens meet at the counter, in the kitchen and in the menu editor.
-  ['order_not_found', fixed('No order with that code at this restaurant.', '本店没有这个订单码对应的订单。')],
   ['request_id_reused', fixed('This check-in was already sent for another order. Look the order up again.', '该核销请求已用于另一个订单，请重新查询订单。')],
   ['member_not_found', fixed('No member with that code.', '没有这个会员码对应的顾客。')],
   ['query_too_short', fixed('Type at least 2 characters.', '请至少输入 2 个字符。')],
@@ -158,9 +157,15 @@ const TEXTS = new Map<string, Text>([
   ['reason_required', fixed('Say why, at least 3 characters.', '请填写原因，至少 3 个字。')],
   ['invalid_time', fixed('Check the times: write them as HH:mm, the deadline no later than the latest arrival, each arrival time once and none after the latest arrival.', '请检查时间：按 HH:mm 填写，截单不晚于最晚到店，到店时段不重复且不晚于最晚到店。')],
   ['name_required', fixed('Give every dish a name.', '请给每道菜填写名称。')],
-  ['invalid_input', fixed('A dish is listed twice.', '有一道菜重复了。')],
-  ['menu_not_found', fixed('There is no menu for that service yet. Publish the menu first.', '该餐段还没有菜单，请先发布菜单。')],
   ['invalid_date', fixed('That is not a calendar date.', '这不是有效的日期。')],
+  // The partner's leads and invites. Those screens map only the codes that concern each of
+  // them (`errorTextFor`) and show the server's message for every other one.
+  ['lead_exists', fixed('This restaurant is already on your board.', '这家餐馆已在你的名单里。')],
+  ['note_required', fixed('Write a line about what happened.', '写一句这次沟通的结果。')],
+  ['store_required', fixed('Pick the store this restaurant became.', '选择这家餐馆对应的门店。')],
+  ['store_not_yours', fixed('That store is not served by you.', '那家门店不在你的辖区。')],
+  ['nothing_to_import', fixed('Paste the rows first.', '先粘贴要导入的行。')],
+  ['tier_cannot_invite', fixed('A tier-3 partner does not invite new partners.', '三级加盟商不发展新的加盟商。')],
 ]);
 
 export function errorText(t: Tr, e: ApiException): string {
@@ -216,3 +221,7 @@ export const HQ_PAYOUT_ERRORS: OwnErrorTexts = new Map<string, readonly [string,
   ['already_paid', ['Money already left this batch.', '这个批次已经出款了。']],
   ['period_required', ['Give both dates as YYYY-MM-DD.', '两个日期都要填，格式 2026-12-01。']],
 ]);
+/** The client's text for the codes a screen handles itself, the server's own message for any other. */
+export function errorTextFor(t: Tr, e: ApiException, handled: readonly string[]): string {
+  return handled.includes(e.code) ? errorText(t, e) : e.message;
+}

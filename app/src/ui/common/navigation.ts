@@ -43,6 +43,18 @@ export const linking: LinkingOptions<RootStackParamList & { Login: undefined; Pa
   },
 };
 
+/** The pages of the partner workspace, opened over its tabs. */
+export type PartnerStackParamList = {
+  /** `importedAt` changes when a lead import added leads, so the board fetches anew. */
+  PartnerHome: { importedAt?: number } | undefined;
+  PartnerFeeLedger: undefined;
+  PartnerContracts: undefined;
+  PartnerPayouts: undefined;
+  PartnerInvites: undefined;
+  PartnerLeadDetail: { id: string };
+  PartnerLeadImport: undefined;
+};
+
 /**
  * Pushes a screen and resolves when it has been closed, that is when the calling screen
  * is focused again. Lets a screen await a page it opened, like awaiting a dialog.
