@@ -154,6 +154,7 @@ export type LoadingButtonProps = {
 };
 
 export function LoadingButton({ onPress, children, loading = false, expand = false, disabled = false, icon, accessibilityLabel }: LoadingButtonProps) {
+  const theme = useTheme();
   const blocked = loading || disabled;
   return (
     <Button
@@ -166,7 +167,8 @@ export function LoadingButton({ onPress, children, loading = false, expand = fal
       accessibilityLabel={accessibilityLabel ?? children}
       accessibilityState={{ disabled: blocked, busy: loading }}
     >
-      {loading ? <ActivityIndicator size={18} color={palette.white} accessibilityLabel={children} /> : children}
+      {/* The busy button is drawn disabled (pale grey): a white spinner would all but vanish on it. */}
+      {loading ? <ActivityIndicator size={18} color={theme.colors.primary} accessibilityLabel={children} /> : children}
     </Button>
   );
 }

@@ -6,6 +6,9 @@ type ShowSnack = (message: string) => void;
 
 const SnackContext = createContext<ShowSnack | null>(null);
 
+/** The height of the tallest bar along the bottom of a screen (tab bar, action bar). */
+const BARS_HEIGHT = 88;
+
 export type SnackbarHostProps = { children: ReactNode };
 
 /** One host for the app's short messages; a new message replaces the one shown. */
@@ -22,6 +25,7 @@ export function SnackbarHost({ children }: SnackbarHostProps) {
           onDismiss={() => setMessage(null)}
           duration={4000}
           style={styles.snack}
+          wrapperStyle={styles.wrapper}
           accessibilityLiveRegion="polite"
         >
           {message?.text ?? ''}
@@ -39,4 +43,6 @@ export function useSnackbar(): ShowSnack {
 
 const styles = StyleSheet.create({
   snack: { maxWidth: 560, alignSelf: 'center' },
+  // Above the tab bar and a page's bottom action bar, so a message never hides "Confirm order".
+  wrapper: { bottom: BARS_HEIGHT },
 });

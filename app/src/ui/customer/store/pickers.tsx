@@ -10,8 +10,16 @@ import { arrivalSlots, isoDate, meals, sameDay, storeDays } from './storeLogic';
 
 // A chip's own check mark is drawn outside the app's icon settings and reaches screen readers as
 // an unnamed image; the same mark given as the chip's icon is decoration, like every other icon.
+// Unselected chips are outlined and the chosen one filled, so the choice reads at a glance and
+// does not look like the tinted segment of the meal choice above.
 function selectedCheck(selected: boolean) {
-  return { selected, showSelectedCheck: false, showSelectedOverlay: true, icon: selected ? 'check' : undefined };
+  return {
+    selected,
+    mode: selected ? ('flat' as const) : ('outlined' as const),
+    showSelectedCheck: false,
+    showSelectedOverlay: true,
+    icon: selected ? 'check' : undefined,
+  };
 }
 
 export type DateSelectorProps = { today: Date; selected: Date | null; onChoose: (day: Date) => void };
