@@ -71,6 +71,8 @@ test('a table link opens the store once; the address then names the store page, 
   await expect(page.getByText('Card balance 8', { exact: true })).toBeVisible();
   await expect(page).toHaveURL(/\/store\/harbour-kitchen$/);
   await page.getByRole('link', { name: BACK }).click();
+  await expect(page.getByRole('heading', { name: 'My meal cards' })).toBeVisible();
+  await expect(page).not.toHaveURL(/store=/);
   await page.reload();
   await expect(page.getByRole('heading', { name: 'My meal cards' })).toBeVisible();
   await expect(page.getByText('Card balance 8', { exact: true })).toHaveCount(0);

@@ -173,10 +173,9 @@ test.describe('order check-in', () => {
     await expect(counters[1].getByText('该订单已全部核销。')).toBeVisible();
     await expect(counters[1].getByText('该订单已无可核销份数。')).toBeVisible();
 
-    // The guest opens the order anew from the Orders tab.
+    // A reload keeps the guest on the order page, which now shows the check-in.
     await page.reload();
-    await page.getByRole('tab', { name: 'Orders' }).click();
-    await page.getByText(code).first().click();
+    await expect(page).toHaveURL(/\/order\/[^/]+$/);
     await expect(page.getByText('Check-in history')).toBeVisible();
     await expect(page.getByText('Fully redeemed').filter({ visible: true }).first()).toBeVisible();
   });
