@@ -1,8 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 import { NavigationContainer, DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
-import { HeaderBackButton } from '@react-navigation/elements';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppState } from './core/appState';
 import { deviceLocale } from './core/platform/locale';
@@ -12,6 +11,7 @@ import { useTr } from './ui/common/i18n';
 import { linking, type RootStackParamList } from './ui/common/navigation';
 import { loadable } from './ui/common/loadable';
 import { Loading } from './ui/common/Screen';
+import { useStackHeaderOptions } from './ui/common/stackHeader';
 import { SessionLost } from './ui/common/SessionLost';
 import { appTheme, palette } from './ui/common/theme';
 import { LoginPage } from './ui/LoginPage';
@@ -77,23 +77,7 @@ function Screens() {
   const state = useAppState();
   const { tr } = useTr();
   const signedIn = state.user !== null;
-  const back = tr('Back', '返回');
-  const header = ({ navigation }: { navigation: { goBack: () => void; canGoBack: () => boolean } }): NativeStackNavigationOptions => ({
-    headerStyle: { backgroundColor: palette.background },
-    headerShadowVisible: false,
-    contentStyle: { backgroundColor: palette.background },
-    headerBackButtonDisplayMode: 'minimal',
-    headerBackTitle: back,
-    // The browser's back button is named after the previous page's title, in English; name it
-    // "Back" in the display language instead.
-    headerLeft:
-      Platform.OS === 'web'
-        ? (props) =>
-            navigation.canGoBack() ? (
-              <HeaderBackButton {...props} displayMode="minimal" accessibilityLabel={back} onPress={navigation.goBack} />
-            ) : null
-        : undefined,
-  });
+  const header = useStackHeaderOptions();
   return (
     <NavigationContainer
       theme={navigationTheme}
