@@ -8,7 +8,7 @@ import { bodyStyle, Loading } from './Screen';
 import { spacing } from './theme';
 import { useMounted } from './useMounted';
 
-type Loaded<T> = { kind: 'loading' } | { kind: 'ready'; data: T } | { kind: 'failed'; error: unknown };
+export type Loaded<T> = { kind: 'loading' } | { kind: 'ready'; data: T } | { kind: 'failed'; error: unknown };
 
 export type LoaderProps<T> = {
   /** The named call of a role's API module that gives this body its record; keep it stable (useCallback). */
@@ -29,12 +29,10 @@ export function AsyncSection<T>(props: LoaderProps<T>) {
   return <LoadedBody {...props} serverMessage={false} />;
 }
 
-function LoadedBody<T>({ fetch, children, serverMessage }: LoaderProps<T> & { serverMessage: boolean }) {
-  const { tr } = useTr();
-  const theme = useTheme();
+/** The state of one record being loaded by `fetch` (stable), and `load` to start again. */
+export function useLoaded<T>(fetch: () => Promise<T>): { state: Loaded<T>; load: () => Promise<void> } {
   const mounted = useMounted();
   const [state, setState] = useState<Loaded<T>>({ kind: 'loading' });
-
   const load = useCallback(async () => {
     setState({ kind: 'loading' });
     try {
@@ -44,26 +42,33 @@ function LoadedBody<T>({ fetch, children, serverMessage }: LoaderProps<T> & { se
       if (mounted()) setState({ kind: 'failed', error });
     }
   }, [fetch, mounted]);
-
   useEffect(() => {
     void load();
   }, [load]);
+  return { state, load };
+}
 
+/** The centred failure text of a body that did not load, with its Retry. */
+export function LoadFailed({ error, serverMessage, onRetry }: { error: unknown; serverMessage: boolean; onRetry: () => void }) {
+  const { tr } = useTr();
+  const theme = useTheme();
+  const text = serverMessage && error instanceof ApiException ? error.message : tr('Could not load this page.', '暂时无法加载这一页。');
+  return (
+    <View style={styles.failed}>
+      <Text variant="bodyMedium" style={[styles.centred, { color: theme.colors.onSurfaceVariant }]} accessibilityRole="alert">
+        {text}
+      </Text>
+      <Button mode="text" onPress={onRetry}>
+        {tr('Retry', '重试')}
+      </Button>
+    </View>
+  );
+}
+
+function LoadedBody<T>({ fetch, children, serverMessage }: LoaderProps<T> & { serverMessage: boolean }) {
+  const { state, load } = useLoaded(fetch);
   if (state.kind === 'loading') return <Loading fill />;
-  if (state.kind === 'failed') {
-    const text =
-      serverMessage && state.error instanceof ApiException ? state.error.message : tr('Could not load this page.', '暂时无法加载这一页。');
-    return (
-      <View style={styles.failed}>
-        <Text variant="bodyMedium" style={[styles.centred, { color: theme.colors.onSurfaceVariant }]} accessibilityRole="alert">
-          {text}
-        </Text>
-        <Button mode="text" onPress={() => void load()}>
-          {tr('Retry', '重试')}
-        </Button>
-      </View>
-    );
-  }
+  if (state.kind === 'failed') return <LoadFailed error={state.error} serverMessage={serverMessage} onRetry={() => void load()} />;
   return (
     <ScrollView contentContainerStyle={bodyStyle} refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}>
       {children(state.data)}

@@ -1,16 +1,14 @@
 // Head office's loading views and the small pieces every head-office view is built from.
-import { Children, memo, useCallback, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { Children, memo, useMemo, type ReactElement, type ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Button, Icon, Text, useTheme } from 'react-native-paper';
+import { Icon, Text, useTheme } from 'react-native-paper';
 
 import { hqApi, type HqApi } from '../../core/hqApi';
 import { useAppState } from '../common/appStateContext';
 import { SectionCard, type IconName } from '../common/components';
-import { useTr } from '../common/i18n';
-import { AsyncSection, type LoaderProps } from '../common/Loader';
+import { AsyncSection, LoadFailed, useLoaded, type LoaderProps } from '../common/Loader';
 import { Loading } from '../common/Screen';
 import { CONTENT_MAX_WIDTH, spacing, weights } from '../common/theme';
-import { useMounted } from '../common/useMounted';
 
 /** The head-office calls through the signed-in account's Api. */
 export function useHqApi(): HqApi {
@@ -26,8 +24,6 @@ export function Page<T>(props: LoaderProps<T>) {
   return <AsyncSection {...props} />;
 }
 
-type Loaded<T> = { kind: 'loading' } | { kind: 'ready'; data: T } | { kind: 'failed' };
-
 export type PageListProps<T, I> = {
   /** Keep it stable (useCallback); a new function loads again. */
   fetch: () => Promise<T>;
@@ -42,38 +38,9 @@ export type PageListProps<T, I> = {
  * rows are drawn as they scroll into view.
  */
 export function PageList<T, I>({ fetch, items, renderItem, keyOf }: PageListProps<T, I>) {
-  const { tr } = useTr();
-  const theme = useTheme();
-  const mounted = useMounted();
-  const [state, setState] = useState<Loaded<T>>({ kind: 'loading' });
-
-  const load = useCallback(async () => {
-    setState({ kind: 'loading' });
-    try {
-      const data = await fetch();
-      if (mounted()) setState({ kind: 'ready', data });
-    } catch {
-      if (mounted()) setState({ kind: 'failed' });
-    }
-  }, [fetch, mounted]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
+  const { state, load } = useLoaded(fetch);
   if (state.kind === 'loading') return <Loading fill />;
-  if (state.kind === 'failed') {
-    return (
-      <View style={styles.failed}>
-        <Text variant="bodyMedium" style={[styles.centred, { color: theme.colors.onSurfaceVariant }]} accessibilityRole="alert">
-          {tr('Could not load this page.', '暂时无法加载这一页。')}
-        </Text>
-        <Button mode="text" onPress={() => void load()}>
-          {tr('Retry', '重试')}
-        </Button>
-      </View>
-    );
-  }
+  if (state.kind === 'failed') return <LoadFailed error={state.error} serverMessage={false} onRetry={() => void load()} />;
   return (
     <FlatList
       style={styles.fill}
@@ -217,8 +184,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { padding: spacing.lg, width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center', flexGrow: 1 },
   gap: { height: spacing.md },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl, gap: spacing.sm },
-  centred: { textAlign: 'center' },
   stat: { flexGrow: 1 },
   statCell: { flex: 1, minWidth: 0 },
   statRow: { flexDirection: 'row', gap: spacing.md },
