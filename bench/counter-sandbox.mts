@@ -1,8 +1,8 @@
 // The server under the counter's check-in benchmark (bench/server.mjs): the real app on a fresh
 // database file with the demo data, its clock pinned in today's lunch check-in window at Harbour
-// Kitchen, and many orders of many portions booked beforehand so redeems never run out. A bare
-// route beside it is the yardstick. Prints one JSON line (port, a staff token, the order codes),
-// then serves until killed.
+// Kitchen, and 1,000 orders of 100 portions booked beforehand, so redeems never run out while no
+// order gathers a history much longer than a real one. A bare route beside it is the yardstick.
+// Prints one JSON line (port, a staff token, the order codes), then serves until killed.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,8 +17,8 @@ import { topUpAtCounter } from '../server/src/domain/cards.js';
 import { storeBySlug, storeToday } from '../server/src/domain/stores.js';
 import { seedDemo } from '../server/src/seed.js';
 
-const ORDERS = Number(process.env.BENCH_ORDERS ?? 400);
-const PORTIONS = Number(process.env.BENCH_PORTIONS ?? 500);
+const ORDERS = Number(process.env.BENCH_ORDERS ?? 1000);
+const PORTIONS = Number(process.env.BENCH_PORTIONS ?? 100);
 
 const dir = mkdtempSync(join(tmpdir(), 'cpl-counter-'));
 const config = loadConfig({ SANDBOX_DB: process.env.BENCH_DB === 'memory' ? ':memory:' : join(dir, 'bench.db') });
