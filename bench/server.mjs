@@ -6,6 +6,11 @@
 // requests per second, p99 latency and each route's ratio to the bare route, and whether the
 // budgets hold: menu at least half the bare route, bookings at least a quarter, p99 under 20 ms
 // at 50 connections.
+// Then the counter's check-in path at 50 connections (bench/counter-sandbox.mts: the clock in
+// today's lunch check-in window, orders of many portions booked beforehand): each connection
+// looks an order up and redeems one portion of it with its own requestId, beside that server's
+// bare route in the same run; budget p99 under 20 ms.
+// Last, bench/server-growth.mjs: the lead import and payout batch growth budgets.
 import { spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import path from 'node:path';
@@ -22,8 +27,8 @@ const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
 const DB = process.env.BENCH_DB === 'memory' ? 'memory' : 'file';
 const CONNECTIONS = [10, 50];
 
-function startServer() {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/bench.ts'], {
+function startServer(script = 'src/bench.ts') {
+  const child = spawn(process.execPath, ['--import', 'tsx', script], {
     cwd: serverDir,
     env: { ...process.env, BENCH_DB: DB },
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -77,16 +82,59 @@ try {
   server.child.kill('SIGTERM');
 }
 
+// The counter: lookup then redeem, over and over on every connection, walking through the orders.
+const counter = await startServer(path.join(root, 'bench', 'counter-sandbox.mts'));
+const counterRows = [];
+try {
+  const cbase = `http://127.0.0.1:${counter.port}`;
+  const at = `/api/staff/stores/${counter.slug}`;
+  const headers = { authorization: `Bearer ${counter.token}`, 'content-type': 'application/json' };
+  let next = 0;
+  const checkIn = [
+    {
+      method: 'GET',
+      setupRequest: (req, context) => {
+        context.code = counter.codes[next++ % counter.codes.length];
+        return { ...req, path: `${at}/orders/lookup?code=${context.code}` };
+      },
+    },
+    {
+      method: 'POST',
+      setupRequest: (req, context) => ({ ...req, path: `${at}/redeem`, body: JSON.stringify({ code: context.code, qty: 1, requestId: `bench-${randomUUID()}` }) }),
+    },
+  ];
+  const connections = 50;
+  await run({ url: `${cbase}/bare`, connections, duration: 2 });
+  let bare = 0;
+  for (const r of [
+    { name: 'bare route (counter server)', url: `${cbase}/bare` },
+    { name: 'counter check-in: lookup + redeem', url: cbase, headers, requests: checkIn },
+  ]) {
+    const result = await run({ url: r.url, headers: r.headers, requests: r.requests, connections });
+    const failed = result.non2xx + result.errors + result.timeouts;
+    if (failed > 0) throw new Error(`${r.name}: ${failed} of ${result.requests.total} requests failed`);
+    const rps = result.requests.average;
+    if (!r.requests) bare = rps;
+    counterRows.push({ route: r.name, connections, rps, p99: result.latency.p99, ratio: rps / bare });
+  }
+} finally {
+  counter.child.kill('SIGTERM');
+}
+
 const fmt = (n) => Math.round(n).toLocaleString('en-GB');
 console.log(`\nDatabase: ${DB === 'memory' ? 'in memory' : 'a file in WAL mode'}; ${SECONDS} s per run; Node ${process.version}`);
 console.log(`\n| route | connections | requests/s | ratio to bare | p99 |\n|---|---|---|---|---|`);
-for (const r of rows) console.log(`| ${r.route} | ${r.connections} | ${fmt(r.rps)} | ${r.ratio.toFixed(2)} | ${r.p99} ms |`);
+for (const r of [...rows, ...counterRows]) console.log(`| ${r.route} | ${r.connections} | ${fmt(r.rps)} | ${r.ratio.toFixed(2)} | ${r.p99} ms |`);
 
 const at50 = rows.filter((r) => r.connections === 50);
 const budgets = [
   ['menu GET at least half the bare route', at50.find((r) => r.route.includes('/menu')).ratio >= 0.5],
   ['POST /orders at least a quarter of the bare route', at50.find((r) => r.route.startsWith('POST')).ratio >= 0.25],
   ['p99 under 20 ms at 50 connections', at50.every((r) => r.p99 < 20)],
+  ['counter check-in (lookup + redeem) p99 under 20 ms at 50 connections', counterRows.filter((r) => r.route.startsWith('counter')).every((r) => r.p99 < 20)],
 ];
 console.log('');
 for (const [name, held] of budgets) console.log(`${held ? 'ok  ' : 'MISS'}  ${name}`);
+
+console.log('\nGrowth budgets (bench/server-growth.mjs):');
+await import('./server-growth.mjs');
