@@ -339,7 +339,7 @@ export function redeemPortions(db: Db, at: Date, orderId: string, qty: number, s
 }
 
 /** Which orders a sweep looks at: one order, one customer's, one card's, or all. */
-export type SweepScope = { orderId: string } | { userId: string } | { cardId: string } | null;
+export type SweepScope = { orderId: string } | { userId: string } | { cardId: string } | { storeId: string } | null;
 
 const DUE_ORDERS = `SELECT o.id FROM orders o JOIN menu_days m ON m.id = o.menu_day_id
   WHERE o.status = 'confirmed' AND m.last_arrival_at <= ?`;
@@ -349,6 +349,7 @@ function dueOrders(db: Db, closedBefore: string, scope: SweepScope): { id: strin
   if (scope === null) return prepared(db, DUE_ORDERS).all(closedBefore) as { id: string }[];
   if ('orderId' in scope) return prepared(db, `${DUE_ORDERS} AND o.id = ?`).all(closedBefore, scope.orderId) as { id: string }[];
   if ('userId' in scope) return prepared(db, `${DUE_ORDERS} AND o.user_id = ?`).all(closedBefore, scope.userId) as { id: string }[];
+  if ('storeId' in scope) return prepared(db, `${DUE_ORDERS} AND o.store_id = ?`).all(closedBefore, scope.storeId) as { id: string }[];
   return prepared(db, `${DUE_ORDERS} AND o.card_id = ?`).all(closedBefore, scope.cardId) as { id: string }[];
 }
 

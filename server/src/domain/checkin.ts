@@ -68,7 +68,9 @@ function lookupRecord(db: Db, store: StoreRow, order: OrderRow, now: Date): Look
 export function lookupOrder(db: Db, clock: Clock, ctx: StaffContext, rawCode: string | undefined): LookupRecord {
   const code = parseOrderCode(rawCode);
   const now = clock.now();
-  closeFinishedOrders(db, now);
+  // Only this order's state matters here: settle it alone, not every open order of the store.
+  const found = storeOrder(db, ctx.store.id, code);
+  closeFinishedOrders(db, now, { orderId: found.id });
   return lookupRecord(db, ctx.store, storeOrder(db, ctx.store.id, code), now);
 }
 
@@ -107,7 +109,8 @@ function onlineUsed(before: AllocationState[], after: AllocationState[]): { cred
  */
 export function checkIn(db: Db, clock: Clock, ctx: StaffContext, input: CheckinInput): CheckinReply {
   const code = parseOrderCode(input.code);
-  closeFinishedOrders(db, clock.now());
+  const target = db.prepare('SELECT id FROM orders WHERE code = ? AND store_id = ?').get(code, ctx.store.id) as { id: string } | undefined;
+  if (target) closeFinishedOrders(db, clock.now(), { orderId: target.id });
   return inTransaction(db, () => {
     const now = clock.now();
     const earlier = db.prepare('SELECT code, qty, reply FROM checkins WHERE store_id = ? AND request_id = ?').get(ctx.store.id, input.requestId) as

@@ -33,7 +33,7 @@ const NO_SHOW_HIGH_MIN = 3;
 /** Today's services at a glance, and short codes for what needs a look. */
 export function counterBrief(db: Db, clock: Clock, ctx: StaffContext): { date: string; meals: ServiceBrief[]; attention: string[] } {
   const now = clock.now();
-  closeFinishedOrders(db, now);
+  closeFinishedOrders(db, now, { storeId: ctx.store.id });
   const today = storeToday(ctx.store, now);
   const days = db
     .prepare(`SELECT id, meal, supply_total, supply_used FROM menu_days WHERE store_id = ? AND service_date = ? AND published = 1 ORDER BY meal = 'dinner', meal`)
@@ -168,9 +168,9 @@ export function customerStatement(
   userId: string,
 ): { card: StaffCardRecord; statement: { entries: StatementEntry[] } } {
   const now = clock.now();
-  closeFinishedOrders(db, now);
   const card = cardFor(db, userId, ctx.store.id);
   if (!card) throw notFound('card_not_found', 'This guest has no card at this restaurant.');
+  closeFinishedOrders(db, now, { cardId: card.id });
   return { card: staffCardRecord(db, card, storeToday(ctx.store, now)), statement: { entries: listEntries(db, card.id) } };
 }
 

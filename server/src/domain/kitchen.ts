@@ -38,7 +38,7 @@ export type KitchenRecord = {
  */
 export function kitchenList(db: Db, clock: Clock, ctx: StaffContext, date: string, meal: Meal): KitchenRecord {
   const now = clock.now();
-  closeFinishedOrders(db, now);
+  closeFinishedOrders(db, now, { storeId: ctx.store.id });
   const day = db.prepare('SELECT * FROM menu_days WHERE store_id = ? AND service_date = ? AND meal = ?').get(ctx.store.id, date, meal) as
     | MenuDayRow
     | undefined;
@@ -85,7 +85,7 @@ export type StoreOrderFilter = { date: string; meal?: Meal; status?: OrderRecord
 /** The store's orders of one date, lunch before dinner, then by arrival time. */
 export function storeOrders(db: Db, clock: Clock, ctx: StaffContext, filter: StoreOrderFilter): StoreOrderRecord[] {
   const now = clock.now();
-  closeFinishedOrders(db, now);
+  closeFinishedOrders(db, now, { storeId: ctx.store.id });
   const rows = db
     .prepare(
       `${ORDER_SELECT} WHERE o.store_id = ? AND m.service_date = ? AND (? IS NULL OR m.meal = ?) AND (? IS NULL OR o.status = ?)
@@ -107,7 +107,7 @@ export function storeOrders(db: Db, clock: Clock, ctx: StaffContext, filter: Sto
 
 /** A manager cancels a guest's order; another store's order is unknown here. */
 export function cancelForGuest(db: Db, clock: Clock, ctx: StaffContext, orderId: string, reason: string): OrderRecord {
-  closeFinishedOrders(db, clock.now());
+  closeFinishedOrders(db, clock.now(), { storeId: ctx.store.id });
   return inTransaction(db, () => {
     const order = orderRowById(db, orderId);
     if (!order || order.store_id !== ctx.store.id) throw notFound('order_not_found', 'No such order at this restaurant.');
