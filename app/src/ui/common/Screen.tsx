@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, type ReactElement, type ReactNode } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type FlatListProps } from 'react-native';
-import { ActivityIndicator, Appbar } from 'react-native-paper';
+import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, View, type FlatListProps } from 'react-native';
+import { Appbar, useTheme } from 'react-native-paper';
 
 import { ErrorBanner } from './components';
 import { useTr } from './i18n';
@@ -10,12 +10,18 @@ import { CONTENT_MAX_WIDTH, palette, spacing } from './theme';
 /** The column every scrolling body is laid out in. */
 export const bodyStyle = { padding: spacing.lg, gap: spacing.lg, width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' } as const;
 
-/** The one progress indicator of the app, named in the display language. */
+/**
+ * The one progress indicator of the app, named in the display language. It is the platform's own
+ * spinner: in the browser a CSS animation. Paper's spinner animates through a React update on
+ * every frame there, and as the fallback of a suspended screen those updates kept interrupting
+ * the render of the loaded screen, so on a slow CPU it never finished and the spinner stayed.
+ */
 export function Loading({ fill = false }: { fill?: boolean }) {
   const { tr } = useTr();
+  const { colors } = useTheme();
   return (
     <View style={fill ? styles.centred : styles.inline}>
-      <ActivityIndicator accessibilityLabel={tr('Loading', '加载中')} />
+      <ActivityIndicator size={24} color={colors.primary} accessibilityLabel={tr('Loading', '加载中')} />
     </View>
   );
 }
