@@ -20,8 +20,9 @@ export function Loading({ fill = false }: { fill?: boolean }) {
   const { tr } = useTr();
   const { colors } = useTheme();
   return (
-    <View style={fill ? styles.centred : styles.inline}>
-      <ActivityIndicator size={24} color={colors.primary} accessibilityLabel={tr('Loading', '加载中')} />
+    // The frame carries the role and name; the spinner inside is only its picture.
+    <View style={fill ? styles.centred : styles.inline} accessible role="progressbar" aria-label={tr('Loading', '加载中')}>
+      <ActivityIndicator size={24} color={colors.primary} aria-hidden />
     </View>
   );
 }
