@@ -161,7 +161,10 @@ async function timeToInput(browser, url) {
 
 /** Lighthouse's mobile run (simulated slow phone and network), median of several, on a fresh Chromium. */
 async function lighthouseMedian(url, prepare) {
-  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+  const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  // Chromium refuses its sandbox to root (a container); Playwright drops it the same way.
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags });
   try {
     if (prepare) {
       const cdpBrowser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
