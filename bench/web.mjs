@@ -27,6 +27,8 @@ const blankDir = path.join(root, 'bench', 'blank');
 const blankDist = path.join(root, 'bench', '.out', 'blank');
 const serverDir = path.join(root, 'server');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// `BENCH_PARTS=lists` runs one part alone.
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'startup,lighthouse,lists').split(','));
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 // A mid-range phone on a slow mobile network, as Lighthouse's mobile preset assumes.
 const CPU_SLOWDOWN = 4;
@@ -242,8 +244,10 @@ async function listOpenTime(browser, base, token, open, firstRow) {
     const context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'en-GB' });
     await context.addInitScript((t) => window.localStorage.setItem('quorvel.token', t), token);
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(base);
-    await page.getByText('My meal cards').waitFor({ timeout: 30_000 });
+    await page.getByText('My meal cards').waitFor({ timeout: 60_000 });
     const started = await page.evaluate(() => performance.now());
     await open(page);
     await firstRow(page).waitFor({ timeout: 30_000 });
@@ -278,26 +282,32 @@ async function main() {
   try {
     const sandbox = await startSandbox(':memory:');
     const blankServer = await serveStatic(blankDist);
-    const oursStart = await timeToInput(browser, sandbox.url);
-    const blankStart = await timeToInput(browser, blankServer.url);
+    if (PARTS.has('startup')) {
+      const oursStart = await timeToInput(browser, sandbox.url);
+      const blankStart = await timeToInput(browser, blankServer.url);
 
-    const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-    const wireRatio = oursStart.wire / blankStart.wire;
-    console.log(`\nStart-up at ${CPU_SLOWDOWN}× CPU slowdown on a slow network (scripts and fonts as received; median time to an editable e-mail field):`);
-    console.log(`  Copperleaf  ${kb(oursStart.wire).padStart(10)} on the wire  (JS ${kb(ours.gz)} gzipped, ${kb(ours.raw)} raw, ${ours.files} files)  ${oursStart.ms.toFixed(0)} ms`);
-    console.log(`  blank app   ${kb(blankStart.wire).padStart(10)} on the wire  (JS ${kb(blank.gz)} gzipped, ${kb(blank.raw)} raw, ${blank.files} files)  ${blankStart.ms.toFixed(0)} ms`);
-    console.log(`  ratio       ${wireRatio.toFixed(2)} × on the wire, ${ratio.toFixed(2)} × gzipped JS (budget ${BUDGET} ×)${wireRatio > BUDGET ? '  OVER BUDGET' : ''}`);
+      const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
+      const wireRatio = oursStart.wire / blankStart.wire;
+      console.log(`\nStart-up at ${CPU_SLOWDOWN}× CPU slowdown on a slow network (scripts and fonts as received; median time to an editable e-mail field):`);
+      console.log(`  Copperleaf  ${kb(oursStart.wire).padStart(10)} on the wire  (JS ${kb(ours.gz)} gzipped, ${kb(ours.raw)} raw, ${ours.files} files)  ${oursStart.ms.toFixed(0)} ms`);
+      console.log(`  blank app   ${kb(blankStart.wire).padStart(10)} on the wire  (JS ${kb(blank.gz)} gzipped, ${kb(blank.raw)} raw, ${blank.files} files)  ${blankStart.ms.toFixed(0)} ms`);
+      console.log(`  ratio       ${wireRatio.toFixed(2)} × on the wire, ${ratio.toFixed(2)} × gzipped JS (budget ${BUDGET} ×)${wireRatio > BUDGET ? '  OVER BUDGET' : ''}`);
 
-    const storeToken = await tokenFor(sandbox.url, 'mia@example.com');
-    printLighthouse([
-      { label: 'blank app', blank: true, ...(await lighthouseMedian(blankServer.url)) },
-      { label: 'sign-in page', ...(await lighthouseMedian(sandbox.url)) },
-      { label: 'signed-in store page', ...(await lighthouseMedian(`${sandbox.url}/?store=harbour-kitchen`, signedInAs(sandbox.url, storeToken))) },
-    ]);
+    }
+
+    if (PARTS.has('lighthouse')) {
+      const storeToken = await tokenFor(sandbox.url, 'mia@example.com');
+      printLighthouse([
+        { label: 'blank app', blank: true, ...(await lighthouseMedian(blankServer.url)) },
+        { label: 'sign-in page', ...(await lighthouseMedian(sandbox.url)) },
+        { label: 'signed-in store page', ...(await lighthouseMedian(`${sandbox.url}/?store=harbour-kitchen`, signedInAs(sandbox.url, storeToken))) },
+      ]);
+    }
     sandbox.stop();
     blankServer.stop();
 
-    console.log('\nLong lists (median time from the tap to the first row; longest frame gap while scrolling):');
+    if (!PARTS.has('lists')) return;
+    console.log(`\nLong lists at ${CPU_SLOWDOWN}× CPU slowdown (median time from the tap to the first row; longest frame gap while scrolling):`);
     const results = [];
     for (const [label, entries, orders] of [
       ['statement, 20 entries', 20, 5],

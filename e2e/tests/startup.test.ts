@@ -1,7 +1,7 @@
 import { expect, signIn, test } from '../support/fixtures';
 
-// A phone's slow CPU: the signed-in screens arrive in their own chunk while the sign-in page's
-// spinner is on screen, and the loaded screen has to replace it.
+// A phone's slow CPU: after sign-in the signed-in screens arrive in their own chunk while a
+// spinner stands in for them, and the loaded screens have to replace it.
 test.describe('a signed-in start on a slow CPU', () => {
   for (const { email, memberCode } of [
     { email: 'mia@example.com', memberCode: 'MEAL2345' },

@@ -115,6 +115,12 @@ export function ListScreen<T>({ listHeader, listFooter, empty, gap = 0, data, ..
   return (
     <Frame {...frame}>
       <FlatList
+        // Small batches keep each frame short on a slow phone while a long list scrolls; a
+        // screen's own values win.
+        initialNumToRender={LIST_FIRST_ROWS}
+        maxToRenderPerBatch={LIST_BATCH}
+        updateCellsBatchingPeriod={LIST_BATCH_PERIOD_MS}
+        windowSize={LIST_WINDOW}
         {...list}
         style={styles.fill}
         data={data}
@@ -128,6 +134,12 @@ export function ListScreen<T>({ listHeader, listFooter, empty, gap = 0, data, ..
     </Frame>
   );
 }
+
+const LIST_FIRST_ROWS = 12;
+const LIST_BATCH = 5;
+const LIST_BATCH_PERIOD_MS = 30;
+/** Screens of rows kept drawn around the visible one. */
+const LIST_WINDOW = 7;
 
 function Frame({ title, header = 'stack', leading, actions, footer, children }: FrameProps & { children: ReactNode }) {
   return (
