@@ -136,10 +136,10 @@ export function ListScreen<T>({ listHeader, listFooter, empty, gap = 0, data, ..
 }
 
 const LIST_FIRST_ROWS = 12;
-const LIST_BATCH = 5;
+const LIST_BATCH = 3;
 const LIST_BATCH_PERIOD_MS = 30;
 /** Screens of rows kept drawn around the visible one. */
-const LIST_WINDOW = 7;
+const LIST_WINDOW = 5;
 
 function Frame({ title, header = 'stack', leading, actions, footer, children }: FrameProps & { children: ReactNode }) {
   return (
