@@ -1,8 +1,10 @@
 // Start-up benchmark of the web build, printed, not asserted.
 //
 // 1. Builds our web app and a blank Expo app with the same UI kit and navigation, and prints
-//    for both the gzipped JavaScript loaded at start and the time from navigation until the
-//    sign-in e-mail field accepts input in headless Chromium (median of several loads).
+//    for both the bytes a phone receives at start (scripts and fonts as sent, compressed) and the
+//    time from navigation until the sign-in e-mail field accepts input in headless Chromium with
+//    the CPU slowed 4x and a slow network (median of several loads); then Lighthouse's mobile
+//    scores (median of 3) for the sign-in page and a signed-in store page beside the blank app.
 // 2. Seeds benchmark sandboxes and prints the time to first render of a card statement with
 //    20 and with 2,000 entries and of an orders list with 500 orders, with the longest frame
 //    gap while scrolling each.
@@ -12,7 +14,10 @@ import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
+
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
 
 import { chromium } from 'playwright-core';
 
@@ -22,6 +27,12 @@ const blankDir = path.join(root, 'bench', 'blank');
 const blankDist = path.join(root, 'bench', '.out', 'blank');
 const serverDir = path.join(root, 'server');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// `BENCH_PARTS=lists` runs one part alone.
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'startup,lighthouse,lists').split(','));
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+// A mid-range phone on a slow mobile network, as Lighthouse's mobile preset assumes.
+const CPU_SLOWDOWN = 4;
+const NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
 const BUDGET = 1.5;
 
 function run(cmd, args, cwd) {
@@ -60,8 +71,14 @@ function serveStatic(dist) {
     const url = new URL(req.url ?? '/', 'http://x');
     let file = path.join(dist, decodeURIComponent(url.pathname));
     if (!file.startsWith(dist) || !existsSync(file) || url.pathname === '/') file = path.join(dist, 'index.html');
-    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
+    // Compressed like any production server would, so the yardstick is not flattered by raw bytes.
+    const body = readFileSync(file);
+    const accept = String(req.headers['accept-encoding'] ?? '');
+    const encoding = accept.includes('br') ? 'br' : accept.includes('gzip') ? 'gzip' : null;
+    const headers = { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' };
+    if (!encoding) return res.writeHead(200, headers).end(body);
+    res.writeHead(200, { ...headers, 'content-encoding': encoding, vary: 'accept-encoding' });
+    res.end(encoding === 'br' ? brotliCompressSync(body) : gzipSync(body, { level: 9 }));
   });
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve({ url: `http://127.0.0.1:${server.address().port}`, stop: () => server.close() })));
 }
@@ -111,20 +128,89 @@ async function tokenFor(base, email) {
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-/** Milliseconds from navigation start until the e-mail field takes typed text. */
+/**
+ * Milliseconds from navigation start until the e-mail field takes typed text, on a slowed CPU and
+ * network, and the bytes of scripts and fonts received on the wire until then.
+ */
 async function timeToInput(browser, url) {
   const times = [];
+  const wire = [];
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', NETWORK);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const kinds = new Map();
+    let bytes = 0;
+    cdp.on('Network.responseReceived', (e) => kinds.set(e.requestId, e.type));
+    cdp.on('Network.loadingFinished', (e) => {
+      if (['Script', 'Font'].includes(kinds.get(e.requestId))) bytes += e.encodedDataLength;
+    });
     await page.goto(url, { waitUntil: 'commit' });
     const field = page.locator('input').first();
-    await field.waitFor({ state: 'visible', timeout: 30_000 });
+    await field.waitFor({ state: 'visible', timeout: 60_000 });
     await field.fill('a');
     times.push(await page.evaluate(() => performance.now()));
+    // Fonts asked for by the first screen arrive a moment after it.
+    await page.waitForLoadState('networkidle').catch(() => undefined);
+    wire.push(bytes);
     await context.close();
   }
-  return median(times);
+  return { ms: median(times), wire: median(wire) };
+}
+
+/** Lighthouse's mobile run (simulated slow phone and network), median of several, on a fresh Chromium. */
+async function lighthouseMedian(url, prepare) {
+  const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  // Chromium refuses its sandbox to root (a container); Playwright drops it the same way.
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags });
+  try {
+    if (prepare) {
+      const cdpBrowser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+      await prepare(cdpBrowser.contexts()[0]);
+      await cdpBrowser.close();
+    }
+    const runs = [];
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: Boolean(prepare) });
+      const { categories, audits } = result.lhr;
+      runs.push({
+        score: Math.round((categories.performance.score ?? 0) * 100),
+        lcp: audits['largest-contentful-paint'].numericValue,
+        tbt: audits['total-blocking-time'].numericValue,
+        cls: audits['cumulative-layout-shift'].numericValue,
+      });
+    }
+    const pick = (key) => median(runs.map((r) => r[key]));
+    return { score: pick('score'), lcp: pick('lcp'), tbt: pick('tbt'), cls: pick('cls'), scores: runs.map((r) => r.score) };
+  } finally {
+    await chrome.kill();
+  }
+}
+
+/** A session token in the page's storage before Lighthouse loads it, as a returning guest has. */
+function signedInAs(base, token) {
+  return async (context) => {
+    const page = await context.newPage();
+    await page.goto(base);
+    await page.evaluate((t) => window.localStorage.setItem('quorvel.token', t), token);
+    await page.close();
+  };
+}
+
+function printLighthouse(rows) {
+  console.log('\nLighthouse, mobile (median of ' + LIGHTHOUSE_RUNS + ' runs; ratio to the blank app):');
+  const blank = rows.find((r) => r.blank);
+  for (const r of rows) {
+    const ratio = (key) => (r.blank || !blank[key] ? '' : ` (${(r[key] / blank[key]).toFixed(2)} ×)`);
+    console.log(
+      `  ${r.label.padEnd(28)} score ${String(r.score).padStart(3)} [${r.scores.join(', ')}]${ratio('score')}` +
+        `  LCP ${(r.lcp / 1000).toFixed(1)} s${ratio('lcp')}  TBT ${r.tbt.toFixed(0)} ms${ratio('tbt')}  CLS ${r.cls.toFixed(3)}`,
+    );
+  }
 }
 
 /** Longest gap between animation frames while the wheel scrolls the page's list. */
@@ -158,8 +244,10 @@ async function listOpenTime(browser, base, token, open, firstRow) {
     const context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'en-GB' });
     await context.addInitScript((t) => window.localStorage.setItem('quorvel.token', t), token);
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(base);
-    await page.getByText('My meal cards').waitFor({ timeout: 30_000 });
+    await page.getByText('My meal cards').waitFor({ timeout: 60_000 });
     const started = await page.evaluate(() => performance.now());
     await open(page);
     await firstRow(page).waitFor({ timeout: 30_000 });
@@ -194,18 +282,32 @@ async function main() {
   try {
     const sandbox = await startSandbox(':memory:');
     const blankServer = await serveStatic(blankDist);
-    const oursMs = await timeToInput(browser, sandbox.url);
-    const blankMs = await timeToInput(browser, blankServer.url);
+    if (PARTS.has('startup')) {
+      const oursStart = await timeToInput(browser, sandbox.url);
+      const blankStart = await timeToInput(browser, blankServer.url);
+
+      const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
+      const wireRatio = oursStart.wire / blankStart.wire;
+      console.log(`\nStart-up at ${CPU_SLOWDOWN}× CPU slowdown on a slow network (scripts and fonts as received; median time to an editable e-mail field):`);
+      console.log(`  Copperleaf  ${kb(oursStart.wire).padStart(10)} on the wire  (JS ${kb(ours.gz)} gzipped, ${kb(ours.raw)} raw, ${ours.files} files)  ${oursStart.ms.toFixed(0)} ms`);
+      console.log(`  blank app   ${kb(blankStart.wire).padStart(10)} on the wire  (JS ${kb(blank.gz)} gzipped, ${kb(blank.raw)} raw, ${blank.files} files)  ${blankStart.ms.toFixed(0)} ms`);
+      console.log(`  ratio       ${wireRatio.toFixed(2)} × on the wire, ${ratio.toFixed(2)} × gzipped JS (budget ${BUDGET} ×)${wireRatio > BUDGET ? '  OVER BUDGET' : ''}`);
+
+    }
+
+    if (PARTS.has('lighthouse')) {
+      const storeToken = await tokenFor(sandbox.url, 'mia@example.com');
+      printLighthouse([
+        { label: 'blank app', blank: true, ...(await lighthouseMedian(blankServer.url)) },
+        { label: 'sign-in page', ...(await lighthouseMedian(sandbox.url)) },
+        { label: 'signed-in store page', ...(await lighthouseMedian(`${sandbox.url}/?store=harbour-kitchen`, signedInAs(sandbox.url, storeToken))) },
+      ]);
+    }
     sandbox.stop();
     blankServer.stop();
 
-    const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-    console.log('\nStart-up (JavaScript loaded at start, gzipped; median time to an editable e-mail field):');
-    console.log(`  Copperleaf  ${kb(ours.gz).padStart(10)}  (${ours.files} files, ${kb(ours.raw)} raw)  ${oursMs.toFixed(0)} ms`);
-    console.log(`  blank app   ${kb(blank.gz).padStart(10)}  (${blank.files} files, ${kb(blank.raw)} raw)  ${blankMs.toFixed(0)} ms`);
-    console.log(`  ratio       ${ratio.toFixed(2)} × the blank app (budget ${BUDGET} ×)${ratio > BUDGET ? '  OVER BUDGET' : ''}`);
-
-    console.log('\nLong lists (median time from the tap to the first row; longest frame gap while scrolling):');
+    if (!PARTS.has('lists')) return;
+    console.log(`\nLong lists at ${CPU_SLOWDOWN}× CPU slowdown (median time from the tap to the first row; longest frame gap while scrolling):`);
     const results = [];
     for (const [label, entries, orders] of [
       ['statement, 20 entries', 20, 5],

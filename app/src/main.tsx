@@ -32,6 +32,13 @@ const StoreScreen = loadable(() => shell().then((m) => m.StorePage));
 const OrderDetailScreen = loadable(() => shell().then((m) => m.OrderDetailPage));
 const StatementScreen = loadable(() => shell().then((m) => m.CardStatementPage));
 
+/** Starts the download of the chunk a signed-in start will show; the lazy screens reuse it. */
+function prefetchSignedIn(role: string | null): Promise<unknown> {
+  if (role === 'partner') return import('./ui/partner/PartnerWorkspace');
+  if (role === 'hq') return import('./ui/hq/HqWorkspace');
+  return shell();
+}
+
 const Stack = createNativeStackNavigator<RootStackParamList & { Login: undefined; Partner: undefined; Hq: undefined }>();
 
 const navigationTheme: NavigationTheme = {
@@ -45,7 +52,8 @@ export type CopperleafAppProps = { state?: AppState };
 export function CopperleafApp({ state: given }: CopperleafAppProps) {
   const [state] = useState(() => given ?? new AppState());
   useEffect(() => {
-    void state.init();
+    // A returning guest's screens download while the stored session is checked, not after it.
+    void state.init(() => void prefetchSignedIn(state.role).catch(() => undefined));
   }, [state]);
   useSyncExternalStore(
     (listener) => state.subscribe(listener),

@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, test } from 'node:test';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { buildApp } from './app.js';
 import { manualClock } from './clock.js';
 import { testConfig } from './config.js';
@@ -142,6 +143,54 @@ describe('web build and legal pages', () => {
       rmSync(dir, { recursive: true, force: true });
     }
   });
+});
+
+describe('the web build as sent', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'cpl-web-'));
+  const script = 'index-0123456789abcdef0123456789abcdef.js';
+  const source = 'console.log("copperleaf");'.repeat(100);
+  writeFileSync(join(dir, 'index.html'), '<!doctype html><title>Copperleaf app</title>');
+  writeFileSync(join(dir, script), source);
+  writeFileSync(join(dir, `${script}.br`), brotliCompressSync(source));
+  writeFileSync(join(dir, `${script}.gz`), gzipSync(source));
+  const app = buildApp({ db: openDatabase(':memory:'), clock: manualClock(T0), config: testConfig({ webDir: dir }) });
+  after(async () => {
+    await app.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  for (const { accept, encoding } of [
+    { accept: 'gzip, deflate, br', encoding: 'br' },
+    { accept: 'gzip', encoding: 'gzip' },
+    { accept: 'identity', encoding: undefined },
+  ]) {
+    test(`a hashed script asked for with "${accept}" comes as ${encoding ?? 'it is'} and is kept for a year`, async () => {
+      const res = await app.inject({ method: 'GET', url: `/${script}`, headers: { 'accept-encoding': accept } });
+      assert.equal(res.statusCode, 200);
+      assert.equal(res.headers['content-encoding'], encoding);
+      assert.equal(res.headers['cache-control'], 'public, max-age=31536000, immutable');
+      assert.match(String(res.headers.vary), /accept-encoding/i);
+      const body = encoding === 'br' ? brotliDecompressSync(res.rawPayload) : encoding === 'gzip' ? gunzipSync(res.rawPayload) : res.rawPayload;
+      assert.equal(body.toString(), source);
+    });
+  }
+
+  for (const url of ['/', '/index.html', '/store/harbour-kitchen']) {
+    test(`${url} is the page, checked again on every visit`, async () => {
+      const res = await app.inject({ method: 'GET', url });
+      assert.equal(res.statusCode, 200);
+      assert.match(res.body, /Copperleaf app/);
+      assert.equal(res.headers['cache-control'], 'no-cache');
+    });
+  }
+
+  for (const url of ['/favicon.ico', '/robots.txt', '/missing-0123456789abcdef0123.js']) {
+    test(`a missing file ${url} is not answered with the page`, async () => {
+      const res = await app.inject({ method: 'GET', url });
+      assert.equal(res.statusCode, 404);
+      assert.doesNotMatch(res.body, /Copperleaf app/);
+    });
+  }
 });
 
 describe('browser pages on other origins', () => {

@@ -74,18 +74,41 @@ export async function webPages(app: FastifyInstance, opts: { webDir: string }): 
   }
   const hasWebBuild = existsSync(join(webDir, 'index.html'));
   if (hasWebBuild) {
-    await app.register(fastifyStatic, { root: webDir, prefix: '/', wildcard: true, index: ['index.html'] });
+    await app.register(fastifyStatic, {
+      root: webDir,
+      prefix: '/',
+      wildcard: true,
+      index: ['index.html'],
+      // The build writes .br and .gz copies beside its files; the best one the browser takes is sent.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (res, path) => {
+        res.setHeader('cache-control', cacheControlFor(path));
+        // Caches between must keep the brotli, gzip and plain answers apart.
+        res.setHeader('vary', 'accept-encoding');
+      },
+    });
   } else {
     app.get('/', { schema: { querystring: { type: 'object' } } }, async (_req, reply) => sendMissingBuild(reply));
   }
   // Client-side routes of the web app all load the same page; API paths have their own 404.
   app.setNotFoundHandler(async (request, reply) => {
-    if (request.method === 'GET' || request.method === 'HEAD') {
+    const path = request.url.split('?')[0] ?? '';
+    if ((request.method === 'GET' || request.method === 'HEAD') && !FILE_NAME.test(path)) {
       return hasWebBuild ? reply.type('text/html; charset=utf-8').sendFile('index.html') : sendMissingBuild(reply);
     }
-    const path = request.url.split('?')[0] ?? '';
     return reply.status(404).send(failure('not_found', `No endpoint ${request.method} ${path}.`));
   });
+}
+
+/** A name the build gives a file after its content, so the file under it never changes. */
+const HASHED_NAME = /[.-][0-9a-f]{20,}\.[a-z0-9]+(\.br|\.gz)?$/i;
+/** The last segment looks like a file (`favicon.ico`), not one of the app's routes. */
+const FILE_NAME = /\/[^/]*\.[a-z0-9]+$/i;
+
+export function cacheControlFor(path: string): string {
+  // Everything else, index.html first, is checked again on every visit so a new build shows at once.
+  return HASHED_NAME.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 export function sendMissingBuild(reply: FastifyReply): FastifyReply {

@@ -88,6 +88,16 @@ describe('init', () => {
     expect(state.language).toBe(language);
   });
 
+  it.each([
+    ['a stored session', { 'quorvel.token': 'tok' }, [0]],
+    ['no stored session', {}, []],
+  ])('with %s, the start-up hook is told before any call goes out', async (_name, stored, expected) => {
+    const { state, calls } = setup({ stored });
+    const callsWhenTold: number[] = [];
+    await state.init(() => callsWhenTold.push(calls.length));
+    expect(callsWhenTold).toEqual(expected);
+  });
+
   it('with an accepted token loads user, cards and account, and notifies at the end', async () => {
     const routes = signedInRoutes();
     routes['GET /me/account'] = () => ok({ deletionScheduledAt: '2025-05-01T10:00:00Z' });

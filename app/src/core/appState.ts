@@ -170,7 +170,11 @@ export class AppState {
     return this.preferencesOpen;
   }
 
-  async init(): Promise<void> {
+  /**
+   * `onStoredSession` hears, before the session is checked on the network, that a stored one will
+   * be: the screens behind sign-in can be fetched meanwhile.
+   */
+  async init(onStoredSession?: () => void): Promise<void> {
     try {
       let prefs: Preferences | null = null;
       try {
@@ -193,7 +197,10 @@ export class AppState {
       this.launchRole = launch.role || null;
       this.role = this.launchRole;
 
-      if (this.api.token !== null) await this.resumeSession(prefs);
+      if (this.api.token !== null) {
+        onStoredSession?.();
+        await this.resumeSession(prefs);
+      }
     } finally {
       this.ready = true;
       this.notify();

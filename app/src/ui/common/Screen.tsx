@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
-import { AccessibilityInfo, FlatList, RefreshControl, ScrollView, StyleSheet, View, type FlatListProps } from 'react-native';
-import { ActivityIndicator, Appbar } from 'react-native-paper';
+import { AccessibilityInfo, ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, View, type FlatListProps } from 'react-native';
+import { Appbar, useTheme } from 'react-native-paper';
 
 import { ErrorBanner } from './components';
 import { useTr } from './i18n';
@@ -10,12 +10,19 @@ import { CONTENT_MAX_WIDTH, palette, spacing } from './theme';
 /** The column every scrolling body is laid out in. */
 export const bodyStyle = { padding: spacing.lg, gap: spacing.lg, width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' } as const;
 
-/** The one progress indicator of the app, named in the display language. */
+/**
+ * The one progress indicator of the app, named in the display language. It is the platform's own
+ * spinner: in the browser a CSS animation. Paper's spinner animates through a React update on
+ * every frame there, and as the fallback of a suspended screen those updates kept interrupting
+ * the render of the loaded screen, so on a slow CPU it never finished and the spinner stayed.
+ */
 export function Loading({ fill = false }: { fill?: boolean }) {
   const { tr } = useTr();
+  const { colors } = useTheme();
   return (
-    <View style={fill ? styles.centred : styles.inline}>
-      <ActivityIndicator accessibilityLabel={tr('Loading', '加载中')} />
+    // The frame carries the role and name; the spinner inside is only its picture.
+    <View style={fill ? styles.centred : styles.inline} accessible role="progressbar" aria-label={tr('Loading', '加载中')}>
+      <ActivityIndicator size={24} color={colors.primary} aria-hidden />
     </View>
   );
 }
@@ -129,6 +136,12 @@ export function ListScreen<T>({ listHeader, listFooter, empty, gap = 0, data, ..
   return (
     <Frame {...frame}>
       <FlatList
+        // Small batches keep each frame short on a slow phone while a long list scrolls; a
+        // screen's own values win.
+        initialNumToRender={LIST_FIRST_ROWS}
+        maxToRenderPerBatch={LIST_BATCH}
+        updateCellsBatchingPeriod={LIST_BATCH_PERIOD_MS}
+        windowSize={LIST_WINDOW}
         {...listProps}
         ref={list}
         style={styles.fill}
@@ -143,6 +156,12 @@ export function ListScreen<T>({ listHeader, listFooter, empty, gap = 0, data, ..
     </Frame>
   );
 }
+
+const LIST_FIRST_ROWS = 12;
+const LIST_BATCH = 3;
+const LIST_BATCH_PERIOD_MS = 30;
+/** Screens of rows kept drawn around the visible one. */
+const LIST_WINDOW = 5;
 
 function Frame({ title, header = 'stack', leading, actions, footer, children }: FrameProps & { children: ReactNode }) {
   return (

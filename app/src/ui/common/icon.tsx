@@ -1,6 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { FontDisplay, loadAsync } from 'expo-font';
 import type { ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+
+// The page's text never waits for the icon font: it is declared with font-display: swap before the
+// first icon asks for it (the icon set's own request would leave the browser's default).
+if (Platform.OS === 'web') {
+  const [[family, source]] = Object.entries(MaterialCommunityIcons.font);
+  loadAsync({ [family]: { uri: source, display: FontDisplay.SWAP } }).catch(() => undefined);
+}
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -1,4 +1,3 @@
-import { Scheme, argbFromHex, hexFromArgb } from '@material/material-color-utilities';
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 // Design tokens: every colour, spacing, radius and weight a screen uses comes from here.
@@ -48,16 +47,46 @@ export function withAlpha(hex: string, alpha: number): string {
   return `#${m[1]}${a}`;
 }
 
-type SchemeColors = ReturnType<Scheme['toJSON']>;
+/**
+ * Material 3's light scheme of `SEED_COLOR`, written out so the colour library stays out of the
+ * bundle; theme.test.ts computes it again from the seed and keeps the two equal.
+ */
+const SEED_SCHEME = {
+  primary: '#006d42',
+  onPrimary: '#ffffff',
+  primaryContainer: '#93f7bb',
+  onPrimaryContainer: '#002110',
+  secondary: '#4e6355',
+  onSecondary: '#ffffff',
+  secondaryContainer: '#d1e8d6',
+  onSecondaryContainer: '#0c1f14',
+  tertiary: '#3b6471',
+  onTertiary: '#ffffff',
+  tertiaryContainer: '#bfe9f8',
+  onTertiaryContainer: '#001f27',
+  error: '#ba1a1a',
+  onError: '#ffffff',
+  errorContainer: '#ffdad6',
+  onErrorContainer: '#410002',
+  background: '#fbfdf8',
+  onBackground: '#191c1a',
+  surface: '#fbfdf8',
+  onSurface: '#191c1a',
+  surfaceVariant: '#dce5dc',
+  onSurfaceVariant: '#404942',
+  outline: '#717972',
+  outlineVariant: '#c0c9c0',
+  shadow: '#000000',
+  scrim: '#000000',
+  inverseSurface: '#2e312e',
+  inverseOnSurface: '#f0f1ed',
+  inversePrimary: '#77daa1',
+} as const satisfies Partial<MD3Theme['colors']>;
 
 /** The light scheme of the seed colour, as hex texts keyed like Paper's MD3 colours. */
 export function seedColors(seed: string): Partial<MD3Theme['colors']> {
-  const scheme = Scheme.light(argbFromHex(seed)).toJSON() as SchemeColors;
-  const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(scheme)) {
-    if (typeof value === 'number') out[key] = hexFromArgb(value);
-  }
-  return out as Partial<MD3Theme['colors']>;
+  if (seed.toUpperCase() !== SEED_COLOR) throw new Error(`No written-out scheme for ${seed}; compute it as theme.test.ts does.`);
+  return { ...SEED_SCHEME };
 }
 
 function buildTheme(): MD3Theme {

@@ -1,0 +1,78 @@
+// After `expo export`: cuts the icon font down to the glyphs the bundles name, adds the page's
+// description, and writes brotli and gzip copies beside every file worth compressing, so the
+// server sends them as they are.
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import subsetFont from 'subset-font';
+
+const require = createRequire(import.meta.url);
+const dist = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+const DESCRIPTION = 'Copperleaf: prepaid meal cards for your favourite restaurants. Order your meal from the table.';
+const COMPRESSIBLE = new Set(['.js', '.html', '.css', '.json', '.ttf', '.svg', '.txt', '.ico']);
+const MIN_BYTES = 1024;
+
+function files(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    return statSync(full).isDirectory() ? files(full) : [full];
+  });
+}
+
+/** Quoted texts of a script, the names it may hand to an icon. */
+function quotedTexts(js) {
+  return new Set([...js.matchAll(/["'`]([a-z0-9][a-z0-9-]*)["'`]/g)].map((m) => m[1]));
+}
+
+async function subsetIcons() {
+  const glyphs = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
+  const [font] = files(path.join(dist, 'assets')).filter((f) => /MaterialCommunityIcons\.[0-9a-f]+\.ttf$/.test(path.basename(f)));
+  if (!font) return;
+  const scripts = files(path.join(dist, '_expo')).filter((f) => f.endsWith('.js'));
+  // The bundled glyph map names every icon; it is left out of the search and then cut to the kept names.
+  const firstName = JSON.stringify(Object.keys(glyphs)[0]);
+  const mapLiteral = new RegExp(`\\{${firstName}:[\\de]+(?:,(?:"[^"]+"|[A-Za-z_$][\\w$]*):[\\de]+)*\\}`, 'g');
+  const used = new Set();
+  for (const file of scripts) {
+    const js = readFileSync(file, 'utf8').replace(mapLiteral, '{}');
+    for (const text of quotedTexts(js)) if (Object.hasOwn(glyphs, text)) used.add(text);
+  }
+  const kept = Object.fromEntries([...used].sort().map((name) => [name, glyphs[name]]));
+  const cut = await subsetFont(readFileSync(font), Object.values(kept).map((c) => String.fromCodePoint(c)).join(''), { targetFormat: 'truetype' });
+  const oldHash = /\.([0-9a-f]+)\.ttf$/.exec(font)[1];
+  const newHash = createHash('md5').update(cut).digest('hex');
+  writeFileSync(font, cut);
+  renameSync(font, font.replace(`.${oldHash}.ttf`, `.${newHash}.ttf`));
+  for (const file of scripts) {
+    const js = readFileSync(file, 'utf8');
+    const next = js.replace(mapLiteral, () => JSON.stringify(kept)).split(oldHash).join(newHash);
+    if (next !== js) writeFileSync(file, next);
+  }
+  console.log(`icon font: ${used.size} glyphs, ${Math.round(cut.length / 1024)} KiB`);
+}
+
+function describePage() {
+  const file = path.join(dist, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  if (html.includes('name="description"')) return;
+  const escaped = DESCRIPTION.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+  writeFileSync(file, html.replace('</title>', `</title>\n    <meta name="description" content="${escaped}" />`));
+}
+
+function compressAll() {
+  for (const file of files(dist)) {
+    if (!COMPRESSIBLE.has(path.extname(file))) continue;
+    const body = readFileSync(file);
+    if (body.length < MIN_BYTES) continue;
+    writeFileSync(`${file}.br`, brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }));
+    writeFileSync(`${file}.gz`, gzipSync(body, { level: 9 }));
+  }
+}
+
+await subsetIcons();
+describePage();
+compressAll();
