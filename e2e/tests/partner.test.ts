@@ -5,9 +5,9 @@ import { axeViolations, expect, signIn, test } from '../support/fixtures';
 /** The partner workspace's bottom tabs. */
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
-/** The header's back button of the page on top. */
+/** The header's back link of the page on top, named in the display language. */
 async function back(page: Page, zh = false): Promise<void> {
-  await page.getByRole('button', { name: zh ? '返回' : 'Back', exact: true }).or(page.getByRole('link', { name: /back$|返回/ })).first().click();
+  await page.getByRole('link', { name: zh ? '返回' : 'Back', exact: true }).click();
 }
 
 test.describe('pat, a tier-1 partner', () => {

@@ -14,7 +14,7 @@ test.describe('a signed-in start on a slow CPU', () => {
       await signIn(page, sandbox, email);
 
       await expect(page.getByRole('heading', { name: 'My meal cards' })).toBeVisible({ timeout: 20_000 });
-      await expect(page.getByText(memberCode, { exact: true })).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByText(memberCode, { exact: true }).filter({ visible: true })).toBeVisible({ timeout: 20_000 });
       await expect(page.getByRole('progressbar')).toHaveCount(0);
     });
   }
