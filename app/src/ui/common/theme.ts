@@ -89,9 +89,23 @@ export function seedColors(seed: string): Partial<MD3Theme['colors']> {
   return { ...SEED_SCHEME };
 }
 
+/** `base` mixed with `tint` by `amount` (0..1); both #RRGGBB. */
+export function blend(base: string, tint: string, amount: number): string {
+  const rgb = (hex: string) => [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
+  const a = rgb(base);
+  const b = rgb(tint);
+  return `#${a.map((v, i) => Math.round(v + (b[i] - v) * amount).toString(16).padStart(2, '0')).join('')}`;
+}
+
+// Raised surfaces (dialogs, menus, the tab bar's indicator) are the surface tinted with the
+// primary colour, as Material does; Paper's own levels are tinted with its purple.
+const ELEVATION_TINT = { level1: 0.05, level2: 0.08, level3: 0.11, level4: 0.12, level5: 0.14 } as const;
+
 function buildTheme(): MD3Theme {
-  const colors = { ...MD3LightTheme.colors, ...seedColors(SEED_COLOR), background: palette.background };
-  return { ...MD3LightTheme, colors };
+  const seeded = { ...MD3LightTheme.colors, ...seedColors(SEED_COLOR), background: palette.background };
+  const levels = Object.fromEntries(Object.entries(ELEVATION_TINT).map(([level, t]) => [level, blend(seeded.surface, seeded.primary, t)]));
+  const elevation = { ...MD3LightTheme.colors.elevation, ...levels } as MD3Theme['colors']['elevation'];
+  return { ...MD3LightTheme, colors: { ...seeded, elevation } };
 }
 
 export const appTheme: MD3Theme = buildTheme();
