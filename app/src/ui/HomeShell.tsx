@@ -9,6 +9,7 @@ import { useAppState } from './common/appStateContext';
 import { useTr } from './common/i18n';
 import type { RootStackParamList, ShellTabParamList } from './common/navigation';
 import { loadable } from './common/loadable';
+import { TabBarColumn } from './common/Screen';
 import { palette } from './common/theme';
 import { CustomerHome, MyOrdersPage } from './customer/screens';
 import { SettingsPage } from './SettingsPage';
@@ -64,24 +65,25 @@ export function HomeShell() {
     // The workspace has its own "My card" way back; the bar would only crowd it.
     if (focused?.name === 'workspace') return null;
     return (
-      <BottomNavigation.Bar
-        navigationState={tabs}
-        style={styles.bar}
-        safeAreaInsets={{ bottom: 0 }}
-        getLabelText={({ route }) => titles[route.name as TabKey]}
-        // The bar draws each label twice (for its fade) beside icon glyphs; the label alone names the tab.
-        getAccessibilityLabel={({ route }) => titles[route.name as TabKey]}
-        renderIcon={({ route, focused: on, color }) => (
-          <Icon source={TAB_ICONS[route.name as TabKey][on ? 0 : 1]} size={24} color={color} />
-        )}
-        onTabPress={({ route }) => {
-          setRefreshTick((n) => n + 1);
-          tabNavigation.dispatch({ ...CommonActions.navigate(route.name), target: tabs.key });
-        }}
-      />
+      <TabBarColumn>
+        <BottomNavigation.Bar
+          navigationState={tabs}
+          style={styles.bar}
+          safeAreaInsets={{ bottom: 0 }}
+          getLabelText={({ route }) => titles[route.name as TabKey]}
+          // The bar draws each label twice (for its fade) beside icon glyphs; the label alone names the tab.
+          getAccessibilityLabel={({ route }) => titles[route.name as TabKey]}
+          renderIcon={({ route, focused: on, color }) => (
+            <Icon source={TAB_ICONS[route.name as TabKey][on ? 0 : 1]} size={24} color={color} />
+          )}
+          onTabPress={({ route }) => {
+            setRefreshTick((n) => n + 1);
+            tabNavigation.dispatch({ ...CommonActions.navigate(route.name), target: tabs.key });
+          }}
+        />
+      </TabBarColumn>
     );
   };
-
 
   return (
     <Tabs.Navigator

@@ -1,11 +1,39 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
-import { AccessibilityInfo, ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, View, type FlatListProps } from 'react-native';
+import {
+  AccessibilityInfo,
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type FlatListProps,
+} from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
 import { ErrorBanner } from './components';
 import { useTr } from './i18n';
 import { CONTENT_MAX_WIDTH, palette, spacing } from './theme';
+
+/**
+ * How far the content column stands in from each side on a wide window: bars along the top and
+ * the bottom keep their full width but place their contents over the column, so they line up.
+ */
+export function useColumnInset(): number {
+  const { width } = useWindowDimensions();
+  return Math.max(0, Math.round((width - CONTENT_MAX_WIDTH) / 2));
+}
+
+/** Holds a bottom tab bar so its tabs line up with the content column on a wide window. */
+export function TabBarColumn({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.barRow}>
+      <View style={styles.barColumn}>{children}</View>
+    </View>
+  );
+}
 
 /** The column every scrolling body is laid out in. */
 export const bodyStyle = { padding: spacing.lg, gap: spacing.lg, width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' } as const;
@@ -164,10 +192,11 @@ const LIST_BATCH_PERIOD_MS = 30;
 const LIST_WINDOW = 5;
 
 function Frame({ title, header = 'stack', leading, actions, footer, children }: FrameProps & { children: ReactNode }) {
+  const inset = useColumnInset();
   return (
     <View style={styles.screen}>
       {header === 'bar' ? (
-        <Appbar.Header style={styles.bar} statusBarHeight={0}>
+        <Appbar.Header style={[styles.bar, { paddingHorizontal: inset }]} statusBarHeight={0}>
           {leading}
           <Appbar.Content title={title} />
           {actions}
@@ -193,6 +222,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
   bar: { backgroundColor: palette.background },
   fill: { flex: 1 },
+  barRow: { width: '100%', backgroundColor: palette.background },
+  barColumn: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   inline: { alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xl },
   body: bodyStyle,

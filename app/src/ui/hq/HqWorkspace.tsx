@@ -8,7 +8,7 @@ import { ApiException } from '../../core/api';
 import { useAppState } from '../common/appStateContext';
 import { useTr } from '../common/i18n';
 import type { RootStackParamList } from '../common/navigation';
-import { Loading, Screen } from '../common/Screen';
+import { Loading, Screen, TabBarColumn } from '../common/Screen';
 import { palette, spacing } from '../common/theme';
 import { useMounted } from '../common/useMounted';
 import { HqGrowth } from './HqGrowth';
@@ -93,12 +93,14 @@ function Workspace({ title }: { title: string }) {
           </View>
         ))}
       </View>
-      <BottomNavigation.Bar
-        navigationState={{ index, routes }}
-        onTabPress={({ route }) => setIndex(routes.findIndex((r) => r.key === route.key))}
-        style={styles.bar}
-        safeAreaInsets={{ bottom: 0 }}
-      />
+      <TabBarColumn>
+        <BottomNavigation.Bar
+          navigationState={{ index, routes }}
+          onTabPress={({ route }) => setIndex(routes.findIndex((r) => r.key === route.key))}
+          style={styles.bar}
+          safeAreaInsets={{ bottom: 0 }}
+        />
+      </TabBarColumn>
     </Screen>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 
 import { useTr } from '../common/i18n';
-import { Screen } from '../common/Screen';
+import { Screen, TabBarColumn } from '../common/Screen';
 import { palette } from '../common/theme';
 import { OverviewTab, ProfileTab, StoresTab, TeamTab } from './WorkspaceTabs';
 
@@ -34,12 +34,14 @@ export function PartnerTabs({ leads }: PartnerTabsProps) {
       title={tr('Franchise', '加盟商')}
       scroll={false}
       footer={
-        <BottomNavigation.Bar
-          navigationState={{ index, routes }}
-          onTabPress={({ route }) => setIndex(routes.findIndex((r) => r.key === route.key))}
-          style={styles.bar}
-          safeAreaInsets={{ bottom: 0 }}
-        />
+        <TabBarColumn>
+          <BottomNavigation.Bar
+            navigationState={{ index, routes }}
+            onTabPress={({ route }) => setIndex(routes.findIndex((r) => r.key === route.key))}
+            style={styles.bar}
+            safeAreaInsets={{ bottom: 0 }}
+          />
+        </TabBarColumn>
       }
     >
       {pages.map((page, i) => (

@@ -5,7 +5,7 @@ import { Appbar, BottomNavigation } from 'react-native-paper';
 import { useAppState } from '../common/appStateContext';
 import { EmptyState, Pill } from '../common/components';
 import { useTr } from '../common/i18n';
-import { Screen } from '../common/Screen';
+import { Screen, TabBarColumn } from '../common/Screen';
 import { storeName } from '../common/storeNames';
 import { palette, spacing } from '../common/theme';
 import { CounterPage } from './counter/CounterPage';
@@ -59,12 +59,14 @@ export default function StaffWorkspace({ refreshTick, onMyCard }: StaffWorkspace
         </View>
       }
       footer={
-        <BottomNavigation.Bar
-          navigationState={{ index, routes }}
-          onTabPress={({ route }) => setSelected(routes.findIndex((r) => r.key === route.key))}
-          style={styles.bar}
-          safeAreaInsets={{ bottom: 0 }}
-        />
+        <TabBarColumn>
+          <BottomNavigation.Bar
+            navigationState={{ index, routes }}
+            onTabPress={({ route }) => setSelected(routes.findIndex((r) => r.key === route.key))}
+            style={styles.bar}
+            safeAreaInsets={{ bottom: 0 }}
+          />
+        </TabBarColumn>
       }
     >
       {routes.map((route, i) => (

@@ -5,6 +5,7 @@ import type { Meal } from '../../../core/records';
 import { LoadingButton } from '../../common/components';
 import { timeLabel } from '../../common/format';
 import { useTr } from '../../common/i18n';
+import { useColumnInset } from '../../common/Screen';
 import { spacing, weights, withAlpha } from '../../common/theme';
 import type { Quantities } from './storeLogic';
 import { orderButton, totalQty } from './storeLogic';
@@ -15,6 +16,7 @@ export type BottomBarProps = { meal: Meal; quantities: Quantities; credits: numb
 export function BottomBar({ meal, quantities, credits, busy, onOrder }: BottomBarProps) {
   const t = useTr();
   const theme = useTheme();
+  const inset = useColumnInset();
   const button = orderButton(meal, quantities);
   const cutoff = timeLabel(meal.cutoffAt);
   const label =
@@ -24,7 +26,12 @@ export function BottomBar({ meal, quantities, credits, busy, onOrder }: BottomBa
         ? t.tr('Fully booked', '本餐次已订满')
         : t.tr('Confirm order', '确认预订');
   return (
-    <View style={[styles.bar, { backgroundColor: theme.colors.surface, borderTopColor: withAlpha(theme.colors.outlineVariant, 0.6) }]}>
+    <View
+      style={[
+        styles.bar,
+        { paddingHorizontal: spacing.lg + inset, backgroundColor: theme.colors.surface, borderTopColor: withAlpha(theme.colors.outlineVariant, 0.6) },
+      ]}
+    >
       <View>
         <Text variant="titleMedium" style={styles.bold}>
           {`${totalQty(quantities)} ${t.tr('portion(s)', '份')}`}
