@@ -3,11 +3,11 @@
 // Kitchen, and 1,000 orders of 100 portions booked beforehand, so redeems never run out while no
 // order gathers a history much longer than a real one. A bare route beside it is the yardstick.
 // Prints one JSON line (port, a staff token, the order codes), then serves until killed.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { buildApp } from '../server/src/app.js';
+import { serveBench } from '../server/src/benchServe.js';
 import { fixedClock, zonedInstant } from '../server/src/clock.js';
 import { loadConfig } from '../server/src/config.js';
 import { openDatabase } from '../server/src/db.js';
@@ -52,19 +52,4 @@ const sam = userByEmail(db, 'sam@example.com');
 if (!sam) throw new Error('no sam@example.com');
 const token = createSession(db, sam.id, clock.now());
 
-const app = buildApp({ db, clock, config });
-app.get('/bare', async () => ({ ok: true, data: {} }));
-
-const stop = async () => {
-  await app.close();
-  db.close();
-  rmSync(dir, { recursive: true, force: true });
-  process.exit(0);
-};
-process.once('SIGTERM', stop);
-process.once('SIGINT', stop);
-
-await app.listen({ port: 0, host: '127.0.0.1' });
-const address = app.server.address();
-const port = typeof address === 'object' && address ? address.port : 0;
-console.log(JSON.stringify({ port, token, slug: store.slug, codes }));
+await serveBench({ db, clock, config, dir }, { token, slug: store.slug, codes });

@@ -10,7 +10,7 @@
 // The staff clock starts at the tap on Workspace (its tabs all load when it opens); the partner's
 // and head office's workspaces are their landing screens, so theirs starts with the page load.
 // Expects the web build in app/dist (bench/web.mjs builds it first); builds it when missing.
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -19,28 +19,14 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { chromiumPath, median, run, scrollJank, tokenFor } from './lib.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const appDist = path.join(root, 'app', 'dist');
 const serverDir = path.join(root, 'server');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const BUDGET = 3;
 const SLUG = 'harbour-kitchen';
-
-function run(cmd, args, cwd) {
-  execFileSync(cmd, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } });
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
-}
 
 async function freePort() {
   return new Promise((resolve) => {
@@ -81,21 +67,6 @@ async function filledSandbox(fill) {
   throw new Error('sandbox did not start');
 }
 
-async function api(base, method, p, body) {
-  const res = await fetch(`${base}/api${p}`, { method, headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  const json = await res.json();
-  if (!json.ok) throw new Error(`${method} ${p}: ${json.code}`);
-  return json.data;
-}
-
-async function tokenFor(base, email) {
-  const { devCode } = await api(base, 'POST', '/auth/request-code', { email });
-  const { token } = await api(base, 'POST', '/auth/verify-code', { email, code: devCode });
-  return token;
-}
-
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
 /** Median reply time and size of one GET, after a warm-up call. */
 async function replyTime(base, token, p) {
   const headers = { authorization: `Bearer ${token}` };
@@ -110,29 +81,6 @@ async function replyTime(base, token, p) {
     bytes = body.byteLength;
   }
   return { ms: median(times), bytes };
-}
-
-/** Longest gap between animation frames while the wheel scrolls the page's list. */
-async function scrollJank(page) {
-  await page.mouse.move(210, 500);
-  await page.evaluate(() => {
-    window.__gaps = [];
-    let last = performance.now();
-    const tick = (t) => {
-      window.__gaps.push(t - last);
-      last = t;
-      if (!window.__stop) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-  for (let i = 0; i < 30; i++) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(30);
-  }
-  return page.evaluate(() => {
-    window.__stop = true;
-    return Math.round(Math.max(...window.__gaps.slice(1)));
-  });
 }
 
 /**

@@ -8,7 +8,7 @@
 // 2. Seeds benchmark sandboxes and prints the time to first render of a card statement with
 //    20 and with 2,000 entries and of an orders list with 500 orders, with the longest frame
 //    gap while scrolling each.
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -20,6 +20,8 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 import { chromium } from 'playwright-core';
+
+import { chromiumPath, median, run, scrollJank, tokenFor } from './lib.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const appDist = path.join(root, 'app', 'dist');
@@ -34,22 +36,6 @@ const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const CPU_SLOWDOWN = 4;
 const NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
 const BUDGET = 1.5;
-
-function run(cmd, args, cwd) {
-  execFileSync(cmd, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } });
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
-}
 
 /** The scripts index.html loads at start, gzipped and added up. */
 function startupJs(dist) {
@@ -108,25 +94,6 @@ async function startSandbox(db) {
   child.kill('SIGTERM');
   throw new Error('sandbox did not start');
 }
-
-async function api(base, method, p, body, token) {
-  const res = await fetch(`${base}/api${p}`, {
-    method,
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  const json = await res.json();
-  if (!json.ok) throw new Error(`${method} ${p}: ${json.code}`);
-  return json.data;
-}
-
-async function tokenFor(base, email) {
-  const { devCode } = await api(base, 'POST', '/auth/request-code', { email });
-  const { token } = await api(base, 'POST', '/auth/verify-code', { email, code: devCode });
-  return token;
-}
-
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /**
  * Milliseconds from navigation start until the e-mail field takes typed text, on a slowed CPU and
@@ -211,29 +178,6 @@ function printLighthouse(rows) {
         `  LCP ${(r.lcp / 1000).toFixed(1)} s${ratio('lcp')}  TBT ${r.tbt.toFixed(0)} ms${ratio('tbt')}  CLS ${r.cls.toFixed(3)}`,
     );
   }
-}
-
-/** Longest gap between animation frames while the wheel scrolls the page's list. */
-async function scrollJank(page) {
-  await page.mouse.move(210, 500);
-  await page.evaluate(() => {
-    window.__gaps = [];
-    let last = performance.now();
-    const tick = (t) => {
-      window.__gaps.push(t - last);
-      last = t;
-      if (!window.__stop) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-  for (let i = 0; i < 30; i++) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(30);
-  }
-  return page.evaluate(() => {
-    window.__stop = true;
-    return Math.round(Math.max(...window.__gaps.slice(1)));
-  });
 }
 
 /** Time from a tap until the first row of the opened list is shown, with a signed-in session. */

@@ -1,16 +1,16 @@
 // The server under the load benchmark (bench/server.mjs): the real app on a fresh database file,
 // seeded, with one bare route beside it as the yardstick. Prints one JSON line with the port, a
 // session token and a booking body that can be sent again and again, then serves until killed.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { buildApp } from './app.js';
 import { addDays, fixedClock } from './clock.js';
 import { loadConfig } from './config.js';
 import { openDatabase } from './db.js';
 import { createSession, createUser } from './domain/auth.js';
 import { topUpAtCounter } from './domain/cards.js';
 import { storeBySlug, storeToday } from './domain/stores.js';
+import { serveBench } from './benchServe.js';
 import { seedDemo } from './seed.js';
 
 const dir = mkdtempSync(join(tmpdir(), 'cpl-bench-'));
@@ -39,25 +39,7 @@ const dish = db.prepare('SELECT id FROM dishes WHERE menu_day_id = ? ORDER BY po
 db.prepare('UPDATE dishes SET capacity = NULL WHERE id = ?').run(dish.id);
 const slot = (JSON.parse(day.arrival_slots) as string[])[0] ?? '';
 
-const app = buildApp({ db, clock, config });
-app.get('/bare', async () => ({ ok: true, data: {} }));
-
-const stop = async () => {
-  await app.close();
-  db.close();
-  rmSync(dir, { recursive: true, force: true });
-  process.exit(0);
-};
-process.once('SIGTERM', stop);
-process.once('SIGINT', stop);
-
-await app.listen({ port: 0, host: '127.0.0.1' });
-const address = app.server.address();
-const port = typeof address === 'object' && address ? address.port : 0;
-console.log(
-  JSON.stringify({
-    port,
-    token,
-    order: { storeSlug: 'harbour-kitchen', menuDayId: day.id, arrivalSlot: slot, items: [{ dishId: dish.id, qty: 1 }] },
-  }),
+await serveBench(
+  { db, clock, config, dir },
+  { token, order: { storeSlug: 'harbour-kitchen', menuDayId: day.id, arrivalSlot: slot, items: [{ dishId: dish.id, qty: 1 }] } },
 );

@@ -1,0 +1,61 @@
+// Pieces the web benchmarks share: running a build, finding Chromium, the sandbox API, medians
+// and the longest frame gap while a list scrolls.
+import { execFileSync } from 'node:child_process';
+
+export function run(cmd, args, cwd) {
+  execFileSync(cmd, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } });
+}
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
+}
+
+export async function api(base, method, p, body, token) {
+  const res = await fetch(`${base}/api${p}`, {
+    method,
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  const json = await res.json();
+  if (!json.ok) throw new Error(`${method} ${p}: ${json.code}`);
+  return json.data;
+}
+
+export async function tokenFor(base, email) {
+  const { devCode } = await api(base, 'POST', '/auth/request-code', { email });
+  const { token } = await api(base, 'POST', '/auth/verify-code', { email, code: devCode });
+  return token;
+}
+
+export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** Longest gap between animation frames while the wheel scrolls the page's list. */
+export async function scrollJank(page) {
+  await page.mouse.move(210, 500);
+  await page.evaluate(() => {
+    window.__gaps = [];
+    let last = performance.now();
+    const tick = (t) => {
+      window.__gaps.push(t - last);
+      last = t;
+      if (!window.__stop) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  for (let i = 0; i < 30; i++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(30);
+  }
+  return page.evaluate(() => {
+    window.__stop = true;
+    return Math.round(Math.max(...window.__gaps.slice(1)));
+  });
+}
