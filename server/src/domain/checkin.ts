@@ -1,6 +1,6 @@
 import type { Db } from '../db.js';
 import { iso, localTime, zonedInstant, type Clock } from '../clock.js';
-import { inTransaction } from '../db.js';
+import { inTransaction, prepared } from '../db.js';
 import { badRequest, conflict, notFound } from '../errors.js';
 import { arrivalSlots, closeFinishedOrders, redeemPortions } from './booking.js';
 import { isValidOrderCode } from './codes.js';
@@ -23,7 +23,7 @@ export function parseOrderCode(raw: string | undefined): string {
 
 /** Another store's order is reported as unknown, like one that does not exist. */
 function storeOrder(db: Db, storeId: string, code: string): OrderRow {
-  const found = db.prepare('SELECT id FROM orders WHERE code = ? AND store_id = ?').get(code, storeId) as { id: string } | undefined;
+  const found = prepared(db, 'SELECT id FROM orders WHERE code = ? AND store_id = ?').get(code, storeId) as { id: string } | undefined;
   const row = found ? orderRowById(db, found.id) : undefined;
   if (!row) throw notFound('order_not_found', 'No order with that code at this restaurant.');
   return row;
@@ -33,7 +33,7 @@ export type CheckinWindow = { opensAt: Date; closesAt: Date; opensAtLabel: strin
 
 /** From an hour before the first arrival slot until half an hour after the latest arrival. */
 export function checkinWindow(db: Db, store: StoreRow, order: OrderRow, now: Date): CheckinWindow {
-  const day = db.prepare('SELECT arrival_slots FROM menu_days WHERE id = ?').get(order.menu_day_id) as { arrival_slots: string };
+  const day = prepared(db, 'SELECT arrival_slots FROM menu_days WHERE id = ?').get(order.menu_day_id) as { arrival_slots: string };
   const lastArrival = new Date(order.last_arrival_at);
   const slots = arrivalSlots(day).map((s) => zonedInstant(order.service_date, s, store.timezone).getTime());
   const first = slots.length > 0 ? Math.min(...slots) : lastArrival.getTime();
@@ -54,7 +54,7 @@ export type LookupRecord = OrderRecord & {
 
 function lookupRecord(db: Db, store: StoreRow, order: OrderRow, now: Date): LookupRecord {
   const window = checkinWindow(db, store, order, now);
-  const user = db.prepare('SELECT email FROM users WHERE id = ?').get(order.user_id) as { email: string | null } | undefined;
+  const user = prepared(db, 'SELECT email FROM users WHERE id = ?').get(order.user_id) as { email: string | null } | undefined;
   return {
     ...orderRecord(db, order, now),
     customer: { maskedEmail: maskEmail(user?.email ?? null) },
@@ -80,8 +80,7 @@ export type CheckinReply = { order: LookupRecord & { redeemedNow: number }; chec
 type AllocationState = { id: number; open: number; source: 'counter' | 'online'; amount_cents: number | null; pay_credits: number | null };
 
 function allocationState(db: Db, orderId: string): AllocationState[] {
-  return db
-    .prepare(
+  return prepared(db, 
       `SELECT a.id, a.open, l.source, p.amount_cents, p.credits AS pay_credits
        FROM order_allocations a JOIN credit_lots l ON l.id = a.lot_id LEFT JOIN payments p ON p.id = l.payment_id
        WHERE a.order_id = ? ORDER BY a.id`,
@@ -109,11 +108,11 @@ function onlineUsed(before: AllocationState[], after: AllocationState[]): { cred
  */
 export function checkIn(db: Db, clock: Clock, ctx: StaffContext, input: CheckinInput): CheckinReply {
   const code = parseOrderCode(input.code);
-  const target = db.prepare('SELECT id FROM orders WHERE code = ? AND store_id = ?').get(code, ctx.store.id) as { id: string } | undefined;
+  const target = prepared(db, 'SELECT id FROM orders WHERE code = ? AND store_id = ?').get(code, ctx.store.id) as { id: string } | undefined;
   if (target) closeFinishedOrders(db, clock.now(), { orderId: target.id });
   return inTransaction(db, () => {
     const now = clock.now();
-    const earlier = db.prepare('SELECT code, qty, reply FROM checkins WHERE store_id = ? AND request_id = ?').get(ctx.store.id, input.requestId) as
+    const earlier = prepared(db, 'SELECT code, qty, reply FROM checkins WHERE store_id = ? AND request_id = ?').get(ctx.store.id, input.requestId) as
       | { code: string; qty: number; reply: string }
       | undefined;
     if (earlier) {
@@ -146,7 +145,7 @@ export function checkIn(db: Db, clock: Clock, ctx: StaffContext, input: CheckinI
       order: { ...lookupRecord(db, ctx.store, updated, now), redeemedNow: input.qty },
       checkin: { qty: input.qty, at: iso(now) },
     };
-    db.prepare(
+    prepared(db, 
       `INSERT INTO checkins (store_id, request_id, order_id, code, qty, staff_user_id, at, online_credits, online_gross_cents, reply)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     ).run(ctx.store.id, input.requestId, order.id, code, input.qty, ctx.userId, iso(now), online.credits, online.grossCents, JSON.stringify(reply));

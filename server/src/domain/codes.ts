@@ -6,9 +6,11 @@ const N = CODE_ALPHABET.length;
 
 export const ORDER_QR_PREFIX = 'CPL-ORDER-';
 
+/** Random characters of a 32-letter alphabet: five random bits each, from one call for random bytes. */
 function randomChars(length: number, alphabet: string = CODE_ALPHABET): string {
+  const bytes = randomBytes(length);
   let out = '';
-  for (let i = 0; i < length; i++) out += alphabet[randomInt(alphabet.length)];
+  for (let i = 0; i < length; i++) out += alphabet[(bytes[i] ?? 0) & 31];
   return out;
 }
 
@@ -53,11 +55,19 @@ export function newOtp(): string {
   return String(randomInt(0, 1_000_000)).padStart(6, '0');
 }
 
-const ID_ALPHABET = 'abcdefghijkmnpqrstuvwxyz23456789';
+// In ascending character order, so identifiers made later sort after earlier ones.
+const ID_ALPHABET = '23456789abcdefghijkmnpqrstuvwxyz';
+const ID_TIME_CHARS = 9; // milliseconds since 1970 fit in 45 bits until the year 3084
 
-/** Opaque identifiers such as ord_k3m9...; safe in a URL path piece without encoding. */
-export function newId(prefix: string): string {
-  return `${prefix}_${randomChars(16, ID_ALPHABET)}`;
+/**
+ * Opaque identifiers such as ord_2kx9f3mc7h4pa8...; safe in a URL path piece without encoding.
+ * They begin with the time they were made, so new rows land at the end of a table's key index
+ * instead of on a random page, then carry 50 random bits.
+ */
+export function newId(prefix: string, now: number = Date.now()): string {
+  let time = '';
+  for (let i = 0, t = Math.max(0, Math.floor(now)); i < ID_TIME_CHARS; i++, t = Math.floor(t / 32)) time = ID_ALPHABET[t % 32] + time;
+  return `${prefix}_${time}${randomChars(10, ID_ALPHABET)}`;
 }
 
 export function newSessionToken(): string {

@@ -1,6 +1,6 @@
 import type { Db } from '../db.js';
 import { addDays, type Clock } from '../clock.js';
-import { inTransaction } from '../db.js';
+import { inTransaction, prepared } from '../db.js';
 import { badRequest, notFound } from '../errors.js';
 import { closeFinishedOrders } from './booking.js';
 import { COUNTER_VALIDITY_DAYS, addLot, cardFor, creditsAvailable, takeCredits, topUpAtCounter, type CardRow } from './cards.js';
@@ -35,24 +35,21 @@ export function counterBrief(db: Db, clock: Clock, ctx: StaffContext): { date: s
   const now = clock.now();
   closeFinishedOrders(db, now, { storeId: ctx.store.id });
   const today = storeToday(ctx.store, now);
-  const days = db
-    .prepare(`SELECT id, meal, supply_total, supply_used FROM menu_days WHERE store_id = ? AND service_date = ? AND published = 1 ORDER BY meal = 'dinner', meal`)
+  const days = prepared(db, `SELECT id, meal, supply_total, supply_used FROM menu_days WHERE store_id = ? AND service_date = ? AND published = 1 ORDER BY meal = 'dinner', meal`)
     .all(ctx.store.id, today) as { id: string; meal: 'lunch' | 'dinner'; supply_total: number | null; supply_used: number }[];
   const meals: ServiceBrief[] = [];
   const attention: string[] = [];
   for (const day of days) {
-    const sums = db
-      .prepare(
+    const sums = prepared(db, 
         `SELECT COUNT(*) AS orders, COALESCE(SUM(portions - released), 0) AS portions,
                 COALESCE(SUM(redeemed), 0) AS redeemed, COALESCE(SUM(no_show), 0) AS no_show
          FROM orders WHERE menu_day_id = ? AND status != 'cancelled'`,
       )
       .get(day.id) as { orders: number; portions: number; redeemed: number; no_show: number };
-    const cancelled = db.prepare(`SELECT COUNT(*) AS n FROM orders WHERE menu_day_id = ? AND (status = 'cancelled' OR late_cancelled > 0)`).get(day.id) as {
+    const cancelled = prepared(db, `SELECT COUNT(*) AS n FROM orders WHERE menu_day_id = ? AND (status = 'cancelled' OR late_cancelled > 0)`).get(day.id) as {
       n: number;
     };
-    const soldOut = db
-      .prepare('SELECT COUNT(*) AS n FROM dishes WHERE menu_day_id = ? AND withdrawn = 0 AND (capacity IS NULL OR booked < capacity)')
+    const soldOut = prepared(db, 'SELECT COUNT(*) AS n FROM dishes WHERE menu_day_id = ? AND withdrawn = 0 AND (capacity IS NULL OR booked < capacity)')
       .get(day.id) as { n: number };
     const pool = day.supply_total === null ? null : { total: day.supply_total, used: day.supply_used, remaining: day.supply_total - day.supply_used };
     meals.push({ meal: day.meal, orders: sums.orders, portions: sums.portions, redeemed: sums.redeemed, noShow: sums.no_show, pool });
@@ -77,13 +74,11 @@ export function searchMembers(db: Db, clock: Clock, ctx: StaffContext, rawQ: str
   if (q.length < 2) throw badRequest('query_too_short', 'Type at least 2 characters.');
   const lower = q.toLowerCase();
   const upper = q.toUpperCase();
-  const exact = db
-    .prepare('SELECT id, email, member_code FROM users WHERE deleted_at IS NULL AND (email = ? OR member_code = ?) LIMIT ?')
+  const exact = prepared(db, 'SELECT id, email, member_code FROM users WHERE deleted_at IS NULL AND (email = ? OR member_code = ?) LIMIT ?')
     .all(lower, upper, SEARCH_LIMIT) as UserHit[];
   const pattern = `%${lower.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
   const phoneEnd = /^\d{4}$/.test(q) ? `%${q}` : null;
-  const loose = db
-    .prepare(
+  const loose = prepared(db, 
       `SELECT u.id, u.email, u.member_code FROM users u JOIN cards c ON c.user_id = u.id AND c.store_id = ? AND c.cancelled_at IS NULL
        WHERE u.deleted_at IS NULL AND (u.email LIKE ? ESCAPE '\\' OR (? IS NOT NULL AND u.phone LIKE ?))
        ORDER BY u.email LIMIT ?`,
@@ -116,11 +111,11 @@ export function issueCard(db: Db, clock: Clock, ctx: StaffContext, input: IssueC
   const memberCode = (input.memberCode ?? '').trim().toUpperCase();
   let userId: string;
   if (input.userId !== undefined && input.confirmed === true) {
-    const user = db.prepare('SELECT id FROM users WHERE id = ? AND deleted_at IS NULL').get(input.userId) as { id: string } | undefined;
+    const user = prepared(db, 'SELECT id FROM users WHERE id = ? AND deleted_at IS NULL').get(input.userId) as { id: string } | undefined;
     if (!user) throw notFound('member_not_found', 'No member with that code.');
     userId = user.id;
   } else if (memberCode !== '') {
-    const user = db.prepare('SELECT id FROM users WHERE member_code = ? AND deleted_at IS NULL').get(memberCode) as { id: string } | undefined;
+    const user = prepared(db, 'SELECT id FROM users WHERE member_code = ? AND deleted_at IS NULL').get(memberCode) as { id: string } | undefined;
     if (!user) throw notFound('member_not_found', 'No member with that code.');
     userId = user.id;
   } else {
@@ -137,7 +132,7 @@ export function adjustCard(db: Db, clock: Clock, ctx: StaffContext, cardId: stri
   if (reason.length < 3) throw badRequest('reason_required', 'Say why, at least 3 characters.');
   return inTransaction(db, () => {
     const now = clock.now();
-    const card = db.prepare('SELECT * FROM cards WHERE id = ? AND store_id = ? AND cancelled_at IS NULL').get(cardId, ctx.store.id) as CardRow | undefined;
+    const card = prepared(db, 'SELECT * FROM cards WHERE id = ? AND store_id = ? AND cancelled_at IS NULL').get(cardId, ctx.store.id) as CardRow | undefined;
     if (!card) throw notFound('card_not_found', 'No such card at this restaurant.');
     const today = storeToday(ctx.store, now);
     if (input.creditsDelta > 0) {
@@ -155,7 +150,7 @@ export function adjustCard(db: Db, clock: Clock, ctx: StaffContext, cardId: stri
       note: reason,
       at: now,
     });
-    const updated = db.prepare('SELECT * FROM cards WHERE id = ?').get(card.id) as CardRow;
+    const updated = prepared(db, 'SELECT * FROM cards WHERE id = ?').get(card.id) as CardRow;
     return { card: staffCardRecord(db, updated, today) };
   });
 }

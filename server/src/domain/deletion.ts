@@ -1,6 +1,6 @@
 import type { Db } from '../db.js';
 import { DAY_MS, iso, type Clock } from '../clock.js';
-import { inTransaction } from '../db.js';
+import { inTransaction, prepared } from '../db.js';
 import { conflict, unauthorized, type AppError } from '../errors.js';
 import { checkCodeFormat, consumeCode, issueCode, mailCode, userById } from './auth.js';
 
@@ -14,8 +14,7 @@ export type PendingOnlineMeals = { store: { slug: string; nameEn: string }; onli
  * order. They are the customer's money; the account cannot go while they are there.
  */
 export function pendingOnlineMeals(db: Db, userId: string): PendingOnlineMeals {
-  const rows = db
-    .prepare(
+  const rows = prepared(db, 
       `SELECT s.slug, s.name_en,
               (SELECT COALESCE(SUM(l.remaining), 0) FROM credit_lots l WHERE l.card_id = c.id AND l.source = 'online')
             + (SELECT COALESCE(SUM(h.credits), 0) FROM refund_holds h JOIN orders o ON o.id = h.order_id
@@ -68,8 +67,8 @@ export function confirmDeletion(db: Db, clock: Clock, userId: string, rawCode: s
     const refusal = consumeCode(db, now, user.email, 'deletion', code);
     if (refusal) return { refusal };
     const at = iso(new Date(now.getTime() + DELETION_GRACE_MS));
-    db.prepare('UPDATE users SET deletion_scheduled_at = ? WHERE id = ? AND deletion_scheduled_at IS NULL').run(at, userId);
-    db.prepare('UPDATE sessions SET revoked_at = ? WHERE user_id = ? AND revoked_at IS NULL').run(iso(now), userId);
+    prepared(db, 'UPDATE users SET deletion_scheduled_at = ? WHERE id = ? AND deletion_scheduled_at IS NULL').run(at, userId);
+    prepared(db, 'UPDATE sessions SET revoked_at = ? WHERE user_id = ? AND revoked_at IS NULL').run(iso(now), userId);
     return { deletionScheduledAt: at };
   });
   if ('refusal' in outcome) throw outcome.refusal;
@@ -77,7 +76,7 @@ export function confirmDeletion(db: Db, clock: Clock, userId: string, rawCode: s
 }
 
 export function keepAccount(db: Db, userId: string): { deletionScheduledAt: null } {
-  const done = db.prepare('UPDATE users SET deletion_scheduled_at = NULL WHERE id = ? AND deletion_scheduled_at IS NOT NULL AND deleted_at IS NULL').run(userId);
+  const done = prepared(db, 'UPDATE users SET deletion_scheduled_at = NULL WHERE id = ? AND deletion_scheduled_at IS NOT NULL AND deleted_at IS NULL').run(userId);
   if (done.changes !== 1) throw conflict('no_deletion_pending', 'This account is not scheduled for deletion.');
   return { deletionScheduledAt: null };
 }
@@ -87,27 +86,25 @@ export function keepAccount(db: Db, userId: string): { deletionScheduledAt: null
  * are cancelled, orders and payments stay for the books. Run before anything looks people up.
  */
 export function runDueDeletions(db: Db, now: Date): number {
-  const due = db
-    .prepare('SELECT id, email, deletion_scheduled_at FROM users WHERE deleted_at IS NULL AND deletion_scheduled_at IS NOT NULL AND deletion_scheduled_at <= ?')
+  const due = prepared(db, 'SELECT id, email, deletion_scheduled_at FROM users WHERE deleted_at IS NULL AND deletion_scheduled_at IS NOT NULL AND deletion_scheduled_at <= ?')
     .all(iso(now)) as { id: string; email: string | null; deletion_scheduled_at: string }[];
   if (due.length === 0) return 0;
   return inTransaction(db, () => {
     let done = 0;
     for (const u of due) {
-      const gone = db
-        .prepare(
+      const gone = prepared(db, 
           `UPDATE users SET email = NULL, member_code = NULL, phone = NULL, deleted_at = ?
            WHERE id = ? AND deleted_at IS NULL AND deletion_scheduled_at IS NOT NULL AND deletion_scheduled_at <= ?`,
         )
         .run(iso(now), u.id, iso(now));
       if (gone.changes !== 1) continue;
-      db.prepare('UPDATE cards SET cancelled_at = ? WHERE user_id = ? AND cancelled_at IS NULL').run(iso(now), u.id);
-      db.prepare('UPDATE sessions SET revoked_at = ? WHERE user_id = ? AND revoked_at IS NULL').run(iso(now), u.id);
+      prepared(db, 'UPDATE cards SET cancelled_at = ? WHERE user_id = ? AND cancelled_at IS NULL').run(iso(now), u.id);
+      prepared(db, 'UPDATE sessions SET revoked_at = ? WHERE user_id = ? AND revoked_at IS NULL').run(iso(now), u.id);
       if (u.email) {
         // Only what the old account left behind: a code just asked for belongs to the next account.
         const confirmedAt = iso(new Date(Date.parse(u.deletion_scheduled_at) - DELETION_GRACE_MS));
-        db.prepare('DELETE FROM otp_codes WHERE email = ? AND created_at <= ?').run(u.email, confirmedAt);
-        db.prepare('DELETE FROM outbox WHERE to_email = ? AND created_at <= ?').run(u.email, confirmedAt);
+        prepared(db, 'DELETE FROM otp_codes WHERE email = ? AND created_at <= ?').run(u.email, confirmedAt);
+        prepared(db, 'DELETE FROM outbox WHERE to_email = ? AND created_at <= ?').run(u.email, confirmedAt);
       }
       done++;
     }

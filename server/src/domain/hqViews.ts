@@ -1,14 +1,15 @@
 import type { Db } from '../db.js';
+import { prepared } from '../db.js';
 import { DAY_MS, iso, localDate } from '../clock.js';
 import { inviteRecordOf } from './invites.js';
 import { funnelOf, leadRecordOf, LEAD_STAGES } from './leads.js';
 import { downlineIds } from './partners.js';
 import { tierRates } from './rules.js';
 
-const count = (db: Db, sql: string, ...params: unknown[]) => (db.prepare(sql).get(...params) as { n: number }).n;
+const count = (db: Db, sql: string, ...params: unknown[]) => (prepared(db, sql).get(...params) as { n: number }).n;
 
 export function hqOverview(db: Db) {
-  const tiers = db.prepare('SELECT tier, COUNT(*) AS n FROM partners GROUP BY tier').all() as { tier: number; n: number }[];
+  const tiers = prepared(db, 'SELECT tier, COUNT(*) AS n FROM partners GROUP BY tier').all() as { tier: number; n: number }[];
   const byTier = new Map(tiers.map((t) => [t.tier, t.n]));
   return {
     stores: {
@@ -44,8 +45,7 @@ export function hqAnomalies(db: Db, now: Date) {
       detailZh: '分成比例批准之前，所有加盟商都不计分成。',
     });
   }
-  const unassigned = db
-    .prepare('SELECT s.name_en FROM stores s LEFT JOIN store_areas sa ON sa.store_id = s.id WHERE sa.partner_id IS NULL ORDER BY s.name_en')
+  const unassigned = prepared(db, 'SELECT s.name_en FROM stores s LEFT JOIN store_areas sa ON sa.store_id = s.id WHERE sa.partner_id IS NULL ORDER BY s.name_en')
     .all() as { name_en: string }[];
   for (const s of unassigned) {
     items.push({
@@ -69,8 +69,7 @@ export function hqAnomalies(db: Db, now: Date) {
       detailZh: `${waitingBatches} 个批次需要另一个总部账号批准后才能出款。`,
     });
   }
-  const holds = db
-    .prepare(
+  const holds = prepared(db, 
       `SELECT s.name_en, COUNT(*) AS n FROM refund_holds h JOIN orders o ON o.id = h.order_id JOIN stores s ON s.id = o.store_id
        WHERE h.status = 'held' GROUP BY s.id ORDER BY s.name_en`,
     )
@@ -105,8 +104,7 @@ export function hqAnomalies(db: Db, now: Date) {
 /** Online card payments of the last days, in one currency (each store charges in its own). */
 export function hqRevenue(db: Db, now: Date, days: number, currency: string) {
   const since = iso(new Date(now.getTime() - days * DAY_MS));
-  const rows = db
-    .prepare(
+  const rows = prepared(db, 
       `SELECT substr(paid_at, 1, 10) AS day, COUNT(*) AS purchases, SUM(refunded_amount_cents > 0) AS refund_count,
               SUM(amount_cents) AS gross, SUM(refunded_amount_cents) AS refunded, SUM(credits) AS credits
        FROM payments WHERE paid_at IS NOT NULL AND paid_at >= ? AND currency = ?
@@ -131,15 +129,14 @@ export function hqRevenue(db: Db, now: Date, days: number, currency: string) {
 }
 
 export function hqFranchisees(db: Db) {
-  const rows = db
-    .prepare(
+  const rows = prepared(db, 
       `SELECT p.id, p.code, p.name, p.tier, p.status, u.email, r.name AS region, pp.code AS parent
        FROM partners p JOIN users u ON u.id = p.user_id LEFT JOIN regions r ON r.id = p.region_id
        LEFT JOIN partners pp ON pp.id = p.parent_id ORDER BY p.tier, p.name, p.code`,
     )
     .all() as { id: string; code: string; name: string; tier: number; status: string; email: string | null; region: string | null; parent: string | null }[];
   // A partner answers for the stores of everyone below them too.
-  const served = db.prepare('SELECT COUNT(*) AS n FROM store_areas WHERE partner_id IN (SELECT value FROM json_each(?))');
+  const served = prepared(db, 'SELECT COUNT(*) AS n FROM store_areas WHERE partner_id IN (SELECT value FROM json_each(?))');
   return {
     franchisees: rows.map(({ id, ...r }) => ({
       ...r,
@@ -151,10 +148,9 @@ export function hqFranchisees(db: Db) {
 }
 
 export function hqGrowth(db: Db, now: Date) {
-  const byStage = db.prepare('SELECT stage, COUNT(*) AS n FROM leads GROUP BY stage').all() as { stage: string; n: number }[];
+  const byStage = prepared(db, 'SELECT stage, COUNT(*) AS n FROM leads GROUP BY stage').all() as { stage: string; n: number }[];
   const funnel = funnelOf(byStage);
-  const tierRows = db
-    .prepare('SELECT p.tier, l.stage, COUNT(*) AS n FROM leads l JOIN partners p ON p.id = l.partner_id GROUP BY p.tier, l.stage')
+  const tierRows = prepared(db, 'SELECT p.tier, l.stage, COUNT(*) AS n FROM leads l JOIN partners p ON p.id = l.partner_id GROUP BY p.tier, l.stage')
     .all() as { tier: number; stage: string; n: number }[];
   const byTier: Record<string, Record<string, number>> = {};
   for (const tier of [1, 2, 3]) byTier[String(tier)] = Object.fromEntries(LEAD_STAGES.map((s) => [s, 0]));
@@ -162,8 +158,7 @@ export function hqGrowth(db: Db, now: Date) {
     const t = (byTier[String(r.tier)] ??= {});
     t[r.stage] = (t[r.stage] ?? 0) + r.n;
   }
-  const invites = db
-    .prepare(
+  const invites = prepared(db, 
       `SELECT COALESCE(SUM(status = 'active' AND expires_at > ? AND (max_uses = 0 OR uses < max_uses)), 0) AS active,
               COALESCE(SUM(scans), 0) AS scans, COALESCE(SUM(uses), 0) AS uses FROM invites`,
     )
@@ -172,8 +167,7 @@ export function hqGrowth(db: Db, now: Date) {
 }
 
 export function hqLeads(db: Db) {
-  const rows = db
-    .prepare(
+  const rows = prepared(db, 
       `SELECT l.*, s.slug AS store_slug, s.name_en AS store_name_en, p.tier AS partner_tier, p.code AS partner_code
        FROM leads l JOIN partners p ON p.id = l.partner_id LEFT JOIN stores s ON s.id = l.store_id
        ORDER BY l.updated_at DESC, l.id LIMIT 1000`,
@@ -183,8 +177,7 @@ export function hqLeads(db: Db) {
 }
 
 export function hqInvites(db: Db, now: Date) {
-  const rows = db
-    .prepare('SELECT i.*, p.code AS partner_code FROM invites i JOIN partners p ON p.id = i.partner_id ORDER BY i.created_at DESC, i.id LIMIT 1000')
+  const rows = prepared(db, 'SELECT i.*, p.code AS partner_code FROM invites i JOIN partners p ON p.id = i.partner_id ORDER BY i.created_at DESC, i.id LIMIT 1000')
     .all() as (Parameters<typeof inviteRecordOf>[0] & { partner_code: string })[];
   return { invites: rows.map((r) => ({ ...inviteRecordOf(r, now), partnerCode: r.partner_code })) };
 }
@@ -194,8 +187,7 @@ type SettlementView = { storeName: string; storeNameZh: string; periodStart: str
 /** The restaurants' settlement statements, as the settlement command wrote them. */
 export function hqRestaurantPayouts(db: Db) {
   const settlements: SettlementView[] = (
-      db
-        .prepare(
+      prepared(db, 
           `SELECT s.name_en, s.name_zh, t.period_start, t.period_end, t.credits, t.net_cents, t.status
            FROM settlements t JOIN stores s ON s.id = t.store_id ORDER BY t.period_end DESC, s.name_en`,
         )
@@ -217,6 +209,6 @@ export function hqRestaurantPayouts(db: Db) {
 }
 
 export function hqMe(db: Db, userId: string, roles: string[], canChange: boolean) {
-  const email = (db.prepare('SELECT email FROM users WHERE id = ?').get(userId) as { email: string | null } | undefined)?.email ?? '';
+  const email = (prepared(db, 'SELECT email FROM users WHERE id = ?').get(userId) as { email: string | null } | undefined)?.email ?? '';
   return { email, roles: roles.filter((r) => r.startsWith('hq_')), canChange };
 }

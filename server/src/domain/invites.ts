@@ -1,6 +1,6 @@
 import type { Db } from '../db.js';
 import { DAY_MS, iso, type Clock } from '../clock.js';
-import { inTransaction } from '../db.js';
+import { inTransaction, prepared } from '../db.js';
 import { conflict, forbidden, notFound } from '../errors.js';
 import { newId, newMemberCode } from './codes.js';
 import type { PartnerRow } from './partners.js';
@@ -63,7 +63,7 @@ export function inviteRecordOf(r: InviteRow, now: Date): InviteRecord {
 }
 
 export function listInvites(db: Db, now: Date, partner: PartnerRow): { invites: InviteRecord[]; invitableTier: number | null } {
-  const rows = db.prepare('SELECT * FROM invites WHERE partner_id = ? ORDER BY created_at DESC, id').all(partner.id) as InviteRow[];
+  const rows = prepared(db, 'SELECT * FROM invites WHERE partner_id = ? ORDER BY created_at DESC, id').all(partner.id) as InviteRow[];
   return { invites: rows.map((r) => inviteRecordOf(r, now)), invitableTier: invitableTier(partner) };
 }
 
@@ -74,28 +74,27 @@ export function createInvite(db: Db, clock: Clock, partner: PartnerRow): InviteR
     const now = clock.now();
     const days = ruleValue(db, 'invite.validDays');
     const validDays = typeof days === 'number' ? days : DEFAULT_VALID_DAYS;
-    const taken = db.prepare('SELECT 1 FROM invites WHERE code = ?');
+    const taken = prepared(db, 'SELECT 1 FROM invites WHERE code = ?');
     let code = newMemberCode();
     while (taken.get(code)) code = newMemberCode();
     const id = newId('inv');
-    db.prepare(
+    prepared(db, 
       `INSERT INTO invites (id, partner_id, code, tier, max_uses, expires_at, status, created_at)
        VALUES (?, ?, ?, ?, ?, ?, 'active', ?)`,
     ).run(id, partner.id, code, tier, DEFAULT_MAX_USES, iso(new Date(now.getTime() + validDays * DAY_MS)), iso(now));
-    return inviteRecordOf(db.prepare('SELECT * FROM invites WHERE id = ?').get(id) as InviteRow, now);
+    return inviteRecordOf(prepared(db, 'SELECT * FROM invites WHERE id = ?').get(id) as InviteRow, now);
   });
 }
 
 /** Only the partner who issued a code may revoke it; to anyone else it does not exist. */
 export function revokeInvite(db: Db, clock: Clock, partner: PartnerRow, id: string): InviteRecord {
   return inTransaction(db, () => {
-    const row = db.prepare('SELECT * FROM invites WHERE id = ? AND partner_id = ?').get(id, partner.id) as InviteRow | undefined;
+    const row = prepared(db, 'SELECT * FROM invites WHERE id = ? AND partner_id = ?').get(id, partner.id) as InviteRow | undefined;
     if (!row) throw notFound('invite_not_found', 'No such invite code.');
     const now = clock.now();
-    const done = db
-      .prepare(`UPDATE invites SET status = 'revoked', revoked_at = ? WHERE id = ? AND partner_id = ? AND status = 'active'`)
+    const done = prepared(db, `UPDATE invites SET status = 'revoked', revoked_at = ? WHERE id = ? AND partner_id = ? AND status = 'active'`)
       .run(iso(now), id, partner.id);
     if (done.changes !== 1) throw conflict('invite_not_active', 'This code is no longer active.');
-    return inviteRecordOf(db.prepare('SELECT * FROM invites WHERE id = ?').get(id) as InviteRow, now);
+    return inviteRecordOf(prepared(db, 'SELECT * FROM invites WHERE id = ?').get(id) as InviteRow, now);
   });
 }

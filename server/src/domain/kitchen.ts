@@ -1,6 +1,6 @@
 import type { Db } from '../db.js';
 import type { Clock } from '../clock.js';
-import { inTransaction } from '../db.js';
+import { inTransaction, prepared } from '../db.js';
 import { notFound } from '../errors.js';
 import { closeFinishedOrders, type MenuDayRow } from './booking.js';
 import { cancelByStore } from './cancel.js';
@@ -39,18 +39,17 @@ export type KitchenRecord = {
 export function kitchenList(db: Db, clock: Clock, ctx: StaffContext, date: string, meal: Meal): KitchenRecord {
   const now = clock.now();
   closeFinishedOrders(db, now, { storeId: ctx.store.id });
-  const day = db.prepare('SELECT * FROM menu_days WHERE store_id = ? AND service_date = ? AND meal = ?').get(ctx.store.id, date, meal) as
+  const day = prepared(db, 'SELECT * FROM menu_days WHERE store_id = ? AND service_date = ? AND meal = ?').get(ctx.store.id, date, meal) as
     | MenuDayRow
     | undefined;
   if (!day) return { date, meal, cutoffAt: null, cutoffPassed: false, orderCount: 0, portions: 0, dishes: [], slots: [], orders: [] };
 
   const dishes = (
-    db
-      .prepare('SELECT id, name_en, name_zh, capacity, booked FROM dishes WHERE menu_day_id = ? AND (withdrawn = 0 OR booked > 0) ORDER BY position')
+    prepared(db, 'SELECT id, name_en, name_zh, capacity, booked FROM dishes WHERE menu_day_id = ? AND (withdrawn = 0 OR booked > 0) ORDER BY position')
       .all(day.id) as { id: string; name_en: string; name_zh: string; capacity: number | null; booked: number }[]
   ).map((d) => ({ id: d.id, nameEn: d.name_en, nameZh: d.name_zh, capacity: d.capacity, qty: d.booked }));
 
-  const rows = db.prepare(`${ORDER_SELECT} WHERE o.menu_day_id = ? ORDER BY o.arrival_slot, o.created_at, o.id`).all(day.id) as OrderRow[];
+  const rows = prepared(db, `${ORDER_SELECT} WHERE o.menu_day_id = ? ORDER BY o.arrival_slot, o.created_at, o.id`).all(day.id) as OrderRow[];
   const records = buildOrderRecords(db, rows, now);
   const live = records.filter((o) => o.status !== 'cancelled');
   const bySlot = new Map<string, number>();
@@ -86,14 +85,13 @@ export type StoreOrderFilter = { date: string; meal?: Meal; status?: OrderRecord
 export function storeOrders(db: Db, clock: Clock, ctx: StaffContext, filter: StoreOrderFilter): StoreOrderRecord[] {
   const now = clock.now();
   closeFinishedOrders(db, now, { storeId: ctx.store.id });
-  const rows = db
-    .prepare(
+  const rows = prepared(db, 
       `${ORDER_SELECT} WHERE o.store_id = ? AND m.service_date = ? AND (? IS NULL OR m.meal = ?) AND (? IS NULL OR o.status = ?)
        ORDER BY m.meal = 'dinner', o.arrival_slot, o.created_at, o.id`,
     )
     .all(ctx.store.id, filter.date, filter.meal ?? null, filter.meal ?? null, filter.status ?? null, filter.status ?? null) as OrderRow[];
   const customers = new Map<string, { maskedEmail: string; memberCodeMasked: string }>();
-  const userOf = db.prepare('SELECT email, member_code FROM users WHERE id = ?');
+  const userOf = prepared(db, 'SELECT email, member_code FROM users WHERE id = ?');
   for (const r of rows) {
     if (customers.has(r.user_id)) continue;
     const u = userOf.get(r.user_id) as { email: string | null; member_code: string | null } | undefined;
@@ -112,7 +110,7 @@ export function cancelForGuest(db: Db, clock: Clock, ctx: StaffContext, orderId:
     const order = orderRowById(db, orderId);
     if (!order || order.store_id !== ctx.store.id) throw notFound('order_not_found', 'No such order at this restaurant.');
     const record = cancelByStore(db, clock, orderId, ctx.userId);
-    db.prepare('UPDATE orders SET cancel_reason = ? WHERE id = ?').run(reason.trim() || 'store cancel', orderId);
+    prepared(db, 'UPDATE orders SET cancel_reason = ? WHERE id = ?').run(reason.trim() || 'store cancel', orderId);
     return record;
   });
 }

@@ -1,7 +1,7 @@
 import { CsvError, parse } from 'csv-parse/sync';
 import type { Db } from '../db.js';
 import { iso, type Clock } from '../clock.js';
-import { inTransaction } from '../db.js';
+import { inTransaction, prepared } from '../db.js';
 import { badRequest } from '../errors.js';
 import { newId } from './codes.js';
 import { MIN_NAME_LENGTH, nameKey } from './leads.js';
@@ -62,11 +62,11 @@ export function importLeads(db: Db, clock: Clock, partner: PartnerRow, csv: stri
   if (rows.length === 0) throw badRequest('nothing_to_import', 'Paste the rows first.');
   return inTransaction(db, () => {
     const onBoard = new Set(
-      (db.prepare('SELECT name_key FROM leads WHERE partner_id = ?').all(partner.id) as { name_key: string }[]).map((r) => r.name_key),
+      (prepared(db, 'SELECT name_key FROM leads WHERE partner_id = ?').all(partner.id) as { name_key: string }[]).map((r) => r.name_key),
     );
     const inFile = new Set<string>();
     const skippedRows: SkippedRow[] = [];
-    const insert = db.prepare(
+    const insert = prepared(db, 
       `INSERT INTO leads (id, partner_id, name, name_key, area, contact, note, created_at, updated_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );

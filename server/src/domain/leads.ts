@@ -1,6 +1,6 @@
 import type { Db } from '../db.js';
 import { iso, isCalendarDate, type Clock } from '../clock.js';
-import { inTransaction } from '../db.js';
+import { inTransaction, prepared } from '../db.js';
 import { badRequest, conflict, forbidden, notFound } from '../errors.js';
 import { newId } from './codes.js';
 import { areaStores, type PartnerRow } from './partners.js';
@@ -82,14 +82,14 @@ export function funnelOf(rows: { stage: string; n: number }[]): Funnel {
 }
 
 export function leadBoard(db: Db, partner: PartnerRow): { funnel: Funnel; leads: LeadRecord[] } {
-  const rows = db.prepare(`${LEAD_VIEW} WHERE l.partner_id = ? ORDER BY l.updated_at DESC, l.id`).all(partner.id) as LeadViewRow[];
-  const stages = db.prepare('SELECT stage, COUNT(*) AS n FROM leads WHERE partner_id = ? GROUP BY stage').all(partner.id) as { stage: string; n: number }[];
+  const rows = prepared(db, `${LEAD_VIEW} WHERE l.partner_id = ? ORDER BY l.updated_at DESC, l.id`).all(partner.id) as LeadViewRow[];
+  const stages = prepared(db, 'SELECT stage, COUNT(*) AS n FROM leads WHERE partner_id = ? GROUP BY stage').all(partner.id) as { stage: string; n: number }[];
   return { funnel: funnelOf(stages), leads: rows.map(leadRecordOf) };
 }
 
 /** A lead of this partner, or 404: another partner's lead is never confirmed to exist. */
 function ownLead(db: Db, partner: PartnerRow, id: string): LeadViewRow {
-  const row = db.prepare(`${LEAD_VIEW} WHERE l.id = ? AND l.partner_id = ?`).get(id, partner.id) as LeadViewRow | undefined;
+  const row = prepared(db, `${LEAD_VIEW} WHERE l.id = ? AND l.partner_id = ?`).get(id, partner.id) as LeadViewRow | undefined;
   if (!row) throw notFound('lead_not_found', 'No such lead on your board.');
   return row;
 }
@@ -98,8 +98,7 @@ export type FollowUpRecord = { id: number; kind: string; note: string; stageAfte
 
 export function leadDetail(db: Db, partner: PartnerRow, id: string): LeadRecord & { followUps: FollowUpRecord[] } {
   const lead = ownLead(db, partner, id);
-  const followUps = db
-    .prepare('SELECT id, kind, note, stage_after, next_contact_at, created_at FROM lead_follow_ups WHERE lead_id = ? ORDER BY created_at DESC, id DESC')
+  const followUps = prepared(db, 'SELECT id, kind, note, stage_after, next_contact_at, created_at FROM lead_follow_ups WHERE lead_id = ? ORDER BY created_at DESC, id DESC')
     .all(id) as { id: number; kind: string; note: string; stage_after: string | null; next_contact_at: string | null; created_at: string }[];
   return {
     ...leadRecordOf(lead),
@@ -120,12 +119,12 @@ export function addLead(db: Db, clock: Clock, partner: PartnerRow, input: LeadIn
   const name = leadName(input.name);
   return inTransaction(db, () => {
     const key = nameKey(name);
-    if (db.prepare('SELECT 1 FROM leads WHERE partner_id = ? AND name_key = ?').get(partner.id, key)) {
+    if (prepared(db, 'SELECT 1 FROM leads WHERE partner_id = ? AND name_key = ?').get(partner.id, key)) {
       throw conflict('lead_exists', 'This restaurant is already on your board.');
     }
     const id = newId('lead');
     const at = iso(clock.now());
-    db.prepare(
+    prepared(db, 
       `INSERT INTO leads (id, partner_id, name, name_key, area, contact, note, created_at, updated_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     ).run(id, partner.id, name, key, (input.area ?? '').trim(), (input.contact ?? '').trim(), (input.note ?? '').trim(), at, at);
@@ -155,11 +154,11 @@ export function addFollowUp(db: Db, clock: Clock, partner: PartnerRow, leadId: s
       storeId = store.id;
     }
     const at = iso(clock.now());
-    db.prepare(
+    prepared(db, 
       `INSERT INTO lead_follow_ups (lead_id, kind, note, stage_after, next_contact_at, store_id, created_by, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
     ).run(lead.id, input.kind, note, input.stage, next, input.stage === 'signed' ? storeId : null, partner.user_id, at);
-    db.prepare(
+    prepared(db, 
       `UPDATE leads SET stage = ?, next_contact_at = COALESCE(?, next_contact_at), store_id = ?, updated_at = ?
        WHERE id = ? AND partner_id = ?`,
     ).run(input.stage, next, storeId, at, lead.id, partner.id);

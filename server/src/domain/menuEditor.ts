@@ -1,6 +1,6 @@
 import type { Db } from '../db.js';
 import { iso, localTime, zonedInstant } from '../clock.js';
-import { inTransaction } from '../db.js';
+import { inTransaction, prepared } from '../db.js';
 import { badRequest, conflict, notFound } from '../errors.js';
 import { arrivalSlots, type MenuDayRow } from './booking.js';
 import { newId } from './codes.js';
@@ -22,8 +22,7 @@ export type EditorMeal = {
 };
 
 function editorMeal(db: Db, ctx: StaffContext, day: MenuDayRow): EditorMeal {
-  const dishes = db
-    .prepare('SELECT id, name_en, name_zh, capacity, booked FROM dishes WHERE menu_day_id = ? AND withdrawn = 0 ORDER BY position')
+  const dishes = prepared(db, 'SELECT id, name_en, name_zh, capacity, booked FROM dishes WHERE menu_day_id = ? AND withdrawn = 0 ORDER BY position')
     .all(day.id) as { id: string; name_en: string; name_zh: string; capacity: number | null; booked: number }[];
   return {
     id: day.id,
@@ -39,13 +38,12 @@ function editorMeal(db: Db, ctx: StaffContext, day: MenuDayRow): EditorMeal {
 }
 
 function menuDay(db: Db, storeId: string, date: string, meal: Meal): MenuDayRow | undefined {
-  return db.prepare('SELECT * FROM menu_days WHERE store_id = ? AND service_date = ? AND meal = ?').get(storeId, date, meal) as MenuDayRow | undefined;
+  return prepared(db, 'SELECT * FROM menu_days WHERE store_id = ? AND service_date = ? AND meal = ?').get(storeId, date, meal) as MenuDayRow | undefined;
 }
 
 /** Every service of a date as the manager edits it, lunch first. */
 export function editorMenu(db: Db, ctx: StaffContext, date: string): { date: string; timezone: string; meals: EditorMeal[] } {
-  const days = db
-    .prepare(`SELECT * FROM menu_days WHERE store_id = ? AND service_date = ? ORDER BY meal = 'dinner', meal`)
+  const days = prepared(db, `SELECT * FROM menu_days WHERE store_id = ? AND service_date = ? ORDER BY meal = 'dinner', meal`)
     .all(ctx.store.id, date) as MenuDayRow[];
   return { date, timezone: ctx.store.timezone, meals: days.map((d) => editorMeal(db, ctx, d)) };
 }
@@ -92,13 +90,13 @@ export function saveMenu(db: Db, ctx: StaffContext, date: string, meal: Meal, in
   return inTransaction(db, () => {
     let day = menuDay(db, ctx.store.id, date, meal);
     const existing = new Map(
-      (day ? (db.prepare('SELECT id, booked FROM dishes WHERE menu_day_id = ?').all(day.id) as { id: string; booked: number }[]) : []).map((d) => [d.id, d]),
+      (day ? (prepared(db, 'SELECT id, booked FROM dishes WHERE menu_day_id = ?').all(day.id) as { id: string; booked: number }[]) : []).map((d) => [d.id, d]),
     );
     for (const id of ids) {
       if (!existing.has(id)) throw conflict('unknown_dish', 'One of these dishes belongs to another day.', { dishId: id });
     }
     if (day) {
-      const orders = db.prepare(`SELECT COUNT(*) AS n FROM orders WHERE menu_day_id = ? AND status != 'cancelled'`).get(day.id) as { n: number };
+      const orders = prepared(db, `SELECT COUNT(*) AS n FROM orders WHERE menu_day_id = ? AND status != 'cancelled'`).get(day.id) as { n: number };
       if (orders.n > 0 && Date.parse(cutoffAt) < Date.parse(day.cutoff_at)) {
         throw conflict('cutoff_earlier_than_orders', 'There are existing orders, so the deadline cannot be earlier.', { cutoffAt: day.cutoff_at });
       }
@@ -111,7 +109,7 @@ export function saveMenu(db: Db, ctx: StaffContext, date: string, meal: Meal, in
     }
 
     if (day) {
-      db.prepare('UPDATE menu_days SET cutoff_at = ?, last_arrival_at = ?, arrival_slots = ?, published = 1 WHERE id = ?').run(
+      prepared(db, 'UPDATE menu_days SET cutoff_at = ?, last_arrival_at = ?, arrival_slots = ?, published = 1 WHERE id = ?').run(
         cutoffAt,
         lastArrivalAt,
         JSON.stringify(times.slots),
@@ -119,17 +117,17 @@ export function saveMenu(db: Db, ctx: StaffContext, date: string, meal: Meal, in
       );
     } else {
       const id = newId('md');
-      db.prepare(
+      prepared(db, 
         `INSERT INTO menu_days (id, store_id, service_date, meal, cutoff_at, last_arrival_at, arrival_slots) VALUES (?, ?, ?, ?, ?, ?, ?)`,
       ).run(id, ctx.store.id, date, meal, cutoffAt, lastArrivalAt, JSON.stringify(times.slots));
     }
     day = menuDay(db, ctx.store.id, date, meal) as MenuDayRow;
 
     // The capacity condition repeats the check above so the row itself can never go below its bookings.
-    const update = db.prepare(
+    const update = prepared(db, 
       'UPDATE dishes SET position = ?, name_en = ?, name_zh = ?, capacity = ?, withdrawn = 0 WHERE id = ? AND (? IS NULL OR booked <= ?)',
     );
-    const insert = db.prepare('INSERT INTO dishes (id, menu_day_id, position, name_en, name_zh, capacity) VALUES (?, ?, ?, ?, ?, ?)');
+    const insert = prepared(db, 'INSERT INTO dishes (id, menu_day_id, position, name_en, name_zh, capacity) VALUES (?, ?, ?, ?, ?, ?)');
     dishes.forEach((d, position) => {
       if (d.id === undefined) {
         insert.run(newId('dish'), day.id, position, d.nameEn, d.nameZh, d.capacity);
@@ -138,9 +136,9 @@ export function saveMenu(db: Db, ctx: StaffContext, date: string, meal: Meal, in
       }
     });
     const kept = new Set(ids);
-    const ordered = db.prepare('SELECT 1 FROM order_items WHERE dish_id = ? LIMIT 1');
-    const withdraw = db.prepare('UPDATE dishes SET withdrawn = 1, position = ? WHERE id = ?');
-    const remove = db.prepare('DELETE FROM dishes WHERE id = ?');
+    const ordered = prepared(db, 'SELECT 1 FROM order_items WHERE dish_id = ? LIMIT 1');
+    const withdraw = prepared(db, 'UPDATE dishes SET withdrawn = 1, position = ? WHERE id = ?');
+    const remove = prepared(db, 'DELETE FROM dishes WHERE id = ?');
     let position = dishes.length;
     for (const [id, d] of existing) {
       if (kept.has(id)) continue;
@@ -161,9 +159,9 @@ export function setSupply(db: Db, ctx: StaffContext, input: { date: string; meal
   return inTransaction(db, () => {
     const day = menuDay(db, ctx.store.id, input.date, input.meal);
     if (!day) throw notFound('menu_not_found', 'There is no menu for that service yet.');
-    const { used } = db.prepare('SELECT COALESCE(SUM(booked), 0) AS used FROM dishes WHERE menu_day_id = ?').get(day.id) as { used: number };
+    const { used } = prepared(db, 'SELECT COALESCE(SUM(booked), 0) AS used FROM dishes WHERE menu_day_id = ?').get(day.id) as { used: number };
     if (total !== null && total < used) throw conflict('below_booked', 'That is below the portions already booked.', { used });
-    db.prepare('UPDATE menu_days SET supply_total = ?, supply_used = ? WHERE id = ?').run(total, used, day.id);
+    prepared(db, 'UPDATE menu_days SET supply_total = ?, supply_used = ? WHERE id = ?').run(total, used, day.id);
     return editorMeal(db, ctx, menuDay(db, ctx.store.id, input.date, input.meal) as MenuDayRow);
   });
 }

@@ -1,4 +1,5 @@
 import type { Db } from '../db.js';
+import { prepared } from '../db.js';
 import { forbidden } from '../errors.js';
 
 export type PartnerRow = {
@@ -15,7 +16,7 @@ export type PartnerRow = {
 
 /** Roles are kept as names; a partner role starts "partner", a head-office one "hq_". */
 export function rolesOf(db: Db, userId: string): string[] {
-  return (db.prepare('SELECT role FROM user_roles WHERE user_id = ? ORDER BY role').all(userId) as { role: string }[]).map((r) => r.role);
+  return (prepared(db, 'SELECT role FROM user_roles WHERE user_id = ? ORDER BY role').all(userId) as { role: string }[]).map((r) => r.role);
 }
 
 export const isPartnerRole = (role: string) => role.startsWith('partner');
@@ -24,20 +25,19 @@ export const isHqRole = (role: string) => role.startsWith('hq_');
 /** The signed-in user's partner record; partner_only unless they hold a partner role and record. */
 export function requirePartner(db: Db, userId: string): PartnerRow {
   const row = rolesOf(db, userId).some(isPartnerRole)
-    ? (db.prepare('SELECT * FROM partners WHERE user_id = ?').get(userId) as PartnerRow | undefined)
+    ? (prepared(db, 'SELECT * FROM partners WHERE user_id = ?').get(userId) as PartnerRow | undefined)
     : undefined;
   if (!row) throw forbidden('partner_only', 'This is for partner accounts.');
   return row;
 }
 
 export function partnerById(db: Db, id: string): PartnerRow | undefined {
-  return db.prepare('SELECT * FROM partners WHERE id = ?').get(id) as PartnerRow | undefined;
+  return prepared(db, 'SELECT * FROM partners WHERE id = ?').get(id) as PartnerRow | undefined;
 }
 
 /** A partner and everyone below them: the area they answer for. */
 export function downlineIds(db: Db, partnerId: string): string[] {
-  const rows = db
-    .prepare(
+  const rows = prepared(db, 
       `WITH RECURSIVE tree(id) AS (
          SELECT id FROM partners WHERE id = ?
          UNION SELECT p.id FROM partners p JOIN tree t ON p.parent_id = t.id
@@ -96,15 +96,14 @@ function partnerRecordOf(r: PartnerViewRow): PartnerRecord {
 }
 
 export function partnerRecord(db: Db, partner: PartnerRow): PartnerRecord {
-  return partnerRecordOf(db.prepare(`${PARTNER_VIEW} WHERE p.id = ?`).get(partner.id) as PartnerViewRow);
+  return partnerRecordOf(prepared(db, `${PARTNER_VIEW} WHERE p.id = ?`).get(partner.id) as PartnerViewRow);
 }
 
 /** Everyone below the partner, by tier then name; each with their region as text. */
 export function teamOf(db: Db, partner: PartnerRow): (Omit<PartnerRecord, 'region'> & { region: string })[] {
   const ids = downlineIds(db, partner.id).filter((id) => id !== partner.id);
   if (ids.length === 0) return [];
-  const rows = db
-    .prepare(`${PARTNER_VIEW} WHERE p.id IN (SELECT value FROM json_each(?)) ORDER BY p.tier, p.name, p.code`)
+  const rows = prepared(db, `${PARTNER_VIEW} WHERE p.id IN (SELECT value FROM json_each(?)) ORDER BY p.tier, p.name, p.code`)
     .all(JSON.stringify(ids)) as PartnerViewRow[];
   return rows.map((r) => ({ ...partnerRecordOf(r), region: r.region_name ?? '' }));
 }
@@ -113,8 +112,7 @@ export type AreaStoreRow = { id: string; slug: string; name_en: string; name_zh:
 
 /** The stores of a partner's area: those they serve and those served by partners below them. */
 export function areaStores(db: Db, partner: PartnerRow): AreaStoreRow[] {
-  return db
-    .prepare(
+  return prepared(db, 
       `SELECT s.id, s.slug, s.name_en, s.name_zh, r.name AS region_name, sa.partner_id
        FROM store_areas sa JOIN stores s ON s.id = sa.store_id JOIN regions r ON r.id = sa.region_id
        WHERE sa.partner_id IN (SELECT value FROM json_each(?)) ORDER BY s.name_en`,
@@ -145,8 +143,7 @@ type FeeRow = {
 };
 
 export function feeLedger(db: Db, partner: PartnerRow) {
-  const rows = db
-    .prepare('SELECT amount_cents, currency, tier, status, receipt_no, paid_at, created_at FROM fee_entries WHERE partner_id = ? ORDER BY created_at DESC, id DESC')
+  const rows = prepared(db, 'SELECT amount_cents, currency, tier, status, receipt_no, paid_at, created_at FROM fee_entries WHERE partner_id = ? ORDER BY created_at DESC, id DESC')
     .all(partner.id) as FeeRow[];
   const totals = { paidCents: 0, dueCents: 0, refundedCents: 0 };
   for (const r of rows) {
@@ -171,8 +168,7 @@ export function feeLedger(db: Db, partner: PartnerRow) {
 
 /** Franchise fees paid in, net of refunds: what commission is measured against for recovery. */
 export function feesInvestedCents(db: Db, partnerId: string): number {
-  const row = db
-    .prepare(
+  const row = prepared(db, 
       `SELECT COALESCE(SUM(CASE status WHEN 'paid' THEN amount_cents WHEN 'refunded' THEN -amount_cents ELSE 0 END), 0) AS n
        FROM fee_entries WHERE partner_id = ?`,
     )
@@ -181,8 +177,7 @@ export function feesInvestedCents(db: Db, partnerId: string): number {
 }
 
 export function contractsOf(db: Db, partner: PartnerRow) {
-  const rows = db
-    .prepare('SELECT version, status, effective_from, expires_at FROM contracts WHERE partner_id = ? ORDER BY created_at DESC, id DESC')
+  const rows = prepared(db, 'SELECT version, status, effective_from, expires_at FROM contracts WHERE partner_id = ? ORDER BY created_at DESC, id DESC')
     .all(partner.id) as { version: string; status: string; effective_from: string | null; expires_at: string | null }[];
   return rows.map((r) => ({ version: r.version, status: r.status, effectiveFrom: r.effective_from, expiresAt: r.expires_at }));
 }

@@ -1,6 +1,6 @@
 import type { Db } from '../db.js';
 import { iso, isCalendarDate, type Clock } from '../clock.js';
-import { inTransaction } from '../db.js';
+import { inTransaction, prepared } from '../db.js';
 import { badRequest, conflict, forbidden, notFound } from '../errors.js';
 import { newId } from './codes.js';
 import { syncCommission } from './commission.js';
@@ -48,11 +48,10 @@ export type BatchRecord = {
 };
 
 const emailOf = (db: Db, id: string | null) =>
-  id === null ? null : ((db.prepare('SELECT email FROM users WHERE id = ?').get(id) as { email: string | null } | undefined)?.email ?? '');
+  id === null ? null : ((prepared(db, 'SELECT email FROM users WHERE id = ?').get(id) as { email: string | null } | undefined)?.email ?? '');
 
 function batchRecord(db: Db, b: BatchRow): BatchRecord {
-  const lines = db
-    .prepare(
+  const lines = prepared(db, 
       `SELECT p.code, l.tier, u.email, l.amount_cents, l.commission_lines
        FROM payout_batch_lines l JOIN partners p ON p.id = l.partner_id JOIN users u ON u.id = p.user_id
        WHERE l.batch_id = ? ORDER BY l.amount_cents DESC, p.code`,
@@ -82,8 +81,7 @@ type OwedRow = { partner_id: string; code: string; tier: number; email: string |
 
 /** What each partner is owed from unpaid lines earned up to a date (all of them without one). */
 function owed(db: Db, upTo: string | null): OwedRow[] {
-  return db
-    .prepare(
+  return prepared(db, 
       `SELECT c.partner_id, p.code, p.tier, u.email, SUM(c.amount_cents) AS amount, COUNT(*) AS n
        FROM commission_lines c JOIN partners p ON p.id = c.partner_id JOIN users u ON u.id = p.user_id
        WHERE c.status = 'unpaid' AND (? IS NULL OR c.earned_on <= ?)
@@ -98,7 +96,7 @@ export function batchesOverview(db: Db, now: Date) {
   syncCommission(db, now);
   const floor = minPayoutCents(db);
   const all = owed(db, null);
-  const batches = db.prepare('SELECT * FROM payout_batches ORDER BY created_at DESC, id').all() as BatchRow[];
+  const batches = prepared(db, 'SELECT * FROM payout_batches ORDER BY created_at DESC, id').all() as BatchRow[];
   return {
     currency: 'GBP',
     minPayoutCents: floor,
@@ -109,7 +107,7 @@ export function batchesOverview(db: Db, now: Date) {
 }
 
 function batchRow(db: Db, id: string): BatchRow {
-  const row = db.prepare('SELECT * FROM payout_batches WHERE id = ?').get(id) as BatchRow | undefined;
+  const row = prepared(db, 'SELECT * FROM payout_batches WHERE id = ?').get(id) as BatchRow | undefined;
   if (!row) throw notFound('batch_not_found', 'No such payout batch.');
   return row;
 }
@@ -131,11 +129,10 @@ export function createBatch(db: Db, clock: Clock, actor: HqActor, input: PeriodI
   const now = clock.now();
   syncCommission(db, now);
   return inTransaction(db, () => {
-    const overlapping = db
-      .prepare(`SELECT id FROM payout_batches WHERE status <> 'void' AND period_start <= ? AND period_end >= ? LIMIT 1`)
+    const overlapping = prepared(db, `SELECT id FROM payout_batches WHERE status <> 'void' AND period_start <= ? AND period_end >= ? LIMIT 1`)
       .get(end, start) as { id: string } | undefined;
     if (overlapping) throw conflict('batch_exists', 'This period already has a batch.', { batchId: overlapping.id });
-    const inWindow = db.prepare(`SELECT 1 FROM commission_lines WHERE status = 'unpaid' AND earned_on <= ? LIMIT 1`).get(end);
+    const inWindow = prepared(db, `SELECT 1 FROM commission_lines WHERE status = 'unpaid' AND earned_on <= ? LIMIT 1`).get(end);
     if (!inWindow) throw conflict('nothing_to_pay', 'No unpaid commission falls in this period.');
     const floor = minPayoutCents(db);
     const payees = owed(db, end).filter((r) => r.amount >= floor && r.amount > 0);
@@ -143,14 +140,13 @@ export function createBatch(db: Db, clock: Clock, actor: HqActor, input: PeriodI
 
     const id = newId('pb');
     const total = payees.reduce((sum, r) => sum + r.amount, 0);
-    db.prepare(
+    prepared(db, 
       `INSERT INTO payout_batches (id, period_start, period_end, status, total_cents, currency, floor_cents, created_by, created_at)
        VALUES (?, ?, ?, 'pending_signature', ?, 'GBP', ?, ?, ?)`,
     ).run(id, start, end, total, floor, actor.userId, iso(now));
-    const addLine = db.prepare('INSERT INTO payout_batch_lines (batch_id, partner_id, tier, amount_cents, commission_lines) VALUES (?, ?, ?, ?, ?)');
+    const addLine = prepared(db, 'INSERT INTO payout_batch_lines (batch_id, partner_id, tier, amount_cents, commission_lines) VALUES (?, ?, ?, ?, ?)');
     for (const p of payees) addLine.run(id, p.partner_id, p.tier, p.amount, p.n);
-    const taken = db
-      .prepare(
+    const taken = prepared(db, 
         `UPDATE commission_lines SET status = 'in_batch', batch_id = ?
          WHERE status = 'unpaid' AND earned_on <= ? AND partner_id IN (SELECT partner_id FROM payout_batch_lines WHERE batch_id = ?)`,
       )
@@ -172,8 +168,7 @@ export function approveBatch(db: Db, clock: Clock, actor: HqActor, id: string): 
       throw forbidden('dual_control_same_user', 'You built this batch, so someone else has to approve it.');
     }
     const now = clock.now();
-    const done = db
-      .prepare(`UPDATE payout_batches SET status = 'approved', approved_by = ?, approved_at = ? WHERE id = ? AND status = 'pending_signature'`)
+    const done = prepared(db, `UPDATE payout_batches SET status = 'approved', approved_by = ?, approved_at = ? WHERE id = ? AND status = 'pending_signature'`)
       .run(actor.userId, iso(now), id);
     if (done.changes !== 1) throw conflict('already_decided', `This batch is ${b.status.replace('_', ' ')}, not waiting for a signature.`);
     audit(db, now, actor.userId, 'batch.approve', 'payout_batch', id, {});
@@ -191,11 +186,10 @@ export function payBatch(db: Db, clock: Clock, actor: HqActor, id: string, input
     if (b.status === 'void') throw conflict('batch_void', 'This batch was voided.');
     if (b.status !== 'approved') throw conflict('needs_approval', 'Two signatures are needed before money moves.');
     const now = clock.now();
-    const done = db
-      .prepare(`UPDATE payout_batches SET status = 'paid', paid_by = ?, paid_at = ?, bank_reference = ? WHERE id = ? AND status = 'approved'`)
+    const done = prepared(db, `UPDATE payout_batches SET status = 'paid', paid_by = ?, paid_at = ?, bank_reference = ? WHERE id = ? AND status = 'approved'`)
       .run(actor.userId, iso(now), reference, id);
     if (done.changes !== 1) throw conflict('already_paid', 'Money already left this batch.');
-    db.prepare(`UPDATE commission_lines SET status = 'paid' WHERE batch_id = ? AND status = 'in_batch'`).run(id);
+    prepared(db, `UPDATE commission_lines SET status = 'paid' WHERE batch_id = ? AND status = 'in_batch'`).run(id);
     audit(db, now, actor.userId, 'batch.pay', 'payout_batch', id, { bankReference: reference });
     return batchRecord(db, batchRow(db, id));
   });
@@ -209,8 +203,7 @@ export function voidBatch(db: Db, clock: Clock, actor: HqActor, id: string, inpu
     const b = batchRow(db, id);
     if (b.status === 'paid') throw conflict('already_paid', 'Money already left this batch.');
     const now = clock.now();
-    const done = db
-      .prepare(
+    const done = prepared(db, 
         `UPDATE payout_batches SET status = 'void', voided_by = ?, voided_at = ?, void_reason = ?
          WHERE id = ? AND status IN ('pending_signature', 'approved')`,
       )
@@ -220,7 +213,7 @@ export function voidBatch(db: Db, clock: Clock, actor: HqActor, id: string, inpu
       if (current.status === 'paid') throw conflict('already_paid', 'Money already left this batch.');
       throw conflict('batch_void', 'This batch was already voided.');
     }
-    db.prepare(`UPDATE commission_lines SET status = 'unpaid', batch_id = NULL WHERE batch_id = ? AND status = 'in_batch'`).run(id);
+    prepared(db, `UPDATE commission_lines SET status = 'unpaid', batch_id = NULL WHERE batch_id = ? AND status = 'in_batch'`).run(id);
     audit(db, now, actor.userId, 'batch.void', 'payout_batch', id, { reason });
     return batchRecord(db, batchRow(db, id));
   });

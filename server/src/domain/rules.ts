@@ -1,6 +1,6 @@
 import type { Db } from '../db.js';
 import { iso, type Clock } from '../clock.js';
-import { inTransaction } from '../db.js';
+import { inTransaction, prepared } from '../db.js';
 import { badRequest, conflict, forbidden, notFound } from '../errors.js';
 import { newId } from './codes.js';
 
@@ -21,7 +21,7 @@ export const RULE_DEFINITIONS: readonly RuleDefinition[] = [
 
 /** Writes any rule row that is missing; values stay unset. */
 export function ensureRules(db: Db): void {
-  const add = db.prepare(
+  const add = prepared(db, 
     'INSERT OR IGNORE INTO business_rules (key, label_en, label_zh, kind, dual, position) VALUES (?, ?, ?, ?, ?, ?)',
   );
   RULE_DEFINITIONS.forEach((r, i) => add.run(r.key, r.labelEn, r.labelZh, r.kind, r.dual ? 1 : 0, i));
@@ -100,12 +100,12 @@ export type ProposalRecord = {
 };
 
 function ruleRow(db: Db, key: string): RuleRow | undefined {
-  return db.prepare('SELECT * FROM business_rules WHERE key = ?').get(key) as RuleRow | undefined;
+  return prepared(db, 'SELECT * FROM business_rules WHERE key = ?').get(key) as RuleRow | undefined;
 }
 
 /** The current value of a rule, or null while it is not configured (or not known here). */
 export function ruleValue(db: Db, key: string): unknown {
-  const row = db.prepare('SELECT value_json FROM business_rules WHERE key = ?').get(key) as { value_json: string | null } | undefined;
+  const row = prepared(db, 'SELECT value_json FROM business_rules WHERE key = ?').get(key) as { value_json: string | null } | undefined;
   return row?.value_json == null ? null : (JSON.parse(row.value_json) as unknown);
 }
 
@@ -149,10 +149,9 @@ type ProposalRow = {
 };
 
 export function rulesOverview(db: Db): { rules: RuleRecord[]; pending: ProposalRecord[] } {
-  const rules = (db.prepare('SELECT * FROM business_rules ORDER BY position, key').all() as RuleRow[]).map(recordOf);
+  const rules = (prepared(db, 'SELECT * FROM business_rules ORDER BY position, key').all() as RuleRow[]).map(recordOf);
   const pending = (
-    db
-      .prepare(
+    prepared(db, 
         `SELECT p.*, u.email FROM rule_proposals p JOIN users u ON u.id = p.requested_by
          WHERE p.status = 'pending' ORDER BY p.requested_at, p.id`,
       )
@@ -184,7 +183,7 @@ export function requireReason(raw: string | undefined): string {
 }
 
 export function audit(db: Db, at: Date, actorUserId: string, action: string, subjectType: string, subjectId: string, detail: unknown): void {
-  db.prepare('INSERT INTO audit_log (at, actor_user_id, action, subject_type, subject_id, detail_json) VALUES (?, ?, ?, ?, ?, ?)').run(
+  prepared(db, 'INSERT INTO audit_log (at, actor_user_id, action, subject_type, subject_id, detail_json) VALUES (?, ?, ?, ?, ?, ?)').run(
     iso(at),
     actorUserId,
     action,
@@ -203,7 +202,7 @@ export function proposeRule(db: Db, clock: Clock, actor: HqActor, input: { key: 
     const value = checkRuleValue(rule.kind, input.value);
     const now = clock.now();
     const id = newId('rp');
-    db.prepare('INSERT INTO rule_proposals (id, rule_key, value_json, reason, requested_by, requested_at) VALUES (?, ?, ?, ?, ?, ?)').run(
+    prepared(db, 'INSERT INTO rule_proposals (id, rule_key, value_json, reason, requested_by, requested_at) VALUES (?, ?, ?, ?, ?, ?)').run(
       id,
       rule.key,
       JSON.stringify(value),
@@ -212,7 +211,7 @@ export function proposeRule(db: Db, clock: Clock, actor: HqActor, input: { key: 
       iso(now),
     );
     audit(db, now, actor.userId, 'rule.propose', 'rule', rule.key, { proposalId: id, value, reason });
-    const email = (db.prepare('SELECT email FROM users WHERE id = ?').get(actor.userId) as { email: string | null } | undefined)?.email ?? '';
+    const email = (prepared(db, 'SELECT email FROM users WHERE id = ?').get(actor.userId) as { email: string | null } | undefined)?.email ?? '';
     return { id, key: rule.key, value, reason, requestedBy: actor.userId, requestedByEmail: email, requestedAt: iso(now), status: 'pending' };
   });
 }
@@ -231,22 +230,21 @@ export function decideProposal(
   requireChangeRight(actor);
   const reason = requireReason(input.reason);
   return inTransaction(db, () => {
-    const p = db.prepare('SELECT * FROM rule_proposals WHERE id = ?').get(proposalId) as Omit<ProposalRow, 'email'> | undefined;
+    const p = prepared(db, 'SELECT * FROM rule_proposals WHERE id = ?').get(proposalId) as Omit<ProposalRow, 'email'> | undefined;
     if (!p) throw notFound('proposal_not_found', 'No such proposal.');
     if (p.requested_by === actor.userId) {
       throw forbidden('dual_control_same_user', 'You proposed this, so someone else has to approve it.');
     }
     const now = clock.now();
     const status = input.approve ? 'approved' : 'rejected';
-    const decided = db
-      .prepare(
+    const decided = prepared(db, 
         `UPDATE rule_proposals SET status = ?, decided_by = ?, decided_at = ?, decision_reason = ?
          WHERE id = ? AND status = 'pending'`,
       )
       .run(status, actor.userId, iso(now), reason, proposalId);
     if (decided.changes !== 1) throw conflict('already_decided', 'This request was already decided.');
     if (input.approve) {
-      db.prepare('UPDATE business_rules SET value_json = ?, version = version + 1, updated_at = ?, updated_by = ? WHERE key = ?').run(
+      prepared(db, 'UPDATE business_rules SET value_json = ?, version = version + 1, updated_at = ?, updated_by = ? WHERE key = ?').run(
         p.value_json,
         iso(now),
         actor.userId,
@@ -261,8 +259,7 @@ export function decideProposal(
 export type AuditRecord = { at: string; actorEmail: string; action: string; subjectType: string; subjectId: string; detail: unknown };
 
 export function auditTrail(db: Db, limit = 200): AuditRecord[] {
-  const rows = db
-    .prepare(
+  const rows = prepared(db, 
       `SELECT a.at, u.email, a.action, a.subject_type, a.subject_id, a.detail_json
        FROM audit_log a JOIN users u ON u.id = a.actor_user_id ORDER BY a.at DESC, a.id DESC LIMIT ?`,
     )

@@ -1,4 +1,5 @@
 import type { Db } from '../db.js';
+import { prepared } from '../db.js';
 import { forbidden } from '../errors.js';
 import { requireStore, type StoreRow } from './stores.js';
 
@@ -7,7 +8,7 @@ export type StaffContext = { userId: string; store: StoreRow; isManager: boolean
 /** The caller's standing at a store: staff of another store reach nothing of this one. */
 export function requireStaff(db: Db, userId: string, slug: string, opts: { manager?: boolean } = {}): StaffContext {
   const store = requireStore(db, slug);
-  const row = db.prepare('SELECT role FROM memberships WHERE user_id = ? AND store_id = ?').get(userId, store.id) as { role: string } | undefined;
+  const row = prepared(db, 'SELECT role FROM memberships WHERE user_id = ? AND store_id = ?').get(userId, store.id) as { role: string } | undefined;
   if (!row) throw forbidden('not_store_staff', 'This account does not work at this restaurant.');
   const isManager = row.role === 'manager';
   if (opts.manager && !isManager) throw forbidden('manager_only', 'Only the store manager can do this.');
