@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import Database from 'better-sqlite3';
-import { catalogRead, migrate, openDatabase, prepared, SchemaTooNewError } from './db.js';
+import { catalogRead, inSharedTransaction, migrate, openDatabase, prepared, SchemaTooNewError, SHARED_WRITES_LIMIT } from './db.js';
 
 function migrationsIn(files: Record<string, string>): string {
   const dir = mkdtempSync(join(tmpdir(), 'cpl-migrations-'));
@@ -102,5 +102,73 @@ describe('kept catalogue reads', () => {
     assert.equal(name(), 'Shop');
     db.prepare(`UPDATE stores SET name_en = 'Shop Two'`).run();
     assert.equal(name(), 'Shop Two');
+  });
+});
+
+describe('writes sharing one transaction', () => {
+  function ledger() {
+    const dir = mkdtempSync(join(tmpdir(), 'cpl-shared-'));
+    const path = join(dir, 'ledger.db');
+    const db = openDatabase(path);
+    db.exec('CREATE TABLE ledger (n INTEGER NOT NULL CHECK (n > 0))');
+    const add = (n: number) => () => prepared(db, 'INSERT INTO ledger (n) VALUES (?)').run(n).lastInsertRowid;
+    const rows = (conn: Database.Database = db) => (conn.prepare('SELECT n FROM ledger ORDER BY rowid').all() as { n: number }[]).map((r) => r.n);
+    return { db, path, add, rows, done: () => (db.close(), rmSync(dir, { recursive: true, force: true })) };
+  }
+
+  test('a refused write undoes only its own changes; the rest commit before anyone hears back', async () => {
+    const l = ledger();
+    try {
+      const other = new Database(l.path, { readonly: true });
+      const seenOnAnswer: number[][] = [];
+      const writes = [1, -2, 3].map((n) =>
+        inSharedTransaction(l.db, () => {
+          l.add(n)();
+          return n;
+        }).then((v) => {
+          // By the time a write is answered its transaction has committed: another connection sees it.
+          seenOnAnswer.push(l.rows(other));
+          return v;
+        }),
+      );
+      const outcomes = await Promise.allSettled(writes);
+      assert.deepEqual(
+        outcomes.map((o) => (o.status === 'fulfilled' ? o.value : (o.reason as { code?: string }).code)),
+        [1, 'SQLITE_CONSTRAINT_CHECK', 3],
+      );
+      assert.deepEqual(l.rows(), [1, 3]);
+      assert.deepEqual(seenOnAnswer, [[1, 3], [1, 3]]);
+      other.close();
+    } finally {
+      l.done();
+    }
+  });
+
+  test('a write that ends the whole transaction fails every write of it, and the next ones go on', async () => {
+    const l = ledger();
+    try {
+      const first = inSharedTransaction(l.db, l.add(1));
+      const breaking = inSharedTransaction(l.db, () => l.db.exec('ROLLBACK'));
+      const after = inSharedTransaction(l.db, l.add(3));
+      const outcomes = await Promise.allSettled([first, breaking, after]);
+      assert.deepEqual(outcomes.map((o) => o.status), ['rejected', 'rejected', 'rejected']);
+      assert.deepEqual(l.rows(), []);
+      await inSharedTransaction(l.db, l.add(4));
+      assert.deepEqual(l.rows(), [4]);
+    } finally {
+      l.done();
+    }
+  });
+
+  test('more writes than one transaction takes all commit, in the order they came', async () => {
+    const l = ledger();
+    try {
+      const count = SHARED_WRITES_LIMIT * 2 + 5;
+      const values = Array.from({ length: count }, (_, i) => i + 1);
+      await Promise.all(values.map((n) => inSharedTransaction(l.db, l.add(n))));
+      assert.deepEqual(l.rows(), values);
+    } finally {
+      l.done();
+    }
   });
 });

@@ -18,6 +18,8 @@ export function openDatabase(path: string): Db {
     db.pragma('synchronous = NORMAL');
     db.pragma('wal_autocheckpoint = 10000');
   }
+  // Statement and savepoint journals stay in memory rather than in a temporary file per write.
+  db.pragma('temp_store = MEMORY');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   migrate(db);
@@ -81,9 +83,84 @@ export function prepared(db: Db, sql: string): Database.Statement {
   return stmt;
 }
 
-/** Runs fn in one BEGIN IMMEDIATE transaction, so concurrent writers queue instead of interleaving. */
+type Runner = Database.Transaction<(fn: () => unknown) => unknown>;
+const runners = new WeakMap<Db, Runner>();
+
+/**
+ * Runs fn in one BEGIN IMMEDIATE transaction, so concurrent writers queue instead of interleaving;
+ * inside another transaction, in a savepoint of it. One wrapper per connection runs every fn,
+ * as building a transaction wrapper costs more than many of the writes it wraps.
+ */
 export function inTransaction<T>(db: Db, fn: () => T): T {
-  return db.transaction(fn).immediate();
+  let run = runners.get(db);
+  if (!run) {
+    run = db.transaction((f: () => unknown) => f());
+    runners.set(db, run);
+  }
+  return run.immediate(fn) as T;
+}
+
+type Write = { fn: () => unknown; resolve: (value: unknown) => void; reject: (error: unknown) => void };
+
+/** The most writes one shared transaction takes; more wait for the next one. */
+export const SHARED_WRITES_LIMIT = 64;
+
+const pendingWrites = new WeakMap<Db, Write[]>();
+
+/**
+ * Runs fn in a write transaction shared with the other writes that arrive in the same turn of the
+ * event loop, and resolves once that transaction has committed. Each write runs in a savepoint
+ * of its own, so a refused one undoes only its own changes; the rest commit together, and one
+ * commit writes the pages they share once instead of once per request. Nothing resolves before
+ * the commit, and when the commit fails every write of that transaction fails with it.
+ */
+export function inSharedTransaction<T>(db: Db, fn: () => T): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let queue = pendingWrites.get(db);
+    if (!queue) {
+      queue = [];
+      pendingWrites.set(db, queue);
+      setImmediate(() => commitPendingWrites(db));
+    }
+    queue.push({ fn, resolve: resolve as (value: unknown) => void, reject });
+  });
+}
+
+class SharedTransactionLost extends Error {}
+
+function commitPendingWrites(db: Db): void {
+  const queue = pendingWrites.get(db) ?? [];
+  pendingWrites.delete(db);
+  for (let start = 0; start < queue.length; start += SHARED_WRITES_LIMIT) {
+    commitTogether(db, queue.slice(start, start + SHARED_WRITES_LIMIT));
+  }
+}
+
+function commitTogether(db: Db, writes: Write[]): void {
+  const outcomes: ({ ok: true; value: unknown } | { ok: false; error: unknown })[] = [];
+  try {
+    inTransaction(db, () => {
+      for (const w of writes) {
+        try {
+          outcomes.push({ ok: true, value: inTransaction(db, w.fn) });
+        } catch (error) {
+          // Some failures (a full disk, say) end the whole transaction, not just the savepoint:
+          // then the writes before this one are gone too, and none may be reported as done.
+          if (!db.inTransaction) throw new SharedTransactionLost('The shared transaction was rolled back.', { cause: error });
+          outcomes.push({ ok: false, error });
+        }
+      }
+    });
+  } catch (error) {
+    const cause = error instanceof SharedTransactionLost ? error.cause : error;
+    for (const w of writes) w.reject(cause);
+    return;
+  }
+  writes.forEach((w, i) => {
+    const outcome = outcomes[i];
+    if (outcome?.ok) w.resolve(outcome.value);
+    else w.reject(outcome?.error);
+  });
 }
 
 const CATALOG_CACHE_LIMIT = 2_000;

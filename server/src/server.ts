@@ -1,6 +1,7 @@
 import { buildApp } from './app.js';
 import { fixedClock, systemClock } from './clock.js';
 import { ConfigError, loadConfig, type Config } from './config.js';
+import { checkpointInBackground } from './checkpoint.js';
 import { openDatabase, SchemaTooNewError } from './db.js';
 import { DEMO_ACCOUNTS, DEMO_ORDER_CODES, ensureDemoMenus, seedIfEmpty } from './seed.js';
 
@@ -29,6 +30,7 @@ const db = (() => {
     throw e;
   }
 })();
+const checkpointer = config.dbPath === ':memory:' ? null : checkpointInBackground(db, config.dbPath);
 const seeded = seedIfEmpty(db, clock);
 const menusAdded = seeded ? 0 : ensureDemoMenus(db, clock);
 const app = buildApp({ db, clock, config, logger: true });
@@ -38,6 +40,7 @@ const shutdown = async () => {
   const closing = app.close();
   app.server.closeAllConnections();
   await closing;
+  await checkpointer?.stop();
   db.close();
   process.exit(0);
 };

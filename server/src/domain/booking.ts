@@ -103,8 +103,13 @@ export function mealRecord(day: MenuDayRow, dishes: DishRow[], now: Date): MealR
   return record;
 }
 
-function dishesOf(db: Db, menuDayId: string): DishRow[] {
-  return prepared(db, 'SELECT * FROM dishes WHERE menu_day_id = ? AND withdrawn = 0 ORDER BY position').all(menuDayId) as DishRow[];
+type BookableDish = Pick<DishRow, 'id' | 'name_en' | 'name_zh' | 'capacity' | 'booked'>;
+
+/** What booking needs of a day's dishes: no descriptions. */
+function dishesOf(db: Db, menuDayId: string): BookableDish[] {
+  return prepared(db, 'SELECT id, name_en, name_zh, capacity, booked FROM dishes WHERE menu_day_id = ? AND withdrawn = 0 ORDER BY position').all(
+    menuDayId,
+  ) as BookableDish[];
 }
 
 /**
@@ -224,7 +229,7 @@ export function placeOrder(db: Db, clock: Clock, userId: string, input: OrderInp
     for (const [dishId, qty] of wanted) {
       const id = newId('itm');
       addItem.run(id, orderId, dishId, items.length, qty);
-      const dish = dishes.get(dishId) as DishRow;
+      const dish = dishes.get(dishId) as BookableDish;
       items.push({ id, dishId, nameEn: dish.name_en, nameZh: dish.name_zh, qty, qtyCancelled: 0, qtyRedeemed: 0 });
     }
     const addAllocation = prepared(db, 'INSERT INTO order_allocations (order_id, lot_id, credits, open) VALUES (?, ?, ?, ?)');

@@ -80,7 +80,7 @@ export type CheckinReply = { order: LookupRecord & { redeemedNow: number }; chec
 type AllocationState = { id: number; open: number; source: 'counter' | 'online'; amount_cents: number | null; pay_credits: number | null };
 
 function allocationState(db: Db, orderId: string): AllocationState[] {
-  return prepared(db, 
+  return prepared(db,
       `SELECT a.id, a.open, l.source, p.amount_cents, p.credits AS pay_credits
        FROM order_allocations a JOIN credit_lots l ON l.id = a.lot_id LEFT JOIN payments p ON p.id = l.payment_id
        WHERE a.order_id = ? ORDER BY a.id`,
@@ -145,7 +145,7 @@ export function checkIn(db: Db, clock: Clock, ctx: StaffContext, input: CheckinI
       order: { ...lookupRecord(db, ctx.store, updated, now), redeemedNow: input.qty },
       checkin: { qty: input.qty, at: iso(now) },
     };
-    prepared(db, 
+    prepared(db,
       `INSERT INTO checkins (store_id, request_id, order_id, code, qty, staff_user_id, at, online_credits, online_gross_cents, reply)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     ).run(ctx.store.id, input.requestId, order.id, code, input.qty, ctx.userId, iso(now), online.credits, online.grossCents, JSON.stringify(reply));

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { CODE_ALPHABET, checkCharacter, isValidOrderCode, newMemberCode, newOrderCode, orderQr, withCheck } from './codes.js';
+import { CODE_ALPHABET, checkCharacter, isValidOrderCode, newId, newMemberCode, newOrderCode, orderQr, withCheck } from './codes.js';
 
 describe('order codes', () => {
   test('fresh codes are eight characters of the alphabet and pass their check', () => {
@@ -41,5 +41,17 @@ describe('order codes', () => {
 
   test('member codes are eight characters of the alphabet', () => {
     assert.match(newMemberCode(), /^[23456789A-HJ-NP-Z]{8}$/);
+  });
+});
+
+describe('identifiers', () => {
+  test('later identifiers sort after earlier ones, and those of one instant differ', () => {
+    const at = Date.parse('2026-12-30T08:00:00Z');
+    const times = [0, 1, 31, 32, 1_000, at, at + 1, at + 86_400_000, Date.parse('2999-01-01T00:00:00Z')];
+    const ids = times.map((t) => newId('ord', t));
+    assert.deepEqual([...ids].sort(), ids);
+    for (const id of ids) assert.match(id, /^ord_[2-9a-km-np-z]{19}$/);
+    const sameInstant = new Set(Array.from({ length: 1_000 }, () => newId('ord', at)));
+    assert.equal(sameInstant.size, 1_000);
   });
 });

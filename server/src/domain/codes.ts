@@ -1,4 +1,4 @@
-import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, randomFillSync, randomInt, timingSafeEqual } from 'node:crypto';
 
 /** No 0/O or 1/I, so codes read aloud or typed from a screen survive. */
 export const CODE_ALPHABET = '23456789ABCDEFGHJKLMNPQRSTUVWXYZ';
@@ -6,11 +6,24 @@ const N = CODE_ALPHABET.length;
 
 export const ORDER_QR_PREFIX = 'CPL-ORDER-';
 
-/** Random characters of a 32-letter alphabet: five random bits each, from one call for random bytes. */
+// Random bytes fetched a few kilobytes at a time: one call to the system's generator costs far
+// more than the handful of bytes an identifier or a code needs.
+const pool = Buffer.alloc(4096);
+let poolAt = pool.length;
+
+function randomByte(): number {
+  if (poolAt === pool.length) {
+    randomFillSync(pool);
+    poolAt = 0;
+  }
+  return pool[poolAt++] ?? 0;
+}
+
+/** Random characters of a 32-letter alphabet: five random bits each. */
 function randomChars(length: number, alphabet: string = CODE_ALPHABET): string {
-  const bytes = randomBytes(length);
+  if (alphabet.length !== 32) throw new Error('randomChars takes a 32-letter alphabet');
   let out = '';
-  for (let i = 0; i < length; i++) out += alphabet[(bytes[i] ?? 0) & 31];
+  for (let i = 0; i < length; i++) out += alphabet[randomByte() & 31];
   return out;
 }
 

@@ -46,7 +46,7 @@ function onlineMealsByEvent(allocations: AllocationLot[], events: EventRow[]): M
  * rule nothing is made, and the check-ins wait until head office sets it. Run before reading.
  */
 export function syncCommission(db: Db, now: Date): number {
-  const pending = prepared(db, 
+  const pending = prepared(db,
       `SELECT DISTINCT e.order_id FROM order_events e
        JOIN orders o ON o.id = e.order_id JOIN store_areas sa ON sa.store_id = o.store_id
        WHERE e.kind = 'redeem' AND sa.partner_id IS NOT NULL
@@ -60,22 +60,22 @@ export function syncCommission(db: Db, now: Date): number {
 }
 
 function makeLines(db: Db, now: Date, rates: TierRates, orderIds: string[]): number {
-  const allocationsOf = prepared(db, 
+  const allocationsOf = prepared(db,
     `SELECT a.credits, l.source, p.amount_cents, p.credits AS pay_credits
      FROM order_allocations a JOIN credit_lots l ON l.id = a.lot_id LEFT JOIN payments p ON p.id = l.payment_id
      WHERE a.order_id = ? ORDER BY a.id`,
   );
-  const eventsOf = prepared(db, 
+  const eventsOf = prepared(db,
     `SELECT id, order_id, kind, qty, at FROM order_events
      WHERE order_id = ? AND kind IN ('redeem', 'late_cancel', 'no_show') ORDER BY at, id`,
   );
-  const orderOf = prepared(db, 
+  const orderOf = prepared(db,
     `SELECT o.store_id, s.currency, sa.partner_id FROM orders o JOIN stores s ON s.id = o.store_id
      JOIN store_areas sa ON sa.store_id = o.store_id WHERE o.id = ?`,
   );
   const seen = prepared(db, 'SELECT 1 FROM commission_sources WHERE order_event_id = ?');
   const markSeen = prepared(db, 'INSERT OR IGNORE INTO commission_sources (order_event_id, processed_at) VALUES (?, ?)');
-  const addLine = prepared(db, 
+  const addLine = prepared(db,
     `INSERT OR IGNORE INTO commission_lines
        (partner_id, store_id, order_event_id, earned_on, meals, base_cents, rate_bp, amount_cents, currency, created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -125,7 +125,7 @@ export function earnings(db: Db, now: Date, partner: PartnerRow) {
   const rates = tierRates(db);
   const sums = sumsOf(db, partner.id);
   // Months, newest first; a month is settled once every line of it has been paid.
-  const months = prepared(db, 
+  const months = prepared(db,
       `SELECT substr(earned_on, 1, 7) || '-01' AS start, SUM(amount_cents) AS amount,
               SUM(status = 'paid') AS paid, SUM(status = 'in_batch') AS in_batch, COUNT(*) AS n, MAX(rate_bp) AS rate
        FROM commission_lines WHERE partner_id = ? GROUP BY start ORDER BY start DESC`,
@@ -157,7 +157,7 @@ export function earnings(db: Db, now: Date, partner: PartnerRow) {
 /** The partner's share of every batch their commission went into, newest first. */
 export function partnerPayouts(db: Db, now: Date, partner: PartnerRow) {
   syncCommission(db, now);
-  const rows = prepared(db, 
+  const rows = prepared(db,
       `SELECT b.id, b.period_start, b.period_end, b.status, b.paid_at, b.bank_reference, b.currency, l.amount_cents
        FROM payout_batch_lines l JOIN payout_batches b ON b.id = l.batch_id
        WHERE l.partner_id = ? ORDER BY b.created_at DESC, b.id`,

@@ -40,7 +40,7 @@ export function counterBrief(db: Db, clock: Clock, ctx: StaffContext): { date: s
   const meals: ServiceBrief[] = [];
   const attention: string[] = [];
   for (const day of days) {
-    const sums = prepared(db, 
+    const sums = prepared(db,
         `SELECT COUNT(*) AS orders, COALESCE(SUM(portions - released), 0) AS portions,
                 COALESCE(SUM(redeemed), 0) AS redeemed, COALESCE(SUM(no_show), 0) AS no_show
          FROM orders WHERE menu_day_id = ? AND status != 'cancelled'`,
@@ -78,7 +78,7 @@ export function searchMembers(db: Db, clock: Clock, ctx: StaffContext, rawQ: str
     .all(lower, upper, SEARCH_LIMIT) as UserHit[];
   const pattern = `%${lower.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
   const phoneEnd = /^\d{4}$/.test(q) ? `%${q}` : null;
-  const loose = prepared(db, 
+  const loose = prepared(db,
       `SELECT u.id, u.email, u.member_code FROM users u JOIN cards c ON c.user_id = u.id AND c.store_id = ? AND c.cancelled_at IS NULL
        WHERE u.deleted_at IS NULL AND (u.email LIKE ? ESCAPE '\\' OR (? IS NOT NULL AND u.phone LIKE ?))
        ORDER BY u.email LIMIT ?`,

@@ -14,7 +14,7 @@ export type PendingOnlineMeals = { store: { slug: string; nameEn: string }; onli
  * order. They are the customer's money; the account cannot go while they are there.
  */
 export function pendingOnlineMeals(db: Db, userId: string): PendingOnlineMeals {
-  const rows = prepared(db, 
+  const rows = prepared(db,
       `SELECT s.slug, s.name_en,
               (SELECT COALESCE(SUM(l.remaining), 0) FROM credit_lots l WHERE l.card_id = c.id AND l.source = 'online')
             + (SELECT COALESCE(SUM(h.credits), 0) FROM refund_holds h JOIN orders o ON o.id = h.order_id
@@ -92,7 +92,7 @@ export function runDueDeletions(db: Db, now: Date): number {
   return inTransaction(db, () => {
     let done = 0;
     for (const u of due) {
-      const gone = prepared(db, 
+      const gone = prepared(db,
           `UPDATE users SET email = NULL, member_code = NULL, phone = NULL, deleted_at = ?
            WHERE id = ? AND deleted_at IS NULL AND deletion_scheduled_at IS NOT NULL AND deletion_scheduled_at <= ?`,
         )

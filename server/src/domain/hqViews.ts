@@ -69,7 +69,7 @@ export function hqAnomalies(db: Db, now: Date) {
       detailZh: `${waitingBatches} 个批次需要另一个总部账号批准后才能出款。`,
     });
   }
-  const holds = prepared(db, 
+  const holds = prepared(db,
       `SELECT s.name_en, COUNT(*) AS n FROM refund_holds h JOIN orders o ON o.id = h.order_id JOIN stores s ON s.id = o.store_id
        WHERE h.status = 'held' GROUP BY s.id ORDER BY s.name_en`,
     )
@@ -104,7 +104,7 @@ export function hqAnomalies(db: Db, now: Date) {
 /** Online card payments of the last days, in one currency (each store charges in its own). */
 export function hqRevenue(db: Db, now: Date, days: number, currency: string) {
   const since = iso(new Date(now.getTime() - days * DAY_MS));
-  const rows = prepared(db, 
+  const rows = prepared(db,
       `SELECT substr(paid_at, 1, 10) AS day, COUNT(*) AS purchases, SUM(refunded_amount_cents > 0) AS refund_count,
               SUM(amount_cents) AS gross, SUM(refunded_amount_cents) AS refunded, SUM(credits) AS credits
        FROM payments WHERE paid_at IS NOT NULL AND paid_at >= ? AND currency = ?
@@ -129,7 +129,7 @@ export function hqRevenue(db: Db, now: Date, days: number, currency: string) {
 }
 
 export function hqFranchisees(db: Db) {
-  const rows = prepared(db, 
+  const rows = prepared(db,
       `SELECT p.id, p.code, p.name, p.tier, p.status, u.email, r.name AS region, pp.code AS parent
        FROM partners p JOIN users u ON u.id = p.user_id LEFT JOIN regions r ON r.id = p.region_id
        LEFT JOIN partners pp ON pp.id = p.parent_id ORDER BY p.tier, p.name, p.code`,
@@ -158,7 +158,7 @@ export function hqGrowth(db: Db, now: Date) {
     const t = (byTier[String(r.tier)] ??= {});
     t[r.stage] = (t[r.stage] ?? 0) + r.n;
   }
-  const invites = prepared(db, 
+  const invites = prepared(db,
       `SELECT COALESCE(SUM(status = 'active' AND expires_at > ? AND (max_uses = 0 OR uses < max_uses)), 0) AS active,
               COALESCE(SUM(scans), 0) AS scans, COALESCE(SUM(uses), 0) AS uses FROM invites`,
     )
@@ -167,7 +167,7 @@ export function hqGrowth(db: Db, now: Date) {
 }
 
 export function hqLeads(db: Db) {
-  const rows = prepared(db, 
+  const rows = prepared(db,
       `SELECT l.*, s.slug AS store_slug, s.name_en AS store_name_en, p.tier AS partner_tier, p.code AS partner_code
        FROM leads l JOIN partners p ON p.id = l.partner_id LEFT JOIN stores s ON s.id = l.store_id
        ORDER BY l.updated_at DESC, l.id LIMIT 1000`,
@@ -187,7 +187,7 @@ type SettlementView = { storeName: string; storeNameZh: string; periodStart: str
 /** The restaurants' settlement statements, as the settlement command wrote them. */
 export function hqRestaurantPayouts(db: Db) {
   const settlements: SettlementView[] = (
-      prepared(db, 
+      prepared(db,
           `SELECT s.name_en, s.name_zh, t.period_start, t.period_end, t.credits, t.net_cents, t.status
            FROM settlements t JOIN stores s ON s.id = t.store_id ORDER BY t.period_end DESC, s.name_en`,
         )

@@ -78,7 +78,7 @@ export function createInvite(db: Db, clock: Clock, partner: PartnerRow): InviteR
     let code = newMemberCode();
     while (taken.get(code)) code = newMemberCode();
     const id = newId('inv');
-    prepared(db, 
+    prepared(db,
       `INSERT INTO invites (id, partner_id, code, tier, max_uses, expires_at, status, created_at)
        VALUES (?, ?, ?, ?, ?, ?, 'active', ?)`,
     ).run(id, partner.id, code, tier, DEFAULT_MAX_USES, iso(new Date(now.getTime() + validDays * DAY_MS)), iso(now));

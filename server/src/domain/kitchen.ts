@@ -85,7 +85,7 @@ export type StoreOrderFilter = { date: string; meal?: Meal; status?: OrderRecord
 export function storeOrders(db: Db, clock: Clock, ctx: StaffContext, filter: StoreOrderFilter): StoreOrderRecord[] {
   const now = clock.now();
   closeFinishedOrders(db, now, { storeId: ctx.store.id });
-  const rows = prepared(db, 
+  const rows = prepared(db,
       `${ORDER_SELECT} WHERE o.store_id = ? AND m.service_date = ? AND (? IS NULL OR m.meal = ?) AND (? IS NULL OR o.status = ?)
        ORDER BY m.meal = 'dinner', o.arrival_slot, o.created_at, o.id`,
     )

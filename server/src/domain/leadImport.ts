@@ -66,7 +66,7 @@ export function importLeads(db: Db, clock: Clock, partner: PartnerRow, csv: stri
     );
     const inFile = new Set<string>();
     const skippedRows: SkippedRow[] = [];
-    const insert = prepared(db, 
+    const insert = prepared(db,
       `INSERT INTO leads (id, partner_id, name, name_key, area, contact, note, created_at, updated_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );

@@ -124,7 +124,7 @@ export function addLead(db: Db, clock: Clock, partner: PartnerRow, input: LeadIn
     }
     const id = newId('lead');
     const at = iso(clock.now());
-    prepared(db, 
+    prepared(db,
       `INSERT INTO leads (id, partner_id, name, name_key, area, contact, note, created_at, updated_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     ).run(id, partner.id, name, key, (input.area ?? '').trim(), (input.contact ?? '').trim(), (input.note ?? '').trim(), at, at);
@@ -154,11 +154,11 @@ export function addFollowUp(db: Db, clock: Clock, partner: PartnerRow, leadId: s
       storeId = store.id;
     }
     const at = iso(clock.now());
-    prepared(db, 
+    prepared(db,
       `INSERT INTO lead_follow_ups (lead_id, kind, note, stage_after, next_contact_at, store_id, created_by, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
     ).run(lead.id, input.kind, note, input.stage, next, input.stage === 'signed' ? storeId : null, partner.user_id, at);
-    prepared(db, 
+    prepared(db,
       `UPDATE leads SET stage = ?, next_contact_at = COALESCE(?, next_contact_at), store_id = ?, updated_at = ?
        WHERE id = ? AND partner_id = ?`,
     ).run(input.stage, next, storeId, at, lead.id, partner.id);

@@ -117,14 +117,14 @@ export function saveMenu(db: Db, ctx: StaffContext, date: string, meal: Meal, in
       );
     } else {
       const id = newId('md');
-      prepared(db, 
+      prepared(db,
         `INSERT INTO menu_days (id, store_id, service_date, meal, cutoff_at, last_arrival_at, arrival_slots) VALUES (?, ?, ?, ?, ?, ?, ?)`,
       ).run(id, ctx.store.id, date, meal, cutoffAt, lastArrivalAt, JSON.stringify(times.slots));
     }
     day = menuDay(db, ctx.store.id, date, meal) as MenuDayRow;
 
     // The capacity condition repeats the check above so the row itself can never go below its bookings.
-    const update = prepared(db, 
+    const update = prepared(db,
       'UPDATE dishes SET position = ?, name_en = ?, name_zh = ?, capacity = ?, withdrawn = 0 WHERE id = ? AND (? IS NULL OR booked <= ?)',
     );
     const insert = prepared(db, 'INSERT INTO dishes (id, menu_day_id, position, name_en, name_zh, capacity) VALUES (?, ?, ?, ?, ?, ?)');

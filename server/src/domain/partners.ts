@@ -37,7 +37,7 @@ export function partnerById(db: Db, id: string): PartnerRow | undefined {
 
 /** A partner and everyone below them: the area they answer for. */
 export function downlineIds(db: Db, partnerId: string): string[] {
-  const rows = prepared(db, 
+  const rows = prepared(db,
       `WITH RECURSIVE tree(id) AS (
          SELECT id FROM partners WHERE id = ?
          UNION SELECT p.id FROM partners p JOIN tree t ON p.parent_id = t.id
@@ -112,7 +112,7 @@ export type AreaStoreRow = { id: string; slug: string; name_en: string; name_zh:
 
 /** The stores of a partner's area: those they serve and those served by partners below them. */
 export function areaStores(db: Db, partner: PartnerRow): AreaStoreRow[] {
-  return prepared(db, 
+  return prepared(db,
       `SELECT s.id, s.slug, s.name_en, s.name_zh, r.name AS region_name, sa.partner_id
        FROM store_areas sa JOIN stores s ON s.id = sa.store_id JOIN regions r ON r.id = sa.region_id
        WHERE sa.partner_id IN (SELECT value FROM json_each(?)) ORDER BY s.name_en`,
@@ -168,7 +168,7 @@ export function feeLedger(db: Db, partner: PartnerRow) {
 
 /** Franchise fees paid in, net of refunds: what commission is measured against for recovery. */
 export function feesInvestedCents(db: Db, partnerId: string): number {
-  const row = prepared(db, 
+  const row = prepared(db,
       `SELECT COALESCE(SUM(CASE status WHEN 'paid' THEN amount_cents WHEN 'refunded' THEN -amount_cents ELSE 0 END), 0) AS n
        FROM fee_entries WHERE partner_id = ?`,
     )

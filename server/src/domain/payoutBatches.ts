@@ -51,7 +51,7 @@ const emailOf = (db: Db, id: string | null) =>
   id === null ? null : ((prepared(db, 'SELECT email FROM users WHERE id = ?').get(id) as { email: string | null } | undefined)?.email ?? '');
 
 function batchRecord(db: Db, b: BatchRow): BatchRecord {
-  const lines = prepared(db, 
+  const lines = prepared(db,
       `SELECT p.code, l.tier, u.email, l.amount_cents, l.commission_lines
        FROM payout_batch_lines l JOIN partners p ON p.id = l.partner_id JOIN users u ON u.id = p.user_id
        WHERE l.batch_id = ? ORDER BY l.amount_cents DESC, p.code`,
@@ -81,7 +81,7 @@ type OwedRow = { partner_id: string; code: string; tier: number; email: string |
 
 /** What each partner is owed from unpaid lines earned up to a date (all of them without one). */
 function owed(db: Db, upTo: string | null): OwedRow[] {
-  return prepared(db, 
+  return prepared(db,
       `SELECT c.partner_id, p.code, p.tier, u.email, SUM(c.amount_cents) AS amount, COUNT(*) AS n
        FROM commission_lines c JOIN partners p ON p.id = c.partner_id JOIN users u ON u.id = p.user_id
        WHERE c.status = 'unpaid' AND (? IS NULL OR c.earned_on <= ?)
@@ -140,13 +140,13 @@ export function createBatch(db: Db, clock: Clock, actor: HqActor, input: PeriodI
 
     const id = newId('pb');
     const total = payees.reduce((sum, r) => sum + r.amount, 0);
-    prepared(db, 
+    prepared(db,
       `INSERT INTO payout_batches (id, period_start, period_end, status, total_cents, currency, floor_cents, created_by, created_at)
        VALUES (?, ?, ?, 'pending_signature', ?, 'GBP', ?, ?, ?)`,
     ).run(id, start, end, total, floor, actor.userId, iso(now));
     const addLine = prepared(db, 'INSERT INTO payout_batch_lines (batch_id, partner_id, tier, amount_cents, commission_lines) VALUES (?, ?, ?, ?, ?)');
     for (const p of payees) addLine.run(id, p.partner_id, p.tier, p.amount, p.n);
-    const taken = prepared(db, 
+    const taken = prepared(db,
         `UPDATE commission_lines SET status = 'in_batch', batch_id = ?
          WHERE status = 'unpaid' AND earned_on <= ? AND partner_id IN (SELECT partner_id FROM payout_batch_lines WHERE batch_id = ?)`,
       )
@@ -203,7 +203,7 @@ export function voidBatch(db: Db, clock: Clock, actor: HqActor, id: string, inpu
     const b = batchRow(db, id);
     if (b.status === 'paid') throw conflict('already_paid', 'Money already left this batch.');
     const now = clock.now();
-    const done = prepared(db, 
+    const done = prepared(db,
         `UPDATE payout_batches SET status = 'void', voided_by = ?, voided_at = ?, void_reason = ?
          WHERE id = ? AND status IN ('pending_signature', 'approved')`,
       )

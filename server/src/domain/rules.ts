@@ -21,7 +21,7 @@ export const RULE_DEFINITIONS: readonly RuleDefinition[] = [
 
 /** Writes any rule row that is missing; values stay unset. */
 export function ensureRules(db: Db): void {
-  const add = prepared(db, 
+  const add = prepared(db,
     'INSERT OR IGNORE INTO business_rules (key, label_en, label_zh, kind, dual, position) VALUES (?, ?, ?, ?, ?, ?)',
   );
   RULE_DEFINITIONS.forEach((r, i) => add.run(r.key, r.labelEn, r.labelZh, r.kind, r.dual ? 1 : 0, i));
@@ -151,7 +151,7 @@ type ProposalRow = {
 export function rulesOverview(db: Db): { rules: RuleRecord[]; pending: ProposalRecord[] } {
   const rules = (prepared(db, 'SELECT * FROM business_rules ORDER BY position, key').all() as RuleRow[]).map(recordOf);
   const pending = (
-    prepared(db, 
+    prepared(db,
         `SELECT p.*, u.email FROM rule_proposals p JOIN users u ON u.id = p.requested_by
          WHERE p.status = 'pending' ORDER BY p.requested_at, p.id`,
       )
@@ -237,7 +237,7 @@ export function decideProposal(
     }
     const now = clock.now();
     const status = input.approve ? 'approved' : 'rejected';
-    const decided = prepared(db, 
+    const decided = prepared(db,
         `UPDATE rule_proposals SET status = ?, decided_by = ?, decided_at = ?, decision_reason = ?
          WHERE id = ? AND status = 'pending'`,
       )
@@ -259,7 +259,7 @@ export function decideProposal(
 export type AuditRecord = { at: string; actorEmail: string; action: string; subjectType: string; subjectId: string; detail: unknown };
 
 export function auditTrail(db: Db, limit = 200): AuditRecord[] {
-  const rows = prepared(db, 
+  const rows = prepared(db,
       `SELECT a.at, u.email, a.action, a.subject_type, a.subject_id, a.detail_json
        FROM audit_log a JOIN users u ON u.id = a.actor_user_id ORDER BY a.at DESC, a.id DESC LIMIT ?`,
     )

@@ -74,7 +74,7 @@ export function createSettlement(db: Db, clock: Clock, input: { slug: string; pe
     if (overlap) throw conflict('settlement_exists', 'This period is already settled.', { settlementId: overlap.id });
     const from = iso(zonedInstant(periodStart, '00:00', store.timezone));
     const until = iso(zonedInstant(addDays(periodEnd, 1), '00:00', store.timezone));
-    const sums = prepared(db, 
+    const sums = prepared(db,
         `SELECT COALESCE(SUM(online_credits), 0) AS credits, COALESCE(SUM(online_gross_cents), 0) AS gross
          FROM checkins WHERE store_id = ? AND settlement_id IS NULL AND online_credits > 0 AND at >= ? AND at < ?`,
       )
@@ -82,7 +82,7 @@ export function createSettlement(db: Db, clock: Clock, input: { slug: string; pe
     if (sums.credits === 0) throw conflict('nothing_to_settle', 'No checked-in online meals in this period.');
     const fee = Math.round((sums.gross * PLATFORM_FEE_BP) / 10_000);
     const id = newId('stl');
-    prepared(db, 
+    prepared(db,
       `INSERT INTO settlements (id, store_id, period_start, period_end, status, credits, gross_cents, fee_cents, net_cents, currency, created_at, paid_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     ).run(id, store.id, periodStart, periodEnd, input.paid ? 'paid' : 'draft', sums.credits, sums.gross, fee, sums.gross - fee, store.currency, iso(now), input.paid ? iso(now) : null);

@@ -31,7 +31,7 @@ export type StatementEntry = {
 };
 
 export function addEntry(db: Db, e: EntryInput): void {
-  prepared(db, 
+  prepared(db,
     `INSERT INTO statement_entries (card_id, type, kind, portions, credits, amount_cents, currency, order_id, payment_id, staff_user_id, note, at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   ).run(

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import { placeOrderOnce } from '../../domain/booking.js';
+import { inSharedTransaction } from '../../db.js';
 import { cancelByCustomer, keepCredits, quoteCancel, refundToSource } from '../../domain/cancel.js';
 import { customerOrder } from '../../domain/orders.js';
 import { ok, sessionOf, type Deps } from '../http.js';
@@ -82,7 +83,8 @@ export function orderRoutes(app: FastifyInstance, deps: Deps): void {
     },
     async (req) => {
       const { userId } = sessionOf(deps, req);
-      return ok({ order: placeOrderOnce(deps.db, deps.clock, userId, req.body, req.headers['idempotency-key'] ?? null) });
+      const key = req.headers['idempotency-key'] ?? null;
+      return ok({ order: await inSharedTransaction(deps.db, () => placeOrderOnce(deps.db, deps.clock, userId, req.body, key)) });
     },
   );
 

@@ -4,6 +4,7 @@ import { isCalendarDate } from '../../clock.js';
 import { badRequest } from '../../errors.js';
 import { runDueDeletions } from '../../domain/deletion.js';
 import { checkIn, lookupOrder } from '../../domain/checkin.js';
+import { inSharedTransaction } from '../../db.js';
 import { adjustCard, counterBrief, customerStatement, issueCard, searchMembers } from '../../domain/counter.js';
 import { cancelForGuest, kitchenList, storeOrders } from '../../domain/kitchen.js';
 import { editorMenu, saveMenu, setSupply } from '../../domain/menuEditor.js';
@@ -396,7 +397,10 @@ export function staffRoutes(app: FastifyInstance, deps: Deps): void {
         }),
       },
     },
-    async (req) => ok(checkIn(db, clock, staff(req), req.body)),
+    async (req) => {
+      const ctx = staff(req);
+      return ok(await inSharedTransaction(db, () => checkIn(db, clock, ctx, req.body)));
+    },
   );
 
   api.get(
