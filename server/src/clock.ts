@@ -69,18 +69,24 @@ function readWallClock(instant: Date, timeZone: string): WallParts {
   };
 }
 
-// Today's zone offsets are whole minutes, so within one minute only the seconds change: the
-// last minute read per zone answers most calls without asking Intl again. (Old local mean
-// times had offsets with seconds; those readings are not kept.)
-const lastMinute = new Map<string, { minute: number; wall: WallParts }>();
+// Today's zone offsets are whole minutes, so within one minute only the seconds change: a reading
+// per zone and minute answers later calls for that minute without asking Intl again (the deadlines,
+// arrival slots and check-in windows of a day come back to the same few minutes). Old local mean
+// times had offsets with seconds; those readings are not kept.
+const minuteReadings = new Map<string, WallParts>();
+const MINUTE_READINGS_LIMIT = 10_000;
 
 function wallClock(instant: Date, timeZone: string): WallParts {
   const ms = instant.getTime();
   const minute = Math.floor(ms / MINUTE_MS);
-  const hit = lastMinute.get(timeZone);
-  if (hit && hit.minute === minute) return { ...hit.wall, second: Math.floor((ms - minute * MINUTE_MS) / 1000) };
+  const key = `${timeZone} ${minute}`;
+  const hit = minuteReadings.get(key);
+  if (hit) return { ...hit, second: Math.floor((ms - minute * MINUTE_MS) / 1000) };
   const wall = readWallClock(instant, timeZone);
-  if (wall.second === instant.getUTCSeconds()) lastMinute.set(timeZone, { minute, wall });
+  if (wall.second === instant.getUTCSeconds()) {
+    if (minuteReadings.size >= MINUTE_READINGS_LIMIT) minuteReadings.clear();
+    minuteReadings.set(key, wall);
+  }
   return wall;
 }
 

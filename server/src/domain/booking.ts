@@ -311,9 +311,17 @@ export function itemsOf(db: Db, orderId: string): ItemCountRow[] {
 /**
  * Hands out portions at the counter: the shared primitive under check-in. The caller decides
  * whether the counter may do so now; this only keeps the counts, the card and the history true.
+ * Answers the order's row as it now stands.
  */
-export function redeemPortions(db: Db, at: Date, orderId: string, qty: number, staffUserId: string | null, requestId: string | null = null): void {
-  inTransaction(db, () => {
+export function redeemPortions(
+  db: Db,
+  at: Date,
+  orderId: string,
+  qty: number,
+  staffUserId: string | null,
+  requestId: string | null = null,
+): OrderRow {
+  return inTransaction(db, () => {
     const order = orderRowById(db, orderId);
     if (!order) throw notFound('order_not_found', 'No such order.');
     if (order.status !== 'confirmed' || openPortions(order) < qty) {
@@ -338,8 +346,12 @@ export function redeemPortions(db: Db, at: Date, orderId: string, qty: number, s
       requestId,
     );
     addEntry(db, { cardId: order.card_id, type: 'portion', kind: 'redeem', portions: qty, currency: order.currency, orderId, staffUserId, at });
-    const updated = orderRowById(db, orderId) as OrderRow;
-    prepared(db, 'UPDATE orders SET status = ? WHERE id = ?').run(settledStatus(updated), orderId);
+    // The row was read inside this transaction and the update above took exactly qty, so its
+    // counts are known without reading it again.
+    const counted: OrderRow = { ...order, redeemed: order.redeemed + qty };
+    const status = settledStatus(counted);
+    if (status !== order.status) prepared(db, 'UPDATE orders SET status = ? WHERE id = ?').run(status, orderId);
+    return { ...counted, status };
   });
 }
 
@@ -361,12 +373,14 @@ function dueOrders(db: Db, closedBefore: string, scope: SweepScope): { id: strin
 /**
  * Once a service's check-in window has closed, portions nobody collected become no-shows.
  * The reads that show orders run it for what they show, so every view agrees without a
- * background job; with nothing due it only reads, and takes no write lock.
+ * background job; with nothing due it only reads, and takes no write lock. Answers how many
+ * orders it settled.
  */
-export function closeFinishedOrders(db: Db, now: Date, scope: SweepScope = null): void {
+export function closeFinishedOrders(db: Db, now: Date, scope: SweepScope = null): number {
   const closedBefore = iso(new Date(now.getTime() - CHECKIN_CLOSES_AFTER_MS));
-  if (dueOrders(db, closedBefore, scope).length === 0) return;
-  inTransaction(db, () => {
+  if (dueOrders(db, closedBefore, scope).length === 0) return 0;
+  return inTransaction(db, () => {
+    let settled = 0;
     for (const { id } of dueOrders(db, closedBefore, scope)) {
       const order = orderRowById(db, id);
       if (!order || order.status !== 'confirmed') continue;
@@ -380,6 +394,8 @@ export function closeFinishedOrders(db: Db, now: Date, scope: SweepScope = null)
       }
       const updated = orderRowById(db, id) as OrderRow;
       prepared(db, 'UPDATE orders SET status = ? WHERE id = ?').run(settledStatus(updated), id);
+      settled++;
     }
+    return settled;
   });
 }

@@ -4,7 +4,7 @@ import { inTransaction, prepared } from '../db.js';
 import { badRequest, conflict, notFound } from '../errors.js';
 import { arrivalSlots, closeFinishedOrders, redeemPortions } from './booking.js';
 import { isValidOrderCode } from './codes.js';
-import { CHECKIN_CLOSES_AFTER_MS, CHECKIN_OPENS_BEFORE_MS, openPortions, orderRecord, orderRowById, type OrderRecord, type OrderRow } from './orders.js';
+import { CHECKIN_CLOSES_AFTER_MS, CHECKIN_OPENS_BEFORE_MS, ORDER_SELECT, openPortions, orderRecord, orderRowById, type OrderRecord, type OrderRow } from './orders.js';
 import { maskEmail, type StaffContext } from './staffAccess.js';
 import { storeToday, type StoreRow } from './stores.js';
 
@@ -21,12 +21,19 @@ export function parseOrderCode(raw: string | undefined): string {
   return code;
 }
 
-/** Another store's order is reported as unknown, like one that does not exist. */
-function storeOrder(db: Db, storeId: string, code: string): OrderRow {
-  const found = prepared(db, 'SELECT id FROM orders WHERE code = ? AND store_id = ?').get(code, storeId) as { id: string } | undefined;
-  const row = found ? orderRowById(db, found.id) : undefined;
-  if (!row) throw notFound('order_not_found', 'No order with that code at this restaurant.');
-  return row;
+function storeOrderRow(db: Db, storeId: string, code: string): OrderRow | undefined {
+  return prepared(db, `${ORDER_SELECT} WHERE o.code = ? AND o.store_id = ?`).get(code, storeId) as OrderRow | undefined;
+}
+
+/**
+ * The order with that code at this store, after settling it if its service is over. Another
+ * store's order is reported as unknown, like one that does not exist.
+ */
+function settledStoreOrder(db: Db, storeId: string, code: string, now: Date): OrderRow {
+  const found = storeOrderRow(db, storeId, code);
+  if (!found) throw notFound('order_not_found', 'No order with that code at this restaurant.');
+  // Only this order's state matters here: settle it alone, not every open order of the store.
+  return closeFinishedOrders(db, now, { orderId: found.id }) > 0 ? (orderRowById(db, found.id) as OrderRow) : found;
 }
 
 export type CheckinWindow = { opensAt: Date; closesAt: Date; opensAtLabel: string; closesAtLabel: string; lastArrivalLabel: string };
@@ -52,8 +59,7 @@ export type LookupRecord = OrderRecord & {
   checkinClosesLabel: string;
 };
 
-function lookupRecord(db: Db, store: StoreRow, order: OrderRow, now: Date): LookupRecord {
-  const window = checkinWindow(db, store, order, now);
+function lookupRecord(db: Db, store: StoreRow, order: OrderRow, now: Date, window: CheckinWindow = checkinWindow(db, store, order, now)): LookupRecord {
   const user = prepared(db, 'SELECT email FROM users WHERE id = ?').get(order.user_id) as { email: string | null } | undefined;
   return {
     ...orderRecord(db, order, now),
@@ -68,10 +74,7 @@ function lookupRecord(db: Db, store: StoreRow, order: OrderRow, now: Date): Look
 export function lookupOrder(db: Db, clock: Clock, ctx: StaffContext, rawCode: string | undefined): LookupRecord {
   const code = parseOrderCode(rawCode);
   const now = clock.now();
-  // Only this order's state matters here: settle it alone, not every open order of the store.
-  const found = storeOrder(db, ctx.store.id, code);
-  closeFinishedOrders(db, now, { orderId: found.id });
-  return lookupRecord(db, ctx.store, storeOrder(db, ctx.store.id, code), now);
+  return lookupRecord(db, ctx.store, settledStoreOrder(db, ctx.store.id, code, now), now);
 }
 
 export type CheckinInput = { code?: string; qty: number; requestId: string };
@@ -108,8 +111,6 @@ function onlineUsed(before: AllocationState[], after: AllocationState[]): { cred
  */
 export function checkIn(db: Db, clock: Clock, ctx: StaffContext, input: CheckinInput): CheckinReply {
   const code = parseOrderCode(input.code);
-  const target = prepared(db, 'SELECT id FROM orders WHERE code = ? AND store_id = ?').get(code, ctx.store.id) as { id: string } | undefined;
-  if (target) closeFinishedOrders(db, clock.now(), { orderId: target.id });
   return inTransaction(db, () => {
     const now = clock.now();
     const earlier = prepared(db, 'SELECT code, qty, reply FROM checkins WHERE store_id = ? AND request_id = ?').get(ctx.store.id, input.requestId) as
@@ -120,7 +121,7 @@ export function checkIn(db: Db, clock: Clock, ctx: StaffContext, input: CheckinI
       throw conflict('request_id_reused', 'This request id was already used for another check-in.');
     }
 
-    const order = storeOrder(db, ctx.store.id, code);
+    const order = settledStoreOrder(db, ctx.store.id, code, now);
     if (order.status === 'cancelled') throw conflict('order_cancelled', 'This order was cancelled.');
     const window = checkinWindow(db, ctx.store, order, now);
     if (now < window.opensAt || now > window.closesAt) {
@@ -137,12 +138,11 @@ export function checkIn(db: Db, clock: Clock, ctx: StaffContext, input: CheckinI
     if (input.qty > open) throw conflict('too_many_portions', 'That is more than the portions left.', { remaining: open });
 
     const before = allocationState(db, order.id);
-    redeemPortions(db, now, order.id, input.qty, ctx.userId, input.requestId);
+    const updated = redeemPortions(db, now, order.id, input.qty, ctx.userId, input.requestId);
     const online = onlineUsed(before, allocationState(db, order.id));
 
-    const updated = orderRowById(db, order.id) as OrderRow;
     const reply: CheckinReply = {
-      order: { ...lookupRecord(db, ctx.store, updated, now), redeemedNow: input.qty },
+      order: { ...lookupRecord(db, ctx.store, updated, now, window), redeemedNow: input.qty },
       checkin: { qty: input.qty, at: iso(now) },
     };
     prepared(db,
