@@ -66,7 +66,7 @@ describe('migrations', () => {
 
 describe('kept catalogue reads', () => {
   const dishName = (db: Database.Database, id: string) =>
-    catalogRead(db, `dish:${id}`, () => prepared(db, 'SELECT name_en FROM dishes WHERE id = ?').get(id) as { name_en: string } | undefined)?.name_en;
+    catalogRead(db, 'menus', `dish:${id}`, () => prepared(db, 'SELECT name_en FROM dishes WHERE id = ?').get(id) as { name_en: string } | undefined)?.name_en;
 
   test('follow changes made by this connection and by another process on the same file', () => {
     const dir = mkdtempSync(join(tmpdir(), 'cpl-catalog-'));
@@ -98,10 +98,36 @@ describe('kept catalogue reads', () => {
   test('a store renamed by a plain UPDATE is seen at once', () => {
     const db = openDatabase(':memory:');
     db.prepare(`INSERT INTO stores (id, slug, name_en, city, timezone, currency, online_sales_enabled, single_meal_price_cents, created_at) VALUES ('s1', 'shop', 'Shop', 'London', 'Europe/London', 'GBP', 1, 850, 'now')`).run();
-    const name = () => catalogRead(db, 'store:shop', () => prepared(db, `SELECT name_en FROM stores WHERE slug = 'shop'`).get() as { name_en: string }).name_en;
+    const name = () => catalogRead(db, 'stores', 'store:shop', () => prepared(db, `SELECT name_en FROM stores WHERE slug = 'shop'`).get() as { name_en: string }).name_en;
     assert.equal(name(), 'Shop');
     db.prepare(`UPDATE stores SET name_en = 'Shop Two'`).run();
     assert.equal(name(), 'Shop Two');
+  });
+
+  test('a change to a menu keeps the stores, and a change to a store keeps the menus', () => {
+    const db = openDatabase(':memory:');
+    db.prepare(`INSERT INTO stores (id, slug, name_en, city, timezone, currency, online_sales_enabled, single_meal_price_cents, created_at) VALUES ('s1', 'shop', 'Shop', 'London', 'Europe/London', 'GBP', 1, 850, 'now')`).run();
+    db.prepare(`INSERT INTO menu_days (id, store_id, service_date, meal, cutoff_at, last_arrival_at, arrival_slots) VALUES ('m1', 's1', '2025-03-12', 'lunch', 'x', 'y', '[]')`).run();
+    db.prepare(`INSERT INTO dishes (id, menu_day_id, position, name_en) VALUES ('d1', 'm1', 0, 'Soup')`).run();
+    const loads = { stores: 0, menus: 0 };
+    const read = (catalog: 'stores' | 'menus') =>
+      catalogRead(db, catalog, 'key', () => {
+        loads[catalog]++;
+        return { n: loads[catalog] };
+      });
+    const rows: [string, () => void, { stores: number; menus: number }][] = [
+      ['first reads', () => undefined, { stores: 1, menus: 1 }],
+      ['read again', () => undefined, { stores: 1, menus: 1 }],
+      ['a portion booked', () => db.prepare(`UPDATE dishes SET booked = booked + 1`).run(), { stores: 1, menus: 2 }],
+      ['supply used', () => db.prepare(`UPDATE menu_days SET supply_used = supply_used + 1`).run(), { stores: 1, menus: 3 }],
+      ['the store renamed', () => db.prepare(`UPDATE stores SET name_en = 'Shop Two'`).run(), { stores: 2, menus: 3 }],
+    ];
+    for (const [step, change, expected] of rows) {
+      change();
+      read('stores');
+      read('menus');
+      assert.deepEqual(loads, expected, step);
+    }
   });
 });
 

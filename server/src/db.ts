@@ -164,20 +164,29 @@ function commitTogether(db: Db, writes: Write[]): void {
 }
 
 const CATALOG_CACHE_LIMIT = 2_000;
-const catalogCaches = new WeakMap<Db, { generation: number; entries: Map<string, unknown> }>();
+
+/** What a kept read depends on: store rows, or menu days and their dishes. */
+export type Catalog = 'stores' | 'menus';
+
+const catalogCaches = new WeakMap<Db, Map<Catalog, { generation: number; entries: Map<string, unknown> }>>();
 
 /**
- * A read of store, menu or dish rows, kept until any of those tables changes: triggers count
- * every change in catalog_generation (also changes made by another process), and one keyed read
+ * A read of store rows or of menu and dish rows, kept until that catalogue changes: triggers count
+ * every change in catalog_generations (also changes made by another process), and one keyed read
  * of that count replaces the rows' own reads. Only found rows are kept (load returns undefined
  * for none), so probing unknown names fills nothing; values are frozen, as callers share them.
  */
-export function catalogRead<T>(db: Db, key: string, load: () => T): T {
-  const { n } = prepared(db, 'SELECT n FROM catalog_generation').get() as { n: number };
-  let cache = catalogCaches.get(db);
+export function catalogRead<T>(db: Db, catalog: Catalog, key: string, load: () => T): T {
+  const { n } = prepared(db, 'SELECT n FROM catalog_generations WHERE name = ?').get(catalog) as { n: number };
+  let caches = catalogCaches.get(db);
+  if (!caches) {
+    caches = new Map();
+    catalogCaches.set(db, caches);
+  }
+  let cache = caches.get(catalog);
   if (!cache || cache.generation !== n || cache.entries.size >= CATALOG_CACHE_LIMIT) {
     cache = { generation: n, entries: new Map() };
-    catalogCaches.set(db, cache);
+    caches.set(catalog, cache);
   }
   if (cache.entries.has(key)) return cache.entries.get(key) as T;
   const value = load();

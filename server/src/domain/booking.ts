@@ -132,7 +132,7 @@ export function customerMenu(db: Db, clock: Clock, userId: string, slug: string,
 
 /** The published services of one date with their dishes, in menu order; two reads in all. */
 function publishedServices(db: Db, storeId: string, date: string): { day: MenuDayRow; dishes: DishRow[] }[] {
-  return catalogRead(db, `menu:${storeId}:${date}`, () => {
+  return catalogRead(db, 'menus', `menu:${storeId}:${date}`, () => {
     const days = prepared(db, `SELECT * FROM menu_days WHERE store_id = ? AND service_date = ? AND published = 1 ORDER BY meal = 'dinner', meal`).all(
       storeId,
       date,
@@ -361,13 +361,20 @@ export type SweepScope = { orderId: string } | { userId: string } | { cardId: st
 const DUE_ORDERS = `SELECT o.id FROM orders o JOIN menu_days m ON m.id = o.menu_day_id
   WHERE o.status = 'confirmed' AND m.last_arrival_at <= ?`;
 
+const DUE_BY_SCOPE = {
+  orderId: `${DUE_ORDERS} AND o.id = ?`,
+  userId: `${DUE_ORDERS} AND o.user_id = ?`,
+  storeId: `${DUE_ORDERS} AND o.store_id = ?`,
+  cardId: `${DUE_ORDERS} AND o.card_id = ?`,
+};
+
 function dueOrders(db: Db, closedBefore: string, scope: SweepScope): { id: string }[] {
   // Open orders are few (only services not yet over keep them), so their index serves every scope.
   if (scope === null) return prepared(db, DUE_ORDERS).all(closedBefore) as { id: string }[];
-  if ('orderId' in scope) return prepared(db, `${DUE_ORDERS} AND o.id = ?`).all(closedBefore, scope.orderId) as { id: string }[];
-  if ('userId' in scope) return prepared(db, `${DUE_ORDERS} AND o.user_id = ?`).all(closedBefore, scope.userId) as { id: string }[];
-  if ('storeId' in scope) return prepared(db, `${DUE_ORDERS} AND o.store_id = ?`).all(closedBefore, scope.storeId) as { id: string }[];
-  return prepared(db, `${DUE_ORDERS} AND o.card_id = ?`).all(closedBefore, scope.cardId) as { id: string }[];
+  if ('orderId' in scope) return prepared(db, DUE_BY_SCOPE.orderId).all(closedBefore, scope.orderId) as { id: string }[];
+  if ('userId' in scope) return prepared(db, DUE_BY_SCOPE.userId).all(closedBefore, scope.userId) as { id: string }[];
+  if ('storeId' in scope) return prepared(db, DUE_BY_SCOPE.storeId).all(closedBefore, scope.storeId) as { id: string }[];
+  return prepared(db, DUE_BY_SCOPE.cardId).all(closedBefore, scope.cardId) as { id: string }[];
 }
 
 /**

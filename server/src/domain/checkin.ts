@@ -21,8 +21,10 @@ export function parseOrderCode(raw: string | undefined): string {
   return code;
 }
 
+const ORDER_BY_CODE = `${ORDER_SELECT} WHERE o.code = ? AND o.store_id = ?`;
+
 function storeOrderRow(db: Db, storeId: string, code: string): OrderRow | undefined {
-  return prepared(db, `${ORDER_SELECT} WHERE o.code = ? AND o.store_id = ?`).get(code, storeId) as OrderRow | undefined;
+  return prepared(db, ORDER_BY_CODE).get(code, storeId) as OrderRow | undefined;
 }
 
 /**

@@ -106,8 +106,12 @@ export function settledStatus(o: Pick<OrderRow, 'portions' | 'released' | 'redee
   return 'partially_no_show';
 }
 
+// Texts built once: the statement cache is keyed by the text, and a text joined on every call
+// costs its building and hashing each time.
+const ORDER_BY_ID = `${ORDER_SELECT} WHERE o.id = ?`;
+
 export function orderRowById(db: Db, id: string): OrderRow | undefined {
-  return prepared(db, `${ORDER_SELECT} WHERE o.id = ?`).get(id) as OrderRow | undefined;
+  return prepared(db, ORDER_BY_ID).get(id) as OrderRow | undefined;
 }
 
 /** The order when it belongs to userId; someone else's order is reported as unknown. */
@@ -130,8 +134,25 @@ type ItemRow = {
 type EventRow = { order_id: string; kind: HistoryEntry['kind']; qty: number; at: string };
 export type HoldRow = { order_id: string; status: 'held' | 'refunded' | 'kept'; credits: number; amount_cents: number; currency: string };
 
-function placeholders(n: number): string {
-  return Array.from({ length: n }, () => '?').join(', ');
+const ORDERS_PER_READ = 500;
+type ChildQueries = { items: string; events: string; holds: string };
+const childQueryTexts = new Map<number, ChildQueries>();
+
+/** The child tables' queries for n orders, written once per n. */
+function childQueries(n: number): ChildQueries {
+  let texts = childQueryTexts.get(n);
+  if (!texts) {
+    const inList = Array.from({ length: n }, () => '?').join(', ');
+    texts = {
+      items: `SELECT i.id, i.order_id, i.dish_id, i.qty, i.qty_cancelled, i.qty_redeemed, d.name_en, d.name_zh
+       FROM order_items i JOIN dishes d ON d.id = i.dish_id WHERE i.order_id IN (${inList}) ORDER BY i.position`,
+      events: `SELECT order_id, kind, qty, at FROM order_events
+       WHERE order_id IN (${inList}) AND kind IN ('redeem', 'no_show', 'late_cancel') ORDER BY at, id`,
+      holds: `SELECT order_id, status, credits, amount_cents, currency FROM refund_holds WHERE order_id IN (${inList})`,
+    };
+    childQueryTexts.set(n, texts);
+  }
+  return texts;
 }
 
 /** What an order record carries besides its own row. */
@@ -178,14 +199,10 @@ export function buildOrderRecords(db: Db, rows: OrderRow[], now: Date): OrderRec
   const history = new Map<string, HistoryEntry[]>();
   const holds = new Map<string, HoldRow[]>();
   // SQLite limits bound parameters per statement, so large lists are read in chunks.
-  for (let start = 0; start < rows.length; start += 500) {
-    const ids = rows.slice(start, start + 500).map((r) => r.id);
-    const inList = placeholders(ids.length);
-    const itemRows = prepared(
-      db,
-      `SELECT i.id, i.order_id, i.dish_id, i.qty, i.qty_cancelled, i.qty_redeemed, d.name_en, d.name_zh
-       FROM order_items i JOIN dishes d ON d.id = i.dish_id WHERE i.order_id IN (${inList}) ORDER BY i.position`,
-    ).all(...ids) as ItemRow[];
+  for (let start = 0; start < rows.length; start += ORDERS_PER_READ) {
+    const ids = rows.slice(start, start + ORDERS_PER_READ).map((r) => r.id);
+    const sql = childQueries(ids.length);
+    const itemRows = prepared(db, sql.items).all(...ids) as ItemRow[];
     for (const i of itemRows) {
       const list = items.get(i.order_id) ?? [];
       list.push({
@@ -199,19 +216,13 @@ export function buildOrderRecords(db: Db, rows: OrderRow[], now: Date): OrderRec
       });
       items.set(i.order_id, list);
     }
-    const eventRows = prepared(
-      db,
-      `SELECT order_id, kind, qty, at FROM order_events
-       WHERE order_id IN (${inList}) AND kind IN ('redeem', 'no_show', 'late_cancel') ORDER BY at, id`,
-    ).all(...ids) as EventRow[];
+    const eventRows = prepared(db, sql.events).all(...ids) as EventRow[];
     for (const e of eventRows) {
       const list = history.get(e.order_id) ?? [];
       list.push({ kind: e.kind, qty: e.qty, at: e.at });
       history.set(e.order_id, list);
     }
-    const holdRows = prepared(db, `SELECT order_id, status, credits, amount_cents, currency FROM refund_holds WHERE order_id IN (${inList})`).all(
-      ...ids,
-    ) as HoldRow[];
+    const holdRows = prepared(db, sql.holds).all(...ids) as HoldRow[];
     for (const h of holdRows) {
       const list = holds.get(h.order_id) ?? [];
       list.push(h);

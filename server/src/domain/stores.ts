@@ -34,11 +34,11 @@ export type StoreRecord = {
 /** Store codes are case-insensitive: "Harbour-Kitchen" on a table card is harbour-kitchen. */
 export function storeBySlug(db: Db, slug: string): StoreRow | undefined {
   const key = slug.toLowerCase();
-  return catalogRead(db, `store:${key}`, () => prepared(db, 'SELECT * FROM stores WHERE slug = ?').get(key) as StoreRow | undefined);
+  return catalogRead(db, 'stores', `store:${key}`, () => prepared(db, 'SELECT * FROM stores WHERE slug = ?').get(key) as StoreRow | undefined);
 }
 
 export function storeById(db: Db, id: string): StoreRow {
-  const row = catalogRead(db, `store-id:${id}`, () => prepared(db, 'SELECT * FROM stores WHERE id = ?').get(id) as StoreRow | undefined);
+  const row = catalogRead(db, 'stores', `store-id:${id}`, () => prepared(db, 'SELECT * FROM stores WHERE id = ?').get(id) as StoreRow | undefined);
   if (!row) throw new Error(`store ${id} missing`);
   return row;
 }
