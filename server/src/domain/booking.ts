@@ -2,7 +2,7 @@ import type { Db } from '../db.js';
 import { addDays, iso, type Clock } from '../clock.js';
 import { catalogRead, inTransaction, prepared } from '../db.js';
 import { badRequest, conflict, forbidden, notFound } from '../errors.js';
-import { cardFor, isCardValid, takeCredits } from './cards.js';
+import { cardFor, hasCard, isCardValid, takeCredits } from './cards.js';
 import { newId, newOrderCode } from './codes.js';
 import {
   CHECKIN_CLOSES_AFTER_MS,
@@ -120,14 +120,18 @@ export function customerMenu(db: Db, clock: Clock, userId: string, slug: string,
   const now = clock.now();
   const store = requireStore(db, slug);
   const record = storeRecord(store, now);
-  if (!cardFor(db, userId, store.id)) {
+  if (!hasCard(db, userId, store.id)) {
     throw forbidden('card_required', 'You need an active meal card for this restaurant.', { store: record });
   }
   const today = record.today;
   const day = date ?? today;
   if (day < today || day > addDays(today, CUSTOMER_DAYS_AHEAD)) return { store: record, meals: [] };
   const services = publishedServices(db, store.id, day);
-  return { store: record, meals: services.map(({ day: d, dishes }) => mealRecord(d, dishes, now)) };
+  // The records change with the rows and, through cutoffPassed, once per deadline: they are kept
+  // beside the rows, one set for each side of the deadlines.
+  const passed = services.map(({ day: d }) => (now.getTime() >= Date.parse(d.cutoff_at) ? 1 : 0)).join('');
+  const meals = catalogRead(db, 'menus', `meals:${store.id}:${day}:${passed}`, () => services.map(({ day: d, dishes }) => mealRecord(d, dishes, now)));
+  return { store: record, meals };
 }
 
 /** The published services of one date with their dishes, in menu order; two reads in all. */

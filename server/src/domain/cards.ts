@@ -37,6 +37,11 @@ export function cardFor(db: Db, userId: string, storeId: string): CardRow | unde
     .get(userId, storeId) as CardRow | undefined;
 }
 
+/** Whether the customer holds an open card at the store, without reading the card. */
+export function hasCard(db: Db, userId: string, storeId: string): boolean {
+  return prepared(db, 'SELECT 1 FROM cards WHERE user_id = ? AND store_id = ? AND cancelled_at IS NULL').get(userId, storeId) !== undefined;
+}
+
 export function isCardValid(card: CardRow, today: string): boolean {
   return card.cancelled_at === null && today <= card.expires_on;
 }

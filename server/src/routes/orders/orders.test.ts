@@ -67,6 +67,22 @@ describe('menu', () => {
     assert.ok(lunch?.dishes.some((d) => d.remaining === undefined));
   });
 
+  test('a menu read again follows each booking and its own deadline', async () => {
+    const t = makeApp();
+    const { token } = customerWithMeals(t, 'menu.reader@example.com', HK, 5);
+    const before = await mealOf(t, token, HK, TODAY, 'lunch');
+    const dish = before.dishes.find((d) => typeof d.remaining === 'number');
+    assert.ok(dish && before.supply);
+    const booked = await book(t, token, { storeSlug: HK, menuDayId: before.id, arrivalSlot: '12:00', items: [{ dishId: dish.id, qty: 2 }] });
+    assert.equal(booked.status, 200, JSON.stringify(booked.body));
+    const after = await mealOf(t, token, HK, TODAY, 'lunch');
+    assert.equal(after.dishes.find((d) => d.id === dish.id)?.remaining, (dish.remaining ?? 0) - 2);
+    assert.equal(after.supply?.used, before.supply.used + 2);
+    t.clock.set(zonedInstant(TODAY, '10:45', 'Europe/London'));
+    const [lunch, dinner] = [await mealOf(t, token, HK, TODAY, 'lunch'), await mealOf(t, token, HK, TODAY, 'dinner')];
+    assert.deepEqual([lunch.cutoffPassed, dinner.cutoffPassed], [true, false]);
+  });
+
   test('a bad date is refused', async () => {
     const t = makeApp();
     const token = tokenFor(t, 'mia@example.com');
