@@ -59,8 +59,11 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   });
 
   // Actions without inputs may be sent without a body at all.
-  app.addHook('preValidation', async (req) => {
+  // The hooks every request passes through take a callback rather than returning a promise: one
+  // microtask less each, on every request.
+  app.addHook('preValidation', (req, _reply, done) => {
     if (req.body === undefined && req.method !== 'GET' && req.method !== 'HEAD') req.body = {};
+    done();
   });
 
   app.setErrorHandler((error: unknown, request, reply) => sendFailure(error, request, reply));
@@ -97,24 +100,24 @@ export function buildApp(options: BuildOptions): FastifyInstance {
 
       // The Expo dev server runs on another local port; only loopback pages may call the API
       // from a browser on another origin. The app itself sends no cookies, only a bearer token.
-      api.addHook('onRequest', async (request, reply) => {
+      api.addHook('onRequest', (request, reply, done) => {
         const origin = request.headers.origin;
-        if (typeof origin !== 'string' || !LOOPBACK_ORIGIN.test(origin)) return;
+        if (typeof origin !== 'string' || !LOOPBACK_ORIGIN.test(origin)) return done();
         reply.header('access-control-allow-origin', origin);
         reply.header('vary', 'origin');
-        if (request.method === 'OPTIONS') {
-          reply.header('access-control-allow-methods', 'GET, POST, PUT');
-          reply.header('access-control-allow-headers', 'content-type, authorization, idempotency-key');
-          reply.header('access-control-max-age', '600');
-          return reply.status(204).send();
-        }
+        if (request.method !== 'OPTIONS') return done();
+        reply.header('access-control-allow-methods', 'GET, POST, PUT');
+        reply.header('access-control-allow-headers', 'content-type, authorization, idempotency-key');
+        reply.header('access-control-max-age', '600');
+        reply.status(204).send();
       });
 
       // The session is looked up once per request; routes read it through sessionOf.
       api.decorateRequest('session', null);
-      api.addHook('onRequest', async (request) => {
+      api.addHook('onRequest', (request, _reply, done) => {
         const token = bearerToken(request.headers.authorization);
         request.session = token === null ? null : authenticate(db, clock, token);
+        done();
       });
 
       const unknownEndpoint = async (request: FastifyRequest, reply: FastifyReply) => {

@@ -38,10 +38,9 @@ export function allowedHostNames(config: Pick<Config, 'host' | 'allowedHosts'>):
 
 export function registerHostCheck(app: FastifyInstance, config: Config): void {
   const allowed = allowedHostNames(config);
-  app.addHook('onRequest', async (request) => {
-    if (!allowed.has(hostName(request.headers.host))) {
-      throw new AppError(421, 'unknown_host', 'This server does not answer to that host name.');
-    }
+  app.addHook('onRequest', (request, _reply, done) => {
+    if (allowed.has(hostName(request.headers.host))) done();
+    else done(new AppError(421, 'unknown_host', 'This server does not answer to that host name.'));
   });
 }
 
