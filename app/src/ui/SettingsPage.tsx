@@ -225,7 +225,7 @@ function LanguageChoice() {
   // The segmented buttons round their outer corners by five times the theme's roundness.
   const radius = 5 * theme.roundness;
   return (
-    <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View testID="language-choice" onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <SegmentedButtons
         value={state.language}
         onValueChange={(value) => void state.setLanguage(value as Language)}
