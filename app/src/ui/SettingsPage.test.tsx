@@ -79,3 +79,18 @@ test('a legal page that cannot be opened says so', async () => {
   expect(open.mock.calls[0][0]).toMatch(/\/privacy$/);
   open.mockRestore();
 });
+
+test.each<[number, 'row' | 'column']>([
+  [256, 'column'],
+  [326, 'row'],
+])('the language choice on a card %d wide lays its three choices out as a %s, each still a choice', async (width, direction) => {
+  const { state } = settings({ locale: 'zh' });
+  const choice = await screen.findByTestId('language-choice');
+  fireEvent(choice, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } });
+  // The first view inside is the segmented row itself.
+  const segments = choice.findAll((node: { type: unknown }) => typeof node.type === 'string' && node !== choice)[0];
+  expect(segments).toHaveStyle({ flexDirection: direction });
+  for (const name of ['跟随系统', '简体中文', 'English']) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'English' }));
+  await waitFor(() => expect(state.language).toBe('en'));
+});

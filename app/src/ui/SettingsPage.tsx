@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Button, Dialog, Icon, SegmentedButtons, Text, useTheme } from 'react-native-paper';
 
 import { Api, ApiException } from '../core/api';
@@ -111,15 +111,7 @@ export function SettingsPage() {
         {memberships.length > 0 ? <InfoRow label={tr('Works at', '任职门店')} value={worksAt(t, memberships)} /> : null}
       </SectionCard>
       <SectionCard title={tr('Language', '语言')}>
-        <SegmentedButtons
-          value={state.language}
-          onValueChange={(value) => void state.setLanguage(value as Language)}
-          buttons={[
-            { value: 'system', label: tr('System', '跟随系统') },
-            { value: 'zh', label: '简体中文' },
-            { value: 'en', label: 'English' },
-          ]}
-        />
+        <LanguageChoice />
         <Text variant="bodySmall" style={[styles.note, muted]}>
           {tr('Changing the language applies immediately and is remembered.', '切换后立即生效并记住选择。')}
         </Text>
@@ -198,6 +190,52 @@ function DeletionCodeDialog({ devCode, close }: { devCode: string | null; close:
   );
 }
 
+// Three segments side by side need about this much room before "跟随系统" is cut short; on a
+// narrower card the choice stands in a column instead, each label on its own full-width row.
+const SIDE_BY_SIDE_MIN_WIDTH = 300;
+
+/** One segment of the choice in a column: rounded only at the column's top and bottom ends. */
+function stackedSegment(index: number, count: number, radius: number): ViewStyle {
+  const top = index === 0 ? radius : 0;
+  const bottom = index === count - 1 ? radius : 0;
+  return {
+    flexGrow: 0,
+    flexBasis: 'auto',
+    borderEndWidth: 1,
+    borderBottomWidth: index === count - 1 ? 1 : 0,
+    borderTopLeftRadius: top,
+    borderTopRightRadius: top,
+    borderBottomLeftRadius: bottom,
+    borderBottomRightRadius: bottom,
+  };
+}
+
+/** "System", "简体中文", "English": side by side where they fit whole, stacked where not. */
+function LanguageChoice() {
+  const state = useAppState();
+  const { tr } = useTr();
+  const theme = useTheme();
+  const [width, setWidth] = useState(0);
+  const stacked = width > 0 && width < SIDE_BY_SIDE_MIN_WIDTH;
+  const choices = [
+    { value: 'system', label: tr('System', '跟随系统') },
+    { value: 'zh', label: '简体中文' },
+    { value: 'en', label: 'English' },
+  ];
+  // The segmented buttons round their outer corners by five times the theme's roundness.
+  const radius = 5 * theme.roundness;
+  return (
+    <View testID="language-choice" onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <SegmentedButtons
+        value={state.language}
+        onValueChange={(value) => void state.setLanguage(value as Language)}
+        style={stacked ? styles.column : undefined}
+        buttons={stacked ? choices.map((c, i) => ({ ...c, style: stackedSegment(i, choices.length, radius) })) : choices}
+      />
+    </View>
+  );
+}
+
 /** "Sign out": no confirmation; the root then shows the sign-in page. */
 export function SignOutButton() {
   const state = useAppState();
@@ -214,4 +252,5 @@ const styles = StyleSheet.create({
   action: { alignSelf: 'flex-start', marginTop: spacing.md },
   signOut: { alignSelf: 'stretch' },
   dialog: { gap: spacing.md },
+  column: { flexDirection: 'column' },
 });

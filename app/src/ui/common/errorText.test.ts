@@ -1,5 +1,16 @@
 import { ApiException } from '../../core/api';
-import { errorText, errorTextFor, HQ_PAYOUT_ERRORS, HQ_RULE_ERRORS, ownErrorText, type OwnErrorTexts } from './errorText';
+import {
+  errorText,
+  HQ_PAYOUT_ERRORS,
+  HQ_RULE_ERRORS,
+  INVITE_ERRORS,
+  LEAD_ADD_ERRORS,
+  LEAD_FOLLOW_UP_ERRORS,
+  LEAD_IMPORT_ERRORS,
+  screenErrorTexts,
+  STAFF_ERRORS,
+  type ScreenErrorTexts,
+} from './errorText';
 import { makeTr } from './tr';
 
 const en = makeTr(false);
@@ -37,12 +48,6 @@ describe('errorText: fixed texts', () => {
     ['invalid_code', 'Enter the 6-digit code.', '请输入 6 位验证码。'],
     ['invalid_email', 'Enter a valid email address.', '请输入有效的邮箱地址。'],
     ['member_required', 'Scan the customer member code first.', '请先扫描顾客会员码。'],
-    ['lead_exists', 'This restaurant is already on your board.', '这家餐馆已在你的名单里。'],
-    ['note_required', 'Write a line about what happened.', '写一句这次沟通的结果。'],
-    ['store_required', 'Pick the store this restaurant became.', '选择这家餐馆对应的门店。'],
-    ['store_not_yours', 'That store is not served by you.', '那家门店不在你的辖区。'],
-    ['nothing_to_import', 'Paste the rows first.', '先粘贴要导入的行。'],
-    ['tier_cannot_invite', 'A tier-3 partner does not invite new partners.', '三级加盟商不发展新的加盟商。'],
     ['online_meals_pending_refund', 'Some meals you bought online are still unused. Ask support to refund them, then delete the account.', '你在线上购买的部分餐次尚未使用，请先联系客服退款，再删除账号。'],
     ['deletion_already_scheduled', 'This account is already scheduled for deletion.', '该账号已在删除冷静期内。'],
     ['no_deletion_pending', 'This account is not scheduled for deletion.', '该账号没有待处理的删除申请。'],
@@ -110,18 +115,43 @@ describe('errorText: unknown codes', () => {
   });
 });
 
-describe('head-office screens: their own texts, else the server\'s message', () => {
-  function own(texts: OwnErrorTexts, code: string): [string, string] {
-    const e = new ApiException(409, code, 'server says no');
-    return [ownErrorText(en, e, texts), ownErrorText(zh, e, texts)];
+describe('errorText with a screen table: its own text first, then the shared table or the message', () => {
+  const message = 'server says no';
+  function screenTexts(screen: ScreenErrorTexts | undefined, code: string): [string, string] {
+    const e = new ApiException(409, code, message);
+    return [errorText(en, e, screen), errorText(zh, e, screen)];
   }
+  const fallback = screenErrorTexts('shared', [['card_expired', ['Own text', '自己的文字']]]);
 
-  it.each<[string, OwnErrorTexts, string, string, string]>([
+  it.each<[string, ScreenErrorTexts | undefined, string, string, string]>([
+    // The three codes that read differently at the counter than for a guest.
+    ['customer', undefined, 'order_not_found', 'This order cannot be found.', '找不到该订单。'],
+    ['staff', STAFF_ERRORS, 'order_not_found', 'No order with that code at this restaurant.', '本店没有这个订单码对应的订单。'],
+    ['customer', undefined, 'menu_not_found', 'This menu is not open for booking.', '该菜单暂不可预订。'],
+    ['staff', STAFF_ERRORS, 'menu_not_found', 'There is no menu for that service yet. Publish the menu first.', '该餐段还没有菜单，请先发布菜单。'],
+    ['customer', undefined, 'invalid_input', 'Something in this request is not valid. Check it and try again.', '请求内容有误，请检查后重试。'],
+    ['staff', STAFF_ERRORS, 'invalid_input', 'A number or text is out of range or too long. Check what you typed and try again.', '有数字超出范围或文字过长，请检查填写内容后重试。'],
+    // The staff table falls through to the shared one, and past it to the message.
+    ['staff', STAFF_ERRORS, 'too_many_portions', 'That is more than the portions left.', '超过该订单剩余可核销份数。'],
+    ['staff', STAFF_ERRORS, 'member_not_found', 'No member with that code.', '没有这个会员码对应的顾客。'],
+    ['staff', STAFF_ERRORS, 'weird_new_code', message, message],
+    ['own first', fallback, 'card_expired', 'Own text', '自己的文字'],
+    ['shared table', fallback, 'insufficient_credits', 'Not enough meals left on this card.', '餐卡剩余餐次不足。'],
+    // Partner growth: the screen's own codes, and the server's message for every other one.
+    ['add lead', LEAD_ADD_ERRORS, 'lead_exists', 'This restaurant is already on your board.', '这家餐馆已在你的名单里。'],
+    ['add lead', LEAD_ADD_ERRORS, 'timeout', message, message],
+    ['follow-up', LEAD_FOLLOW_UP_ERRORS, 'store_required', 'Pick the store this restaurant became.', '选择这家餐馆对应的门店。'],
+    ['follow-up', LEAD_FOLLOW_UP_ERRORS, 'store_not_yours', 'That store is not served by you.', '那家门店不在你的辖区。'],
+    ['follow-up', LEAD_FOLLOW_UP_ERRORS, 'lead_exists', message, message],
+    ['import', LEAD_IMPORT_ERRORS, 'nothing_to_import', 'Paste the rows first.', '先粘贴要导入的行。'],
+    ['invites', INVITE_ERRORS, 'tier_cannot_invite', 'A tier-3 partner does not invite new partners.', '三级加盟商不发展新的加盟商。'],
+    ['invites', INVITE_ERRORS, 'invalid_input', message, message],
+    // Head office: one code, two screens, two texts.
     ['rules', HQ_RULE_ERRORS, 'dual_control_same_user', 'You proposed this, so someone else has to approve it. Sign in with the other HQ account.', '这条是你提的，必须由另一个总部账号批准。请换另一个总部账号登录。'],
     ['rules', HQ_RULE_ERRORS, 'dual_control_required', 'This change needs an HQ admin or finance account.', '这个变更需要总部管理员或财务账号。'],
     ['rules', HQ_RULE_ERRORS, 'reason_required', 'A reason is required.', '必须填写理由。'],
     ['rules', HQ_RULE_ERRORS, 'already_decided', 'This request was already decided.', '这条已经批过了。'],
-    ['rules', HQ_RULE_ERRORS, 'invalid_value', 'server says no', 'server says no'],
+    ['rules', HQ_RULE_ERRORS, 'invalid_value', message, message],
     ['payouts', HQ_PAYOUT_ERRORS, 'dual_control_same_user', 'You built this batch, so someone else has to approve it. Sign in with the other HQ account.', '这个批次是你做的，必须由另一个总部账号批准。请换另一个总部账号登录。'],
     ['payouts', HQ_PAYOUT_ERRORS, 'needs_approval', 'Two signatures are needed before money moves.', '钱要动，必须先有第二个签名。'],
     ['payouts', HQ_PAYOUT_ERRORS, 'bank_reference_required', 'Enter the bank reference so a partner can match the payment.', '请填银行流水号，加盟商要凭这个号对账。'],
@@ -131,10 +161,20 @@ describe('head-office screens: their own texts, else the server\'s message', () 
     ['payouts', HQ_PAYOUT_ERRORS, 'reason_required', 'A reason is required.', '必须填写理由。'],
     ['payouts', HQ_PAYOUT_ERRORS, 'already_paid', 'Money already left this batch.', '这个批次已经出款了。'],
     ['payouts', HQ_PAYOUT_ERRORS, 'period_required', 'Give both dates as YYYY-MM-DD.', '两个日期都要填，格式 2026-12-01。'],
-    ['payouts', HQ_PAYOUT_ERRORS, 'dual_control_required', 'server says no', 'server says no'],
-    ['payouts', HQ_PAYOUT_ERRORS, 'timeout', 'server says no', 'server says no'],
-  ])('%s: %s', (_screen, texts, code, english, chinese) => {
-    expect(own(texts, code)).toEqual([english, chinese]);
+    ['payouts', HQ_PAYOUT_ERRORS, 'dual_control_required', message, message],
+    ['payouts', HQ_PAYOUT_ERRORS, 'timeout', message, message],
+  ])('%s: %s', (_screen, screen, code, english, chinese) => {
+    expect(screenTexts(screen, code)).toEqual([english, chinese]);
+  });
+
+  it('reads the details of a shared text also through a screen table', () => {
+    const e = new ApiException(409, 'below_booked', message, { used: 4 });
+    expect(errorText(en, e, STAFF_ERRORS)).toBe('That is below the 4 portions already booked.');
+  });
+
+  it('matches its own codes exactly', () => {
+    const e = new ApiException(404, 'Order_Not_Found', message);
+    expect(errorText(en, e, STAFF_ERRORS)).toBe(message);
   });
 });
 
@@ -150,19 +190,10 @@ describe('errorText: the staff screens\' refusals', () => {
     ['name_required'],
     ['invalid_date'],
   ])('%s has its own English and Chinese text', (code) => {
-    const [english, chinese] = texts(code);
+    const e = new ApiException(400, code, 'server says no');
+    const [english, chinese] = [errorText(en, e, STAFF_ERRORS), errorText(zh, e, STAFF_ERRORS)];
     expect(english).not.toBe('server says no');
     expect(chinese).toMatch(/[\u4e00-\u9fff]/);
     expect(english).not.toMatch(/[\u4e00-\u9fff]/);
-  });
-});
-
-describe('errorTextFor: the codes a screen handles, the server message otherwise', () => {
-  it.each<[string, readonly string[], string]>([
-    ['lead_exists', ['lead_exists'], 'This restaurant is already on your board.'],
-    ['timeout', ['lead_exists'], 'server says no'],
-    ['lead_exists', [], 'server says no'],
-  ])('%s handled by %j', (code, handled, expected) => {
-    expect(errorTextFor(en, new ApiException(400, code, 'server says no'), handled)).toBe(expected);
   });
 });

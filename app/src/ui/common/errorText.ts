@@ -1,5 +1,7 @@
 // The bilingual sentence for a failed server call. The server's own message is one language only,
-// so it is shown just for codes this client does not know.
+// so it is shown just for codes this client does not know. One shared table serves every screen;
+// a screen (or a whole role) may bring a table of its own that is read first, for a code that
+// means something else on its side of the counter.
 import type { ApiException } from '../../core/api';
 import { isObject } from '../../core/json';
 import type { JsonObject } from '../../core/json';
@@ -158,39 +160,77 @@ const TEXTS = new Map<string, Text>([
   ['invalid_time', fixed('Check the times: write them as HH:mm, the deadline no later than the latest arrival, each arrival time once and none after the latest arrival.', '请检查时间：按 HH:mm 填写，截单不晚于最晚到店，到店时段不重复且不晚于最晚到店。')],
   ['name_required', fixed('Give every dish a name.', '请给每道菜填写名称。')],
   ['invalid_date', fixed('That is not a calendar date.', '这不是有效的日期。')],
-  // The partner's leads and invites. Those screens map only the codes that concern each of
-  // them (`errorTextFor`) and show the server's message for every other one.
-  ['lead_exists', fixed('This restaurant is already on your board.', '这家餐馆已在你的名单里。')],
-  ['note_required', fixed('Write a line about what happened.', '写一句这次沟通的结果。')],
-  ['store_required', fixed('Pick the store this restaurant became.', '选择这家餐馆对应的门店。')],
-  ['store_not_yours', fixed('That store is not served by you.', '那家门店不在你的辖区。')],
-  ['nothing_to_import', fixed('Paste the rows first.', '先粘贴要导入的行。')],
-  ['tier_cannot_invite', fixed('A tier-3 partner does not invite new partners.', '三级加盟商不发展新的加盟商。')],
 ]);
 
-export function errorText(t: Tr, e: ApiException): string {
+/** An English and Chinese text pair. */
+export type TextPair = readonly [string, string];
+
+/**
+ * A screen's own texts, read before the shared table. `others` says what the codes it does not
+ * list show: the shared table's text (`'shared'`), or the server's message as it came
+ * (`'message'`, the way of the partner, growth and head-office screens).
+ */
+export type ScreenErrorTexts = {
+  readonly own: ReadonlyMap<string, TextPair>;
+  readonly others: 'shared' | 'message';
+};
+
+export function screenErrorTexts(others: ScreenErrorTexts['others'], own: readonly (readonly [string, TextPair])[]): ScreenErrorTexts {
+  return { own: new Map(own), others };
+}
+
+/** The text for `e` in the display language: the screen's own text, else by `screen.others`. */
+export function errorText(t: Tr, e: ApiException, screen?: ScreenErrorTexts): string {
+  const pair = screen?.own.get(e.code);
+  if (pair) return t.tr(pair[0], pair[1]);
+  if (screen?.others === 'message') return e.message;
   const text = TEXTS.get(e.code);
   if (!text) return e.message;
   return text(t, isObject(e.details) ? e.details : {});
 }
 
+// ---- staff -------------------------------------------------------------------------------------
+// The shared texts of these codes are written for a guest (a menu not open for booking, a
+// request not valid); at the counter and in the back office they mean something else.
+
+export const STAFF_ERRORS = screenErrorTexts('shared', [
+  [
+    'invalid_input',
+    [
+      'A number or text is out of range or too long. Check what you typed and try again.',
+      '有数字超出范围或文字过长，请检查填写内容后重试。',
+    ],
+  ],
+  ['menu_not_found', ['There is no menu for that service yet. Publish the menu first.', '该餐段还没有菜单，请先发布菜单。']],
+  ['order_not_found', ['No order with that code at this restaurant.', '本店没有这个订单码对应的订单。']],
+]);
+
+// ---- partner growth ----------------------------------------------------------------------------
+// Each screen explains the refusals of its own action and shows the server's message otherwise.
+
+export const LEAD_ADD_ERRORS = screenErrorTexts('message', [
+  ['lead_exists', ['This restaurant is already on your board.', '这家餐馆已在你的名单里。']],
+]);
+
+export const LEAD_FOLLOW_UP_ERRORS = screenErrorTexts('message', [
+  ['store_required', ['Pick the store this restaurant became.', '选择这家餐馆对应的门店。']],
+  ['store_not_yours', ['That store is not served by you.', '那家门店不在你的辖区。']],
+]);
+
+export const LEAD_IMPORT_ERRORS = screenErrorTexts('message', [['nothing_to_import', ['Paste the rows first.', '先粘贴要导入的行。']]]);
+
+export const INVITE_ERRORS = screenErrorTexts('message', [
+  ['tier_cannot_invite', ['A tier-3 partner does not invite new partners.', '三级加盟商不发展新的加盟商。']],
+]);
+
 // ---- head office -------------------------------------------------------------------------------
-// Head-office screens give their own text for the refusals of their own actions and show the
-// server's message for every other code. One code can read differently on two screens (who
-// proposed a rule is not who built a batch), so each screen has its own table.
+// One code can read differently on two screens (who proposed a rule is not who built a batch),
+// so each screen has its own table.
 
-export type OwnErrorTexts = ReadonlyMap<string, readonly [string, string]>;
-
-/** The screen's own text for a code in `texts`, else the server's message as it came. */
-export function ownErrorText(t: Tr, e: ApiException, texts: OwnErrorTexts): string {
-  const pair = texts.get(e.code);
-  return pair ? t.tr(pair[0], pair[1]) : e.message;
-}
-
-const REASON_REQUIRED: readonly [string, string] = ['A reason is required.', '必须填写理由。'];
+const REASON_REQUIRED: TextPair = ['A reason is required.', '必须填写理由。'];
 
 /** Refusals of a rule proposal or decision. */
-export const HQ_RULE_ERRORS: OwnErrorTexts = new Map<string, readonly [string, string]>([
+export const HQ_RULE_ERRORS = screenErrorTexts('message', [
   [
     'dual_control_same_user',
     [
@@ -204,7 +244,7 @@ export const HQ_RULE_ERRORS: OwnErrorTexts = new Map<string, readonly [string, s
 ]);
 
 /** Refusals of building, signing, paying or voiding a payout batch. */
-export const HQ_PAYOUT_ERRORS: OwnErrorTexts = new Map<string, readonly [string, string]>([
+export const HQ_PAYOUT_ERRORS = screenErrorTexts('message', [
   [
     'dual_control_same_user',
     [
@@ -221,7 +261,3 @@ export const HQ_PAYOUT_ERRORS: OwnErrorTexts = new Map<string, readonly [string,
   ['already_paid', ['Money already left this batch.', '这个批次已经出款了。']],
   ['period_required', ['Give both dates as YYYY-MM-DD.', '两个日期都要填，格式 2026-12-01。']],
 ]);
-/** The client's text for the codes a screen handles itself, the server's own message for any other. */
-export function errorTextFor(t: Tr, e: ApiException, handled: readonly string[]): string {
-  return handled.includes(e.code) ? errorText(t, e) : e.message;
-}

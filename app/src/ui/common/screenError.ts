@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { ApiException } from '../../core/api';
-import { errorText } from './errorText';
+import { errorText, type ScreenErrorTexts } from './errorText';
 import { useTr } from './i18n';
 import type { Tr } from './tr';
 
@@ -11,8 +11,9 @@ import type { Tr } from './tr';
  */
 export type ErrorMessage = (t: Tr) => string;
 
-export function apiMessage(e: ApiException): ErrorMessage {
-  return (t) => errorText(t, e);
+/** `e` as banner text, read through the screen's own table when it has one. */
+export function apiMessage(e: ApiException, screen?: ScreenErrorTexts): ErrorMessage {
+  return (t) => errorText(t, e, screen);
 }
 
 /** The banner text in the current language, and its setter (null clears it). */

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { ApiException } from '../../core/api';
+import type { ScreenErrorTexts } from './errorText';
 import { apiMessage, useErrorMessage, type ErrorMessage } from './screenError';
 import { useMounted } from './useMounted';
 
@@ -14,9 +15,10 @@ export type Load = {
 /**
  * The loading flag and banner of a screen that loads from the server. `fetch` makes the calls
  * and applies the results, checking `isMounted` after its awaits; a refused call becomes the
- * banner's `errorText`, and the data shown before it stays.
+ * banner's `errorText` (through the screen's own table when given), and the data shown before it
+ * stays.
  */
-export function useLoad(fetch: (isMounted: () => boolean) => Promise<void>): Load {
+export function useLoad(fetch: (isMounted: () => boolean) => Promise<void>, screen?: ScreenErrorTexts): Load {
   const isMounted = useMounted();
   const [loading, setLoading] = useState(true);
   const [error, setError] = useErrorMessage();
@@ -27,10 +29,10 @@ export function useLoad(fetch: (isMounted: () => boolean) => Promise<void>): Loa
       await fetch(isMounted);
     } catch (e) {
       if (!(e instanceof ApiException)) throw e;
-      if (isMounted()) setError(apiMessage(e));
+      if (isMounted()) setError(apiMessage(e, screen));
     } finally {
       if (isMounted()) setLoading(false);
     }
-  }, [fetch, isMounted, setError]);
+  }, [fetch, isMounted, setError, screen]);
   return { loading, error, setError, load };
 }

@@ -5,7 +5,7 @@ import { Button, Dialog } from 'react-native-paper';
 import { ApiException } from '../../core/api';
 import type { GrowthApi } from '../../core/growthApi';
 import { TextField } from '../common/components';
-import { errorTextFor } from '../common/errorText';
+import { errorText, LEAD_ADD_ERRORS } from '../common/errorText';
 import { useTr } from '../common/i18n';
 import { spacing } from '../common/theme';
 import { useMounted } from '../common/useMounted';
@@ -32,7 +32,7 @@ export function AddLeadForm({ growth, close, snack }: AddLeadFormProps) {
     } catch (e) {
       if (!(e instanceof ApiException)) throw e;
       if (!mounted()) return;
-      snack(errorTextFor(t, e, ['lead_exists']));
+      snack(errorText(t, e, LEAD_ADD_ERRORS));
     }
   }
 

@@ -7,7 +7,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { ApiException } from '../../core/api';
 import type { Invite } from '../../core/partnerRecords';
 import { SectionCard } from '../common/components';
-import { errorTextFor } from '../common/errorText';
+import { errorText, INVITE_ERRORS } from '../common/errorText';
 import { useTr } from '../common/i18n';
 import { bodyStyle, Screen } from '../common/Screen';
 import { useSnackbar } from '../common/snackbar';
@@ -33,7 +33,7 @@ export function PartnerInvitePage() {
     } catch (e) {
       if (!(e instanceof ApiException)) throw e;
       if (!mounted()) return;
-      snack(errorTextFor(t, e, ['tier_cannot_invite']));
+      snack(errorText(t, e, INVITE_ERRORS));
     }
   }
 

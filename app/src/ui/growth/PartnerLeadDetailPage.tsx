@@ -7,7 +7,7 @@ import { ApiException } from '../../core/api';
 import { LEAD_STAGES } from '../../core/leads';
 import type { PartnerStore } from '../../core/partnerRecords';
 import { TextField } from '../common/components';
-import { errorTextFor } from '../common/errorText';
+import { errorText, LEAD_FOLLOW_UP_ERRORS } from '../common/errorText';
 import { useDialogs } from '../common/dialogs';
 import { useTr } from '../common/i18n';
 import { ListRow } from '../common/ListRow';
@@ -104,7 +104,7 @@ export function PartnerLeadDetailPage() {
     } catch (e) {
       if (!(e instanceof ApiException)) throw e;
       if (!mounted()) return;
-      snack(errorTextFor(t, e, ['store_required', 'store_not_yours']));
+      snack(errorText(t, e, LEAD_FOLLOW_UP_ERRORS));
     } finally {
       saving.current = false;
     }

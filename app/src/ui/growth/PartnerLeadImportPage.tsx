@@ -7,7 +7,7 @@ import { Button, Text, useTheme } from 'react-native-paper';
 import { ApiException } from '../../core/api';
 import type { ImportReport } from '../../core/partnerRecords';
 import { LoadingButton, SectionCard, TextField } from '../common/components';
-import { errorTextFor } from '../common/errorText';
+import { errorText, LEAD_IMPORT_ERRORS } from '../common/errorText';
 import { useTr } from '../common/i18n';
 import { ListRow } from '../common/ListRow';
 import type { PartnerStackParamList } from '../common/navigation';
@@ -40,7 +40,7 @@ export function PartnerLeadImportPage() {
       if (mounted()) setReport(found);
     } catch (e) {
       if (!(e instanceof ApiException)) throw e;
-      if (mounted()) setError(errorTextFor(t, e, ['nothing_to_import']));
+      if (mounted()) setError(errorText(t, e, LEAD_IMPORT_ERRORS));
     } finally {
       if (mounted()) setBusy(false);
     }

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { ApiException } from '../../core/api';
 import { useDialogs } from '../common/dialogs';
-import { ownErrorText, type OwnErrorTexts } from '../common/errorText';
+import { errorText, type ScreenErrorTexts } from '../common/errorText';
 import { useTr } from '../common/i18n';
 import { useSnackbar } from '../common/snackbar';
 import { useMounted } from '../common/useMounted';
@@ -14,13 +14,13 @@ export type FormSpec = Omit<FormDialogProps, 'onCancel' | 'onSubmit'>;
  * The head-office way of acting: a dialog whose confirm button sends, closes on success and,
  * on a refusal, stays open with what was typed while a snack-bar explains the refusal.
  */
-export function useHqForms(texts: OwnErrorTexts) {
+export function useHqForms(texts: ScreenErrorTexts) {
   const t = useTr();
   const dialogs = useDialogs();
   const snack = useSnackbar();
   const mounted = useMounted();
 
-  const explain = useCallback((e: ApiException) => ownErrorText(t, e, texts), [t, texts]);
+  const explain = useCallback((e: ApiException) => errorText(t, e, texts), [t, texts]);
 
   /** Shows a refusal while the screen is still shown; anything but a refusal is not ours to catch. */
   const refused = useCallback(

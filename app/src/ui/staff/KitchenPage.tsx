@@ -14,6 +14,7 @@ import { storeToday } from '../common/dates';
 import { statusStyle, timeLabel } from '../common/format';
 import { useTr } from '../common/i18n';
 import { ListScreen, Loading } from '../common/Screen';
+import { STAFF_ERRORS } from '../common/errorText';
 import { apiMessage, type ErrorMessage } from '../common/screenError';
 import { palette, radii, spacing, weights, withAlpha } from '../common/theme';
 import type { Tr } from '../common/tr';
@@ -64,7 +65,7 @@ export function KitchenPage({ membership, refreshTick }: KitchenPageProps) {
     } catch (e) {
       if (!(e instanceof ApiException)) throw e;
       if (!mounted() || get().date !== date || get().meal !== meal) return;
-      update({ error: apiMessage(e), kitchen: null, loading: false });
+      update({ error: apiMessage(e, STAFF_ERRORS), kitchen: null, loading: false });
     }
   }, [api, slug, get, update, mounted]);
 

@@ -8,6 +8,7 @@ import { staffApi } from '../../core/staffApi';
 import type { Settlement } from '../../core/staffRecords';
 import { useAppState } from '../common/appStateContext';
 import { EmptyState, ErrorBanner, InfoRow, Pill, SectionCard } from '../common/components';
+import { STAFF_ERRORS } from '../common/errorText';
 import { money } from '../common/format';
 import { useTr } from '../common/i18n';
 import { Loading, Screen } from '../common/Screen';
@@ -29,6 +30,7 @@ export function SettlementsPage({ membership }: SettlementsPageProps) {
       },
       [api, membership.slug],
     ),
+    STAFF_ERRORS,
   );
   useEffect(() => {
     void load();

@@ -127,6 +127,24 @@ describe('check-in at the counter', () => {
     expect(await screen.findByText('Every portion on this order has already been used.')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Confirm check-in/ })).toBeNull();
   });
+
+  test.each<[Locale, string, string, string]>([
+    ['en', 'Order code', 'Look up order', 'No order with that code at this restaurant.'],
+    ['zh', '订单码', '查询订单', '本店没有这个订单码对应的订单。'],
+  ])('an unknown code reads as the counter says it, not as a guest is told (%s)', async (locale, field, button, refusal) => {
+    workspace({
+      locale,
+      routes: {
+        [`GET ${hk}/orders/lookup`]: () => {
+          throw new ApiException(404, 'order_not_found', 'No order with that code at this restaurant.');
+        },
+      },
+    });
+    fireEvent.changeText(await screen.findByLabelText(field), 'ZZ99ZZ99');
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(await screen.findByText(refusal)).toBeOnTheScreen();
+    expect(screen.queryByText(locale === 'en' ? 'This order cannot be found.' : '找不到该订单。')).toBeNull();
+  });
 });
 
 describe('topping up a card', () => {

@@ -15,6 +15,7 @@ import { useDialogs } from '../common/dialogs';
 import { mealLabel, statusStyle } from '../common/format';
 import { useTr } from '../common/i18n';
 import { ListScreen, Loading } from '../common/Screen';
+import { STAFF_ERRORS } from '../common/errorText';
 import { apiMessage, type ErrorMessage } from '../common/screenError';
 import { spacing, weights } from '../common/theme';
 import { useModel } from '../common/useModel';
@@ -60,7 +61,7 @@ export function StoreOrdersPage({ membership, refreshTick }: StoreOrdersPageProp
     } catch (e) {
       if (!(e instanceof ApiException)) throw e;
       if (!mounted() || get().date !== date) return;
-      update({ error: apiMessage(e), loading: false });
+      update({ error: apiMessage(e, STAFF_ERRORS), loading: false });
     }
   }, [api, slug, get, update, mounted]);
 
@@ -79,7 +80,7 @@ export function StoreOrdersPage({ membership, refreshTick }: StoreOrdersPageProp
         if (mounted()) await load();
       } catch (e) {
         if (!(e instanceof ApiException)) throw e;
-        if (mounted()) update({ error: apiMessage(e) });
+        if (mounted()) update({ error: apiMessage(e, STAFF_ERRORS) });
       }
     },
     [api, slug, dialogs, t, mounted, load, update],

@@ -13,6 +13,7 @@ import type { Brief, CheckinResult, Member, OrderLookup } from '../../../core/st
 import { useAppState } from '../../common/appStateContext';
 import { useTr } from '../../common/i18n';
 import type { RootStackParamList } from '../../common/navigation';
+import { STAFF_ERRORS } from '../../common/errorText';
 import { apiMessage, type ErrorMessage } from '../../common/screenError';
 import { useSnackbar } from '../../common/snackbar';
 import { useModel } from '../../common/useModel';
@@ -73,7 +74,7 @@ export function useCounterPage(membership: Membership, dialogs: CounterDialogs) 
   const fail = useCallback(
     (e: unknown) => {
       if (!(e instanceof ApiException)) throw e;
-      if (mounted()) update({ error: apiMessage(e) });
+      if (mounted()) update({ error: apiMessage(e, STAFF_ERRORS) });
     },
     [mounted, update],
   );

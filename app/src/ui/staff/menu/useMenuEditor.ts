@@ -7,6 +7,7 @@ import type { Supply } from '../../../core/records';
 import { staffApi } from '../../../core/staffApi';
 import { useAppState } from '../../common/appStateContext';
 import { shiftDate, storeToday } from '../../common/dates';
+import { STAFF_ERRORS } from '../../common/errorText';
 import { apiMessage, type ErrorMessage } from '../../common/screenError';
 import { useModel } from '../../common/useModel';
 import { useMounted } from '../../common/useMounted';
@@ -61,7 +62,7 @@ export function useMenuEditor(membership: Membership) {
       update(fieldsFrom(meals.find((x) => x.meal === meal) ?? null, get()));
     } catch (e) {
       if (!(e instanceof ApiException)) throw e;
-      if (mounted()) update({ error: apiMessage(e) });
+      if (mounted()) update({ error: apiMessage(e, STAFF_ERRORS) });
     } finally {
       if (mounted()) update({ loading: false });
     }
@@ -86,7 +87,7 @@ export function useMenuEditor(membership: Membership) {
       await load();
     } catch (e) {
       if (!(e instanceof ApiException)) throw e;
-      if (mounted()) update({ error: apiMessage(e) });
+      if (mounted()) update({ error: apiMessage(e, STAFF_ERRORS) });
     } finally {
       if (mounted()) update({ publishing: false });
     }
@@ -106,7 +107,7 @@ export function useMenuEditor(membership: Membership) {
         await load();
       } catch (e) {
         if (!(e instanceof ApiException)) throw e;
-        if (mounted()) update({ error: apiMessage(e) });
+        if (mounted()) update({ error: apiMessage(e, STAFF_ERRORS) });
       } finally {
         if (mounted()) update({ savingSupply: false });
       }
