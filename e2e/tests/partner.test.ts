@@ -107,14 +107,14 @@ test.describe('pat, a tier-1 partner', () => {
     await tab(page, 'Me').click();
     await page.getByRole('button', { name: 'Franchise fees, Recorded separately from commission' }).click();
     await expect(page.getByText('£1,200.00', { exact: true }).first()).toBeVisible();
-    await expect(page.getByText(/^T1 · Paid · receipt CL-FEE-0041 · \d{4}-\d{2}-\d{2}$/)).toBeVisible();
-    await expect(page.getByText('T1 · Due', { exact: true })).toBeVisible();
+    await expect(page.getByText(/^T1 · paid · receipt CL-FEE-0041 · \d{4}-\d{2}-\d{2}$/)).toBeVisible();
+    await expect(page.getByText('T1 · due', { exact: true })).toBeVisible();
     expect(await axeViolations(page)).toEqual([]);
     await back(page);
 
     await page.getByRole('button', { name: 'Contracts' }).click();
     await expect(page.getByText('Version 2', { exact: true })).toBeVisible();
-    await expect(page.getByText(/^In force · from \d{4}-\d{2}-\d{2} · to \d{4}-\d{2}-\d{2}$/)).toBeVisible();
+    await expect(page.getByText(/^active · from \d{4}-\d{2}-\d{2} · to \d{4}-\d{2}-\d{2}$/)).toBeVisible();
     expect(await axeViolations(page)).toEqual([]);
     await back(page);
 
@@ -178,12 +178,12 @@ test.describe('in Chinese', () => {
     expect(await axeViolations(page)).toEqual([]);
     await page.getByRole('button', { name: '加盟费, 与分成分开记账' }).click();
     await expect(page.getByText('待缴', { exact: true })).toBeVisible();
-    await expect(page.getByText(/^T1 · 已缴 · 凭证 CL-FEE-0041 · /)).toBeVisible();
+    await expect(page.getByText(/^T1 · paid · 凭证 CL-FEE-0041 · /)).toBeVisible();
     expect(await axeViolations(page)).toEqual([]);
     await back(page, true);
     await page.getByRole('button', { name: '合同' }).click();
     await expect(page.getByText('版本 2', { exact: true })).toBeVisible();
-    await expect(page.getByText(/^生效中 · 自 \d{4}-\d{2}-\d{2} · 至 /)).toBeVisible();
+    await expect(page.getByText(/^active · 自 \d{4}-\d{2}-\d{2} · 至 /)).toBeVisible();
     expect(await axeViolations(page)).toEqual([]);
     await back(page, true);
     await page.getByRole('button', { name: '打款记录, 分成从哪个批次出的款' }).click();

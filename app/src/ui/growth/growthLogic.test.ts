@@ -41,13 +41,12 @@ test.each<[string, unknown, string, string]>([
   expect([inviteCountsLine(en, invite), inviteCountsLine(zh, invite)]).toEqual([english, chinese]);
 });
 
-test.each<[string, unknown, string, string]>([
-  ['a time', { expiresAt: '2025-06-30T23:59:59Z', status: 'active' }, 'Valid until 2025-06-30 · Active', '有效期至 2025-06-30 · 有效'],
-  ['a date only', { expiresAt: '2025-06-30', status: 'revoked' }, 'Valid until 2025-06-30 · Revoked', '有效期至 2025-06-30 · 已作废'],
-  ['missing', { status: 'used_up' }, 'Valid until  · Used up', '有效期至  · 已用完'],
-])('valid until: %s', (_name, rec, english, chinese) => {
-  const invite = readInvite(rec);
-  expect([validUntilLine(en, invite), validUntilLine(zh, invite)]).toEqual([english, chinese]);
+test.each<[string, unknown, string]>([
+  ['a time', { expiresAt: '2025-06-30T23:59:59Z', status: 'active' }, 'Valid until 2025-06-30 · active'],
+  ['a date only', { expiresAt: '2025-06-30', status: 'revoked' }, 'Valid until 2025-06-30 · revoked'],
+  ['missing', { status: 'expired' }, 'Valid until  · expired'],
+])('valid until: %s', (_name, rec, expected) => {
+  expect(validUntilLine(en, readInvite(rec))).toBe(expected);
 });
 
 describe('the board', () => {

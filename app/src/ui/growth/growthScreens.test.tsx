@@ -169,7 +169,7 @@ describe('invites', () => {
   test('a code: its QR of the join link, counts, validity; the SMS text goes to the clipboard exactly', async () => {
     await openInvites({ 'GET /partner/invites': { invites: [invite], invitableTier: 2 } });
     expect(await screen.findByText('Invites tier 2 · scans 14 · uses 3/10')).toBeOnTheScreen();
-    expect(screen.getByText('Valid until 2025-06-30 · Active')).toBeOnTheScreen();
+    expect(screen.getByText('Valid until 2025-06-30 · active')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(QRCode).props.value).toBe('https://join.example/K7Q2');
     expect(screen.getByRole('button', { name: 'New code' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'SMS text' }));

@@ -1,6 +1,5 @@
 // The ready-written recruit messages of an invite code, and the invite card's lines.
 import type { Invite } from '../../core/partnerRecords';
-import { inviteStatusLabel } from '../common/statusLabels';
 import type { Tr } from '../common/tr';
 
 export const RECRUIT_CHANNELS = ['whatsapp', 'linkedin', 'sms'] as const;
@@ -44,5 +43,5 @@ export function inviteCountsLine(t: Tr, invite: Invite): string {
 export function validUntilLine(t: Tr, invite: Invite): string {
   const at = invite.expiresAt.indexOf('T');
   const date = at < 0 ? invite.expiresAt : invite.expiresAt.slice(0, at);
-  return `${t.tr('Valid until', '有效期至')} ${date} · ${inviteStatusLabel(t, invite.status)}`;
+  return `${t.tr('Valid until', '有效期至')} ${date} · ${invite.status}`;
 }

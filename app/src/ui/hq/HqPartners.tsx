@@ -7,7 +7,6 @@ import { Button } from 'react-native-paper';
 import type { Franchisee } from '../../core/hqRecords';
 import { useTr } from '../common/i18n';
 import type { RootStackParamList } from '../common/navigation';
-import { partnerStatusLabel } from '../common/statusLabels';
 import { spacing } from '../common/theme';
 import { partnerLines } from './hqLabels';
 import { EmptyLine, Note, PageList, Row, Trailing, useHqApi } from './Page';
@@ -31,7 +30,7 @@ export function HqPartners() {
       if (item.kind === 'head') return <Head onRules={openRules} />;
       if (item.kind === 'empty') return <EmptyLine>{t.tr('No partners yet.', '还没有加盟商。')}</EmptyLine>;
       const { title, subtitle } = partnerLines(t, item.partner);
-      return <Row title={title} subtitle={subtitle} trailing={<Trailing small={partnerStatusLabel(t, item.partner.status)} />} />;
+      return <Row title={title} subtitle={subtitle} trailing={<Trailing small={item.partner.status} />} />;
     },
     [t, openRules],
   );

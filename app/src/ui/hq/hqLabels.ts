@@ -2,7 +2,6 @@
 import type { Anomaly, Franchisee, HqInvite, HqSettlement, RevenueDay } from '../../core/hqRecords';
 import { LEAD_STAGES, type Lead } from '../../core/leads';
 import { stageLabel } from '../common/stages';
-import { inviteStatusLabel } from '../common/statusLabels';
 import type { Tr } from '../common/tr';
 
 export type RowLines = { title: string; subtitle: string };
@@ -47,7 +46,7 @@ export function inviteLines(t: Tr, invite: HqInvite): RowLines & { expires: stri
       invite.partnerCode,
       `${t.tr('scans', '扫码')} ${invite.scans}`,
       `${t.tr('uses', '已用')} ${invite.uses}`,
-      inviteStatusLabel(t, invite.status),
+      invite.status,
     ].join(' · '),
     expires: invite.expiresAt.split('T')[0],
   };

@@ -15,7 +15,6 @@ import { CONTENT_MAX_WIDTH, spacing } from '../common/theme';
 import { SignOutButton } from '../SettingsPage';
 import { EarningsCard } from './EarningsCard';
 import { storeSubtitle, storeTitle, teamSubtitle, teamTitle, tierLine } from './moneyLabels';
-import { partnerStatusLabel } from '../common/statusLabels';
 import { usePartnerApi } from './usePartnerApi';
 
 export function OverviewTab() {
@@ -30,7 +29,7 @@ export function OverviewTab() {
             <Text variant="headlineMedium" accessibilityRole="header">
               {tierLine(t, me)}
             </Text>
-            <Text variant="bodyLarge">{`${me.code} · ${partnerStatusLabel(t, me.status)}`}</Text>
+            <Text variant="bodyLarge">{`${me.code} · ${me.status}`}</Text>
             {me.regionName !== null ? <Text variant="bodyMedium">{me.regionName}</Text> : null}
           </View>
           <EarningsCard />
@@ -73,7 +72,7 @@ export function TeamTab() {
         ) : (
           <View>
             {team.map((m, i) => (
-              <ListRow key={`${m.email}-${i}`} title={teamTitle(m)} subtitle={teamSubtitle(t, m)} />
+              <ListRow key={`${m.email}-${i}`} title={teamTitle(m)} subtitle={teamSubtitle(m)} />
             ))}
           </View>
         )

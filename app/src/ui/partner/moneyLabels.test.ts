@@ -27,10 +27,8 @@ test.each<[string, unknown, string, string]>([
 });
 
 test.each<[string, unknown, string, string]>([
-  ['paid with a receipt', { tier: 1, status: 'paid', receiptNo: 'R-101', paidAt: '2025-02-01T10:00:00Z' }, 'T1 · Paid · receipt R-101 · 2025-02-01', 'T1 · 已缴 · 凭证 R-101 · 2025-02-01'],
-  ['due, nothing else', { tier: 2, status: 'due' }, 'T2 · Due', 'T2 · 待缴'],
-  ['refunded', { tier: 2, status: 'refunded' }, 'T2 · Refunded', 'T2 · 已退'],
-  ['a status this client does not know', { tier: 3, status: 'written_off' }, 'T3 · written off', 'T3 · written off'],
+  ['paid with a receipt', { tier: 1, status: 'paid', receiptNo: 'R-101', paidAt: '2025-02-01T10:00:00Z' }, 'T1 · paid · receipt R-101 · 2025-02-01', 'T1 · paid · 凭证 R-101 · 2025-02-01'],
+  ['due, nothing else', { tier: 2, status: 'due' }, 'T2 · due', 'T2 · due'],
   ['no status, a date without a time', { tier: 1, paidAt: '2025-02-01' }, 'T1 ·  · 2025-02-01', 'T1 ·  · 2025-02-01'],
 ])('fee entry subtitle: %s', (_name, rec, english, chinese) => {
   const entry = readFeeEntry(rec);
@@ -38,9 +36,8 @@ test.each<[string, unknown, string, string]>([
 });
 
 test.each<[string, unknown, string, string]>([
-  ['both dates', { status: 'active', effectiveFrom: '2025-01-01', expiresAt: '2027-12-31' }, 'In force · from 2025-01-01 · to 2027-12-31', '生效中 · 自 2025-01-01 · 至 2027-12-31'],
-  ['neither date', { status: 'awaiting_signature' }, 'Awaiting signature', '待签署'],
-  ['a status this client does not know', { status: 'on_review' }, 'on review', 'on review'],
+  ['both dates', { status: 'active', effectiveFrom: '2025-01-01', expiresAt: '2027-12-31' }, 'active · from 2025-01-01 · to 2027-12-31', 'active · 自 2025-01-01 · 至 2027-12-31'],
+  ['neither date', { status: 'draft' }, 'draft', 'draft'],
 ])('contract subtitle: %s', (_name, rec, english, chinese) => {
   const contract = readContract(rec);
   expect([contractSubtitle(en, contract), contractSubtitle(zh, contract)]).toEqual([english, chinese]);
@@ -79,11 +76,10 @@ test.each<[string, unknown, [string, string], [string, string]]>([
   expect([storeTitle(zh, store), storeSubtitle(zh, store)]).toEqual(chinese);
 });
 
-test.each<[string, unknown, string, string, string]>([
-  ['a name', { name: 'Ravi Shah', email: 'ravi@example.com', tier: 2, region: 'London', status: 'active' }, 'Ravi Shah', 'T2 · London · Active', 'T2 · London · 合作中'],
-  ['no name: the e-mail', { email: 'tess@example.com', tier: 3 }, 'tess@example.com', 'T3 ·  · ', 'T3 ·  · '],
-  ['a status this client does not know', { name: 'Mill', tier: 3, region: 'Leeds', status: 'on_hold' }, 'Mill', 'T3 · Leeds · on hold', 'T3 · Leeds · on hold'],
-])('team row: %s', (_name, rec, title, english, chinese) => {
+test.each<[string, unknown, string, string]>([
+  ['a name', { name: 'Ravi Shah', email: 'ravi@example.com', tier: 2, region: 'London', status: 'active' }, 'Ravi Shah', 'T2 · London · active'],
+  ['no name: the e-mail', { email: 'tess@example.com', tier: 3 }, 'tess@example.com', 'T3 ·  · '],
+])('team row: %s', (_name, rec, title, subtitle) => {
   const member = readTeamMember(rec);
-  expect([teamTitle(member), teamSubtitle(en, member), teamSubtitle(zh, member)]).toEqual([title, english, chinese]);
+  expect([teamTitle(member), teamSubtitle(member)]).toEqual([title, subtitle]);
 });

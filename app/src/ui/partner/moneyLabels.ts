@@ -2,7 +2,6 @@
 // these only format what it sent.
 import type { Contract, EarningsPeriod, FeeEntry, FeeRecovery, PartnerProfile, PartnerStore, Payout, TeamMember } from '../../core/partnerRecords';
 import { money } from '../common/format';
-import { contractStatusLabel, feeStatusLabel, partnerStatusLabel } from '../common/statusLabels';
 import { storeNameExact } from '../common/storeNames';
 import type { Tr } from '../common/tr';
 
@@ -34,8 +33,8 @@ export function teamTitle(member: TeamMember): string {
   return member.name || member.email;
 }
 
-export function teamSubtitle(t: Tr, member: TeamMember): string {
-  return `T${member.tier} · ${member.region} · ${partnerStatusLabel(t, member.status)}`;
+export function teamSubtitle(member: TeamMember): string {
+  return `T${member.tier} · ${member.region} · ${member.status}`;
 }
 
 export function periodStatusLabel(t: Tr, status: string): string {
@@ -60,14 +59,14 @@ export function recoveryLine(recovery: FeeRecovery, currency: string): string {
 
 /** The fee entry's subtitle: tier and status always, receipt and payment date when known. */
 export function feeEntrySubtitle(t: Tr, entry: FeeEntry): string {
-  const parts = [`T${entry.tier}`, feeStatusLabel(t, entry.status)];
+  const parts = [`T${entry.tier}`, entry.status];
   if (entry.receiptNo !== '') parts.push(`${t.tr('receipt', '凭证')} ${entry.receiptNo}`);
   if (entry.paidAt !== '') parts.push(datePart(entry.paidAt));
   return parts.join(' · ');
 }
 
 export function contractSubtitle(t: Tr, contract: Contract): string {
-  const parts = [contractStatusLabel(t, contract.status)];
+  const parts = [contract.status];
   if (contract.effectiveFrom !== '') parts.push(`${t.tr('from', '自')} ${contract.effectiveFrom}`);
   if (contract.expiresAt !== '') parts.push(`${t.tr('to', '至')} ${contract.expiresAt}`);
   return parts.join(' · ');
