@@ -294,16 +294,27 @@ export function allocationsOf(db: Db, orderId: string): AllocationRow[] {
   return prepared(db, 'SELECT id, lot_id, credits, open FROM order_allocations WHERE order_id = ? ORDER BY id').all(orderId) as AllocationRow[];
 }
 
-/** Marks n held meals as used, oldest allocation first (the same order they were taken in). */
-export function consumeAllocations(db: Db, orderId: string, n: number): void {
+/** Meals of one allocation marked as used. */
+export type UsedMeals = { allocationId: number; credits: number };
+
+/**
+ * Marks n held meals as used, oldest allocation first (the same order they were taken in), and
+ * answers how many came from each allocation.
+ */
+export function consumeAllocations(db: Db, orderId: string, n: number): UsedMeals[] {
   const use = prepared(db, 'UPDATE order_allocations SET open = open - ? WHERE id = ? AND open >= ?');
+  const used: UsedMeals[] = [];
   let left = n;
   for (const a of allocationsOf(db, orderId)) {
     if (left === 0) break;
     const part = Math.min(left, a.open);
-    if (part > 0 && use.run(part, a.id, part).changes === 1) left -= part;
+    if (part > 0 && use.run(part, a.id, part).changes === 1) {
+      left -= part;
+      used.push({ allocationId: a.id, credits: part });
+    }
   }
   if (left > 0) throw new Error(`order ${orderId} holds fewer meals than its open portions`);
+  return used;
 }
 
 type ItemCountRow = { id: string; qty: number; qty_cancelled: number; qty_redeemed: number };
@@ -315,7 +326,8 @@ export function itemsOf(db: Db, orderId: string): ItemCountRow[] {
 /**
  * Hands out portions at the counter: the shared primitive under check-in. The caller decides
  * whether the counter may do so now; this only keeps the counts, the card and the history true.
- * Answers the order's row as it now stands.
+ * Answers the order's row as it now stands and the meals used, allocation by allocation. A caller
+ * that has just read the order's row in its own transaction may pass it in.
  */
 export function redeemPortions(
   db: Db,
@@ -324,9 +336,10 @@ export function redeemPortions(
   qty: number,
   staffUserId: string | null,
   requestId: string | null = null,
-): OrderRow {
+  current?: OrderRow,
+): { order: OrderRow; used: UsedMeals[] } {
   return inTransaction(db, () => {
-    const order = orderRowById(db, orderId);
+    const order = current ?? orderRowById(db, orderId);
     if (!order) throw notFound('order_not_found', 'No such order.');
     if (order.status !== 'confirmed' || openPortions(order) < qty) {
       throw conflict('too_many_portions', 'That is more than the portions left.', { remaining: Math.max(0, openPortions(order)) });
@@ -340,7 +353,7 @@ export function redeemPortions(
       const part = Math.min(left, line.qty - line.qty_cancelled - line.qty_redeemed);
       if (part > 0 && markLine.run(part, line.id, part).changes === 1) left -= part;
     }
-    consumeAllocations(db, orderId, qty);
+    const used = consumeAllocations(db, orderId, qty);
     prepared(db, 'INSERT INTO order_events (order_id, kind, qty, at, staff_user_id, request_id) VALUES (?, ?, ?, ?, ?, ?)').run(
       orderId,
       'redeem',
@@ -355,7 +368,7 @@ export function redeemPortions(
     const counted: OrderRow = { ...order, redeemed: order.redeemed + qty };
     const status = settledStatus(counted);
     if (status !== order.status) prepared(db, 'UPDATE orders SET status = ? WHERE id = ?').run(status, orderId);
-    return { ...counted, status };
+    return { order: { ...counted, status }, used };
   });
 }
 

@@ -2,7 +2,7 @@ import type { Db } from '../db.js';
 import { iso, localTime, zonedInstant, type Clock } from '../clock.js';
 import { inTransaction, prepared } from '../db.js';
 import { badRequest, conflict, notFound } from '../errors.js';
-import { arrivalSlots, closeFinishedOrders, redeemPortions } from './booking.js';
+import { arrivalSlots, closeFinishedOrders, redeemPortions, type UsedMeals } from './booking.js';
 import { isValidOrderCode } from './codes.js';
 import { CHECKIN_CLOSES_AFTER_MS, CHECKIN_OPENS_BEFORE_MS, ORDER_SELECT, openPortions, orderRecord, orderRowById, type OrderRecord, type OrderRow } from './orders.js';
 import { maskEmail, type StaffContext } from './staffAccess.js';
@@ -94,15 +94,15 @@ function allocationState(db: Db, orderId: string): AllocationState[] {
 }
 
 /** Which of the meals just used were bought online, and what the guest paid for them. */
-function onlineUsed(before: AllocationState[], after: AllocationState[]): { credits: number; grossCents: number } {
-  const openAfter = new Map(after.map((a) => [a.id, a.open]));
+function onlineUsed(before: AllocationState[], used: UsedMeals[]): { credits: number; grossCents: number } {
+  const byId = new Map(before.map((a) => [a.id, a]));
   let credits = 0;
   let grossCents = 0;
-  for (const a of before) {
-    const used = a.open - (openAfter.get(a.id) ?? a.open);
-    if (used <= 0 || a.source !== 'online' || !a.pay_credits || a.amount_cents === null) continue;
-    credits += used;
-    grossCents += Math.round((a.amount_cents * used) / a.pay_credits);
+  for (const u of used) {
+    const a = byId.get(u.allocationId);
+    if (!a || a.source !== 'online' || !a.pay_credits || a.amount_cents === null) continue;
+    credits += u.credits;
+    grossCents += Math.round((a.amount_cents * u.credits) / a.pay_credits);
   }
   return { credits, grossCents };
 }
@@ -140,8 +140,8 @@ export function checkIn(db: Db, clock: Clock, ctx: StaffContext, input: CheckinI
     if (input.qty > open) throw conflict('too_many_portions', 'That is more than the portions left.', { remaining: open });
 
     const before = allocationState(db, order.id);
-    const updated = redeemPortions(db, now, order.id, input.qty, ctx.userId, input.requestId);
-    const online = onlineUsed(before, allocationState(db, order.id));
+    const { order: updated, used } = redeemPortions(db, now, order.id, input.qty, ctx.userId, input.requestId, order);
+    const online = onlineUsed(before, used);
 
     const reply: CheckinReply = {
       order: { ...lookupRecord(db, ctx.store, updated, now, window), redeemedNow: input.qty },
