@@ -2,7 +2,7 @@
 //
 // Starts the sandbox (server/src/bench.ts: the real app on a fresh database file, with a bare
 // route beside it) and runs autocannon against the bare route, the public store, the signed-in
-// menu and POST /orders, at 10 and 50 connections, one route after another in one run. Prints
+// menu and POST /orders, at 10 and 50 connections, in rounds taken in turn (BENCH_ROUNDS). Prints
 // requests per second, p99 latency and each route's ratio to the bare route, and whether the
 // budgets hold: menu at least half the bare route, bookings at least a quarter, p99 under 20 ms
 // at 50 connections.
@@ -22,6 +22,10 @@ import autocannon from 'autocannon';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const serverDir = path.join(root, 'server');
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
+// Each route's time is cut into rounds taken in turn with the other routes, and each figure is
+// the median of its rounds: load that comes and goes on a shared machine then weighs on every
+// route alike instead of on whichever ran at that moment.
+const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 5));
 // BENCH_DB=memory runs the sandbox on an in-memory database, to tell the server's own work
 // from the disk's share of each booking's commit.
 const DB = process.env.BENCH_DB === 'memory' ? 'memory' : 'file';
@@ -42,6 +46,34 @@ function startServer(script = 'src/bench.ts') {
 function run(opts) {
   return new Promise((resolve, reject) => {
     autocannon({ duration: SECONDS, ...opts }, (err, result) => (err ? reject(err) : resolve(result)));
+  });
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/**
+ * Runs the routes in turn, ROUNDS times, SECONDS / ROUNDS each time. Answers per route the median
+ * requests per second and the median p99; the first route is the yardstick of the ratios.
+ */
+async function measure(routes, connections) {
+  const samples = routes.map(() => ({ rps: [], p99: [] }));
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const [i, r] of routes.entries()) {
+      const result = await run({ ...r, method: r.method ?? 'GET', connections, duration: Math.max(1, SECONDS / ROUNDS) });
+      const failed = result.non2xx + result.errors + result.timeouts;
+      if (failed > 0) throw new Error(`${r.name}: ${failed} of ${result.requests.total} requests failed`);
+      samples[i].rps.push(result.requests.average);
+      samples[i].p99.push(result.latency.p99);
+    }
+  }
+  const bare = median(samples[0].rps);
+  return routes.map((r, i) => {
+    const rps = median(samples[i].rps);
+    return { route: r.name, connections, rps, p99: median(samples[i].p99), ratio: rps / bare };
   });
 }
 
@@ -68,15 +100,7 @@ try {
   for (const connections of CONNECTIONS) {
     // A short warm-up, so the first route is not measured while the JIT is still cold.
     await run({ url: routes[0].url, connections, duration: 2 });
-    let bare = 0;
-    for (const r of routes) {
-      const result = await run({ url: r.url, method: r.method ?? 'GET', headers: r.headers, body: r.body, requests: r.requests, connections });
-      const failed = result.non2xx + result.errors + result.timeouts;
-      if (failed > 0) throw new Error(`${r.name}: ${failed} of ${result.requests.total} requests failed`);
-      const rps = result.requests.average;
-      if (r === routes[0]) bare = rps;
-      rows.push({ route: r.name, connections, rps, p99: result.latency.p99, ratio: rps / bare });
-    }
+    rows.push(...(await measure(routes, connections)));
   }
 } finally {
   server.child.kill('SIGTERM');
@@ -105,24 +129,21 @@ try {
   ];
   const connections = 50;
   await run({ url: `${cbase}/bare`, connections, duration: 2 });
-  let bare = 0;
-  for (const r of [
-    { name: 'bare route (counter server)', url: `${cbase}/bare` },
-    { name: 'counter check-in: lookup + redeem', url: cbase, headers, requests: checkIn },
-  ]) {
-    const result = await run({ url: r.url, headers: r.headers, requests: r.requests, connections });
-    const failed = result.non2xx + result.errors + result.timeouts;
-    if (failed > 0) throw new Error(`${r.name}: ${failed} of ${result.requests.total} requests failed`);
-    const rps = result.requests.average;
-    if (!r.requests) bare = rps;
-    counterRows.push({ route: r.name, connections, rps, p99: result.latency.p99, ratio: rps / bare });
-  }
+  counterRows.push(
+    ...(await measure(
+      [
+        { name: 'bare route (counter server)', url: `${cbase}/bare` },
+        { name: 'counter check-in: lookup + redeem', url: cbase, headers, requests: checkIn },
+      ],
+      connections,
+    )),
+  );
 } finally {
   counter.child.kill('SIGTERM');
 }
 
 const fmt = (n) => Math.round(n).toLocaleString('en-GB');
-console.log(`\nDatabase: ${DB === 'memory' ? 'in memory' : 'a file in WAL mode'}; ${SECONDS} s per run; Node ${process.version}`);
+console.log(`\nDatabase: ${DB === 'memory' ? 'in memory' : 'a file in WAL mode'}; ${SECONDS} s per route in ${ROUNDS} rounds taken in turn, medians; Node ${process.version}`);
 console.log(`\n| route | connections | requests/s | ratio to bare | p99 |\n|---|---|---|---|---|`);
 for (const r of [...rows, ...counterRows]) console.log(`| ${r.route} | ${r.connections} | ${fmt(r.rps)} | ${r.ratio.toFixed(2)} | ${r.p99} ms |`);
 

@@ -103,6 +103,8 @@ export function mealRecord(day: MenuDayRow, dishes: DishRow[], now: Date): MealR
   return record;
 }
 
+type BookableDay = Pick<MenuDayRow, 'id' | 'service_date' | 'meal' | 'cutoff_at' | 'last_arrival_at' | 'arrival_slots' | 'supply_total' | 'supply_used'>;
+
 type BookableDish = Pick<DishRow, 'id' | 'name_en' | 'name_zh' | 'capacity' | 'booked'>;
 
 /** What booking needs of a day's dishes: no descriptions. */
@@ -181,9 +183,11 @@ export function placeOrder(db: Db, clock: Clock, userId: string, input: OrderInp
     const today = storeToday(store, now);
     if (!isCardValid(card, today)) throw forbidden('card_expired', 'This meal card has expired.', { expiresOn: card.expires_on });
 
-    const day = prepared(db, 'SELECT * FROM menu_days WHERE id = ? AND store_id = ? AND published = 1').get(input.menuDayId, store.id) as
-      | MenuDayRow
-      | undefined;
+    const day = prepared(
+      db,
+      `SELECT id, service_date, meal, cutoff_at, last_arrival_at, arrival_slots, supply_total, supply_used
+       FROM menu_days WHERE id = ? AND store_id = ? AND published = 1`,
+    ).get(input.menuDayId, store.id) as BookableDay | undefined;
     if (!day || day.service_date > addDays(today, CUSTOMER_DAYS_AHEAD)) throw notFound('menu_not_found', 'That menu is not open for booking.');
     if (now.getTime() >= Date.parse(day.cutoff_at)) throw conflict('cutoff_passed', 'Orders for this service are closed.', { cutoffAt: day.cutoff_at });
 
