@@ -285,7 +285,7 @@ for (const { language, locale, zh, t } of LANGUAGES) {
         await adjustAtCounter(sandbox, GUEST_MEMBER_CODE, -8);
 
         await pickTomorrowLunch(page, t, zh);
-        const storeHeading = page.getByRole('heading', { name: t.store }).last();
+        const storeHeading = page.getByRole('heading', { name: t.store }).nth(1);
         await page.getByRole('button', { name: t.onePortionMore }).hover();
         await page.mouse.wheel(0, 3000);
         await expect(storeHeading).not.toBeInViewport();
@@ -342,8 +342,9 @@ for (const { language, locale, zh, t } of LANGUAGES) {
         const pages = [
           {
             open: () => cardTile(page, t.store).getByRole('button', { name: t.viewMenu }).click(),
+            // The header's title, then the store's own heading in the body.
             title: page.getByRole('heading', { name: t.store }).first(),
-            anchor: page.getByRole('heading', { name: t.store }).last(),
+            anchor: page.getByRole('heading', { name: t.store }).nth(1),
           },
           {
             open: async () => {
