@@ -38,3 +38,23 @@ export async function setArrivalTimes(sandbox: Sandbox, token: string, date: str
   });
   if (!res.ok) throw new Error(`menu not saved: ${await res.text()}`);
 }
+
+/**
+ * A manager's adjustment at Harbour Kitchen's counter of the card of the customer with
+ * `memberCode`: meals spent or found elsewhere while the customer's own pages stay open.
+ */
+export async function adjustAtCounter(sandbox: Sandbox, memberCode: string, creditsDelta: number): Promise<void> {
+  const base = `${sandbox.url}/api/staff/stores/harbour-kitchen`;
+  const headers = { authorization: `Bearer ${await apiToken(sandbox, 'maya@example.com')}`, 'content-type': 'application/json' };
+  const found = (await (await fetch(`${base}/members?q=${encodeURIComponent(memberCode)}`, { headers })).json()) as {
+    data: { results: { card: { id: string } | null }[] };
+  };
+  const cardId = found.data.results[0]?.card?.id;
+  if (!cardId) throw new Error(`no card at Harbour Kitchen for ${memberCode}`);
+  const res = await fetch(`${base}/cards/${encodeURIComponent(cardId)}/adjust`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ creditsDelta, reason: 'Counted at the till' }),
+  });
+  if (!res.ok) throw new Error(`card not adjusted: ${await res.text()}`);
+}
