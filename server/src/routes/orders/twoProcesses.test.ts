@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createInterface } from 'node:readline';
+import { after, before, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import type { FastifyInstance } from 'fastify';
+import { buildApp } from '../../app.js';
+import { manualClock } from '../../clock.js';
+import { testConfig } from '../../config.js';
+import { openDatabase, type Db } from '../../db.js';
+import { seedDemo } from '../../seed.js';
+import { customerWithMeals, mealOf, T0, tokenFor, type TestApp } from '../../testing.js';
+
+// Two sandboxes on one database file, as when a second server is started beside a running one:
+// their writes meet only in SQLite's file lock, and each commits its bookings together.
+const serverDir = fileURLToPath(new URL('../../..', import.meta.url));
+const dir = mkdtempSync(join(tmpdir(), 'cpl-two-'));
+const path = join(dir, 'shared.db');
+let here: TestApp;
+let child: ChildProcess;
+const bases: string[] = [];
+
+before(async () => {
+  const clock = manualClock(T0);
+  const db: Db = openDatabase(path);
+  seedDemo(db, clock);
+  const config = testConfig();
+  const app: FastifyInstance = buildApp({ db, clock, config });
+  here = { app, db, clock, config };
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  if (!address || typeof address === 'string') throw new Error('no port');
+  bases.push(`http://127.0.0.1:${address.port}/api`);
+
+  child = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
+    cwd: serverDir,
+    env: { ...process.env, SANDBOX_DB: path, PORT: '0', HOST: '127.0.0.1', SANDBOX_NOW: T0, SANDBOX_RATE_LIMITS: 'off' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const port = await new Promise<string>((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`second sandbox exited with ${code}`)));
+    const lines = createInterface({ input: child.stdout as NodeJS.ReadableStream });
+    lines.on('line', (line) => {
+      const found = /sandbox at http:\/\/[^:]+:(\d+)/.exec(line);
+      if (found?.[1]) resolve(found[1]);
+    });
+  });
+  bases.push(`http://127.0.0.1:${port}/api`);
+});
+
+after(async () => {
+  child?.kill('SIGTERM');
+  await here?.app.close();
+  here?.db.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+test('bookings sent to two sandboxes sharing one file sell a dish exactly to its limit', async () => {
+  const viewer = tokenFor(here, 'mia@example.com');
+  const dinner = await mealOf(here, viewer, 'harbour-kitchen', '2025-03-13', 'dinner');
+  const dish = dinner.dishes.find((d) => d.remaining !== undefined);
+  assert.ok(dish);
+  here.db.prepare('UPDATE dishes SET capacity = booked + 5 WHERE id = ?').run(dish.id);
+  const lines = () => (here.db.prepare('SELECT COUNT(*) AS n FROM order_items WHERE dish_id = ?').get(dish.id) as { n: number }).n;
+  const linesBefore = lines();
+  const buyers = Array.from({ length: 20 }, (_, i) => customerWithMeals(here, `two${i}@example.com`, 'harbour-kitchen', 2).token);
+  const body = JSON.stringify({ storeSlug: 'harbour-kitchen', menuDayId: dinner.id, arrivalSlot: '18:30', items: [{ dishId: dish.id, qty: 1 }] });
+  const book = async (base: string, token: string) => {
+    const res = await fetch(`${base}/orders`, { method: 'POST', headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` }, body });
+    return { status: res.status, code: ((await res.json()) as { code?: string }).code };
+  };
+  const results = await Promise.all(buyers.flatMap((token) => bases.map((base) => book(base, token))));
+  assert.equal(results.filter((r) => r.status === 200).length, 5);
+  assert.deepEqual(new Set(results.filter((r) => r.status !== 200).map((r) => r.code)), new Set(['dish_sold_out']));
+  const counts = here.db
+    .prepare(
+      `SELECT d.booked - d.capacity AS over, (SELECT COUNT(*) FROM credit_lots WHERE remaining < 0 OR remaining > credits) AS badLots
+       FROM dishes d WHERE d.id = ?`,
+    )
+    .get(dish.id) as { over: number; badLots: number };
+  assert.deepEqual({ ...counts }, { over: 0, badLots: 0 });
+  // Every answered booking is on file, whichever server gave it, and nothing else is.
+  assert.equal(lines(), linesBefore + 5);
+});
