@@ -24,5 +24,7 @@ function runSteps(next: number) {
   setTimeout(() => runSteps(next + 1), 0);
 }
 
-// Not even the first step runs in the task that evaluates the bundle.
-setTimeout(() => runSteps(0), 0);
+// A native app has no steps and registers its root at once, as it must; in the browser not even
+// the first step runs in the task that evaluates the bundle.
+if (startSteps.length === 0) start();
+else setTimeout(() => runSteps(0), 0);
