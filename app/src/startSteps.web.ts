@@ -6,7 +6,8 @@
  * phone, during which the page answers nothing. Libraries first, each step after what it builds
  * on; the UI kit one part at a time, since its index would otherwise run every part the app uses
  * in one go. The paths are the very modules the app's imports resolve to, so nothing is bundled
- * twice; a whole package is never required here, as that would keep all of its exports.
+ * twice. A whole package required here keeps all its exports in the bundle, so only the
+ * navigation's router and core are, most of whose exports the app uses anyway.
  */
 export const startSteps: readonly (() => unknown)[] = [
   () => require('react-dom/client'),
@@ -44,6 +45,8 @@ export const startSteps: readonly (() => unknown)[] = [
   () => require('./ui/common/theme'),
   () => require('./ui/common/components'),
   () => require('./ui/LoginPage'),
+  () => require('@react-navigation/routers'),
+  () => require('@react-navigation/core'),
   () => require('./ui/common/stackHeader'),
   () => require('./ui/common/dialogs'),
   () => require('./ui/common/snackbar'),
