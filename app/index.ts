@@ -18,13 +18,27 @@ function start() {
   startTransition(() => registerRootComponent(CopperleafApp));
 }
 
-function runSteps(next: number) {
-  if (next === startSteps.length) return start();
-  startSteps[next]();
-  setTimeout(() => runSteps(next + 1), 0);
+/**
+ * Runs the steps one per task. A message starts the next task at once, where a chain of timers
+ * would wait at least 4 ms a link after the first few.
+ */
+function runSteps() {
+  const channel = new MessageChannel();
+  let next = 0;
+  channel.port1.onmessage = () => {
+    if (next === startSteps.length) {
+      channel.port1.close();
+      start();
+      return;
+    }
+    startSteps[next]();
+    next += 1;
+    channel.port2.postMessage(null);
+  };
+  // Not even the first step runs in the task that evaluates the bundle.
+  channel.port2.postMessage(null);
 }
 
-// A native app has no steps and registers its root at once, as it must; in the browser not even
-// the first step runs in the task that evaluates the bundle.
+// A native app has no steps and registers its root at once, as it must.
 if (startSteps.length === 0) start();
-else setTimeout(() => runSteps(0), 0);
+else runSteps();
