@@ -152,7 +152,7 @@ async function lighthouseMedian(url, prepare) {
       });
     }
     const pick = (key) => median(runs.map((r) => r[key]));
-    return { score: pick('score'), lcp: pick('lcp'), tbt: pick('tbt'), cls: pick('cls'), scores: runs.map((r) => r.score) };
+    return { score: pick('score'), lcp: pick('lcp'), tbt: pick('tbt'), cls: pick('cls'), scores: runs.map((r) => r.score), runs };
   } finally {
     await chrome.kill();
   }
@@ -177,6 +177,10 @@ function printLighthouse(rows) {
       `  ${r.label.padEnd(28)} score ${String(r.score).padStart(3)} [${r.scores.join(', ')}]${ratio('score')}` +
         `  LCP ${(r.lcp / 1000).toFixed(1)} s${ratio('lcp')}  TBT ${r.tbt.toFixed(0)} ms${ratio('tbt')}  CLS ${r.cls.toFixed(3)}`,
     );
+    // Each run as well: one slow run (a busy machine) shows here rather than hiding in the median.
+    for (const [i, run] of r.runs.entries()) {
+      console.log(`    run ${i + 1}: score ${run.score}  LCP ${(run.lcp / 1000).toFixed(2)} s  TBT ${run.tbt.toFixed(0)} ms  CLS ${run.cls.toFixed(3)}`);
+    }
   }
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 import { NavigationContainer, DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -59,6 +59,11 @@ export function CopperleafApp({ state: given }: CopperleafAppProps) {
     (listener) => state.subscribe(listener),
     () => state.version,
   );
+  // The first screen after start-up is drawn as a transition, in slices, like the first draw.
+  const [shown, setShown] = useState(state.ready);
+  useEffect(() => {
+    if (state.ready && !shown) startTransition(() => setShown(true));
+  });
   // Read on every rebuild, so a device language change shows at the next notification.
   const locale = state.resolveLocale(deviceLocale());
   useEffect(() => {
@@ -67,7 +72,7 @@ export function CopperleafApp({ state: given }: CopperleafAppProps) {
   }, [locale]);
   return (
     <AppProviders state={state} locale={locale}>
-      {state.ready ? <Screens /> : <Centred />}
+      {shown ? <Screens /> : <Centred />}
       <SessionLost />
     </AppProviders>
   );
