@@ -60,6 +60,8 @@ export function LoginPage({ launchStore }: LoginPageProps) {
       if (!isMounted()) return;
       const wait = e.code === 'otp_cooldown' ? retryAfterSeconds(e.details) : null;
       if (wait !== null) {
+        // Both at once, so the first drawing of the wait already shows its seconds.
+        setWaitLeft(wait);
         setWaitUntil(Date.now() + wait * 1000);
         setError(null);
       } else {
