@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo, type ViewStyle } from 'react-native';
 
 import { customerApi } from '../../core/customerApi';
 import type { Order } from '../../core/records';
@@ -13,7 +12,7 @@ import { useTr } from '../common/i18n';
 import type { RootStackParamList } from '../common/navigation';
 import { ListScreen } from '../common/Screen';
 import { storeName } from '../common/storeNames';
-import { palette, spacing, weights } from '../common/theme';
+import { appTheme, palette, spacing, weights } from '../common/theme';
 import { useLoad } from '../common/useLoad';
 
 export type MyOrdersPageProps = { refreshTick: number };
@@ -50,6 +49,11 @@ export function MyOrdersPage({ refreshTick }: MyOrdersPageProps) {
   }, [navigation, load]);
 
   const openOrder = useCallback((order: Order) => navigation.push('OrderDetail', { id: order.id, order }), [navigation]);
+  const rowHeight = orderRowHeight(useWindowDimensions().fontScale);
+  const renderOrder = useMemo(() => {
+    const height = StyleSheet.create({ row: { height: rowHeight } }).row;
+    return ({ item }: ListRenderItemInfo<Order>) => <OrderRow order={item} onOpen={openOrder} height={height} />;
+  }, [openOrder, rowHeight]);
 
   return (
     <ListScreen
@@ -60,8 +64,9 @@ export function MyOrdersPage({ refreshTick }: MyOrdersPageProps) {
       onRetry={() => void load()}
       onRefresh={() => void load()}
       data={orders}
-      keyExtractor={(order, i) => `${order.id}-${i}`}
-      renderItem={({ item }) => <OrderRow order={item} onOpen={openOrder} />}
+      keyExtractor={orderKey}
+      renderItem={renderOrder}
+      rowHeight={rowHeight}
       gap={spacing.md}
       empty={
         <EmptyState
@@ -74,24 +79,44 @@ export function MyOrdersPage({ refreshTick }: MyOrdersPageProps) {
   );
 }
 
-type OrderRowProps = { order: Order; onOpen: (order: Order) => void };
+// By id, so a refresh that brings a new order on top keeps the rows below mounted.
+const orderKey = (order: Order, index: number) => order.id || `#${index}`;
+
+const { bodyLarge, bodySmall } = appTheme.fonts;
+const CARD_PADDING = spacing.lg;
+const LINE_GAP = spacing.xxs;
+
+/**
+ * The height of an order's card: its border and padding around four lines of text, which grow
+ * with the system font scale. Each line keeps to one line, so every card has this height.
+ */
+export function orderRowHeight(fontScale = 1): number {
+  const lines = bodyLarge.lineHeight + 3 * bodySmall.lineHeight;
+  return 2 * (1 + CARD_PADDING) + 3 * LINE_GAP + Math.ceil(lines * fontScale);
+}
+
+type OrderRowProps = { order: Order; onOpen: (order: Order) => void; height: ViewStyle };
 
 /** Memoised so a long list redraws only the rows whose record changed. */
-const OrderRow = memo(function OrderRow({ order, onOpen }: OrderRowProps) {
+const OrderRow = memo(function OrderRow({ order, onOpen, height }: OrderRowProps) {
   const t = useTr();
   const status = statusStyle(t, order.status);
   return (
-    <SectionCard onPress={() => onOpen(order)}>
+    <SectionCard onPress={() => onOpen(order)} padding={CARD_PADDING} style={height}>
       <View style={styles.row}>
         <View style={styles.lines}>
-          <Text variant="bodyLarge" style={styles.bold}>
+          <Text style={styles.title} numberOfLines={1}>
             {`${storeName(t, order.store)} · ${mealLabel(t, order.meal)}`}
           </Text>
-          <Text variant="bodySmall">{`${dateLabel(t, order.serviceDate)} · ${order.arrivalSlot}`}</Text>
-          <Text variant="bodySmall" style={styles.bold}>
+          <Text style={styles.small} numberOfLines={1}>
+            {`${dateLabel(t, order.serviceDate)} · ${order.arrivalSlot}`}
+          </Text>
+          <Text style={styles.smallBold} numberOfLines={1}>
             {portionStatusLabel(t, order)}
           </Text>
-          <Text variant="bodySmall">{`${order.code} · ${order.credits} ${t.tr('portion(s)', '份')}`}</Text>
+          <Text style={styles.small} numberOfLines={1}>
+            {`${order.code} · ${order.credits} ${t.tr('portion(s)', '份')}`}
+          </Text>
         </View>
         <View style={styles.pills}>
           <Pill label={status.label} color={status.color} />
@@ -102,9 +127,12 @@ const OrderRow = memo(function OrderRow({ order, onOpen }: OrderRowProps) {
   );
 });
 
+// Fixed styles (the app has one theme), so the web build makes class names of them once.
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
-  lines: { flex: 1, gap: spacing.xxs },
-  pills: { alignItems: 'flex-end', gap: spacing.xs },
-  bold: { fontWeight: weights.bold },
+  lines: { flex: 1, minWidth: 0, gap: LINE_GAP },
+  pills: { alignItems: 'flex-end', gap: spacing.xs, flexShrink: 0 },
+  title: { ...bodyLarge, color: appTheme.colors.onSurface, fontWeight: weights.bold },
+  small: { ...bodySmall, color: appTheme.colors.onSurface },
+  smallBold: { ...bodySmall, color: appTheme.colors.onSurface, fontWeight: weights.bold },
 });
