@@ -173,7 +173,11 @@ export function LoadingButton({ onPress, children, loading = false, expand = fal
   );
 }
 
-export type StatementRowProps = { entry: StatementEntry };
+export type StatementRowProps = {
+  entry: StatementEntry;
+  /** Added to the row's own box (a list draws its frame and fixed height here, saving a view a row). */
+  style?: StyleProp<ViewStyle>;
+};
 
 /**
  * One line of a card's statement; also used by long lists that render rows themselves. Each
@@ -181,7 +185,7 @@ export type StatementRowProps = { entry: StatementEntry };
  * statement can be placed without measuring its rows. The styles are fixed (the app has one
  * theme), so the web build turns them into class names once instead of per row.
  */
-export const StatementRow = memo(function StatementRow({ entry }: StatementRowProps) {
+export const StatementRow = memo(function StatementRow({ entry, style }: StatementRowProps) {
   const t = useTr();
   const label = statementLabel(t, entry);
   const amount = statementAmount(t, entry);
@@ -189,7 +193,7 @@ export const StatementRow = memo(function StatementRow({ entry }: StatementRowPr
   const cents = entry.amountCents;
   const amountStyle = amount.startsWith('\u2212') ? rowText.taken : amount.startsWith('+') ? rowText.added : rowText.amount;
   return (
-    <View style={styles.statementRow}>
+    <View style={[styles.statementRow, style]}>
       <Icon source={entry.type === 'portion' ? 'silverware-fork-knife' : 'wallet-outline'} size={18} color={MUTED} />
       <View style={styles.statementMain}>
         <RNText style={rowText.label} numberOfLines={1}>

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type ListRenderItemInfo, type ViewStyle } from 'react-native';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { customerApi } from '../../core/customerApi';
@@ -47,8 +47,9 @@ export function CardStatementPage({ route }: CardStatementPageProps) {
   const credits = statement.card?.creditsAvailable ?? 0;
   const rowHeight = statementRowHeight(fontScale);
   const renderEntry = useMemo(() => {
-    const height = StyleSheet.create({ cell: { height: rowHeight } }).cell;
-    return ({ item }: ListRenderItemInfo<StatementEntry>) => <EntryCell entry={item} height={height} />;
+    // One style for every row: the sides of the activity card and the fixed height.
+    const cell = [styles.cardSides, styles.frame, StyleSheet.create({ cell: { height: rowHeight } }).cell];
+    return ({ item }: ListRenderItemInfo<StatementEntry>) => <EntryCell entry={item} style={cell} />;
   }, [rowHeight]);
 
   const header = loading ? null : (
@@ -104,13 +105,14 @@ export function CardStatementPage({ route }: CardStatementPageProps) {
 // Entries carry no id of their own; the list is replaced as a whole by each load.
 const entryKey = (_entry: StatementEntry, index: number) => String(index);
 
-/** One entry between the sides of the activity card; the rows in between share its frame. */
-const EntryCell = memo(function EntryCell({ entry, height }: { entry: StatementEntry; height: ViewStyle }) {
-  return (
-    <View style={[styles.cardSides, styles.frame, height]}>
-      <StatementRow entry={entry} />
-    </View>
-  );
+/**
+ * One entry between the sides of the activity card. A new cell shows the empty frame first and
+ * its row a moment later, in a render React may split between frames: a fast scroll mounts a
+ * screenful of cells at once, and drawing all their rows in that one frame would stall it.
+ */
+const EntryCell = memo(function EntryCell({ entry, style }: { entry: StatementEntry; style: StyleProp<ViewStyle> }) {
+  const shown = useDeferredValue<StatementEntry | null>(entry, null);
+  return shown === null ? <View style={style} /> : <StatementRow entry={shown} style={style} />;
 });
 
 // The activity card is drawn in three pieces (top, rows, bottom) so its rows can live in
@@ -131,7 +133,7 @@ const styles = StyleSheet.create({
     paddingTop: spacing.lg,
     paddingBottom: spacing.md,
   },
-  cardSides: { borderLeftWidth: 1, borderRightWidth: 1, paddingHorizontal: spacing.lg, justifyContent: 'center', overflow: 'hidden' },
+  cardSides: { borderLeftWidth: 1, borderRightWidth: 1, paddingHorizontal: spacing.lg, overflow: 'hidden' },
   cardBottom: {
     borderWidth: 1,
     borderTopWidth: 0,

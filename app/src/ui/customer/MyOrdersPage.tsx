@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Text, StyleSheet, useWindowDimensions, View, type ListRenderItemInfo, type ViewStyle } from 'react-native';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ListRenderItemInfo, type PressableStateCallbackType, type ViewStyle } from 'react-native';
 
 import { customerApi } from '../../core/customerApi';
 import type { Order } from '../../core/records';
 import { useAppState } from '../common/appStateContext';
-import { EmptyState, Pill, SectionCard } from '../common/components';
+import { EmptyState, Pill } from '../common/components';
 import { dateLabel, mealLabel, portionStatusLabel, statusStyle } from '../common/format';
 import { useTr } from '../common/i18n';
 import type { RootStackParamList } from '../common/navigation';
 import { ListScreen } from '../common/Screen';
 import { storeName } from '../common/storeNames';
-import { appTheme, palette, spacing, weights } from '../common/theme';
+import { appTheme, blend, palette, radii, spacing, weights, withAlpha } from '../common/theme';
 import { useLoad } from '../common/useLoad';
 
 export type MyOrdersPageProps = { refreshTick: number };
@@ -97,42 +97,74 @@ export function orderRowHeight(fontScale = 1): number {
 
 type OrderRowProps = { order: Order; onOpen: (order: Order) => void; height: ViewStyle };
 
-/** Memoised so a long list redraws only the rows whose record changed. */
+/**
+ * One order in the list. A fast scroll mounts a screenful of rows at once; each shows its empty
+ * card first and its content a moment later, in a render React may split between frames, so the
+ * scroll never waits for a whole screen of cards. Memoised so a long list redraws only the rows
+ * whose record changed.
+ */
 const OrderRow = memo(function OrderRow({ order, onOpen, height }: OrderRowProps) {
+  const shown = useDeferredValue<Order | null>(order, null);
+  return shown === null ? <View style={[styles.card, height]} /> : <OrderCard order={shown} onOpen={onOpen} height={height} />;
+});
+
+/** An order as a tappable card, drawn like the app's section cards in as few views as it takes. */
+function OrderCard({ order, onOpen, height }: OrderRowProps) {
   const t = useTr();
   const status = statusStyle(t, order.status);
-  return (
-    <SectionCard onPress={() => onOpen(order)} padding={CARD_PADDING} style={height}>
-      <View style={styles.row}>
-        <View style={styles.lines}>
-          <Text style={styles.title} numberOfLines={1}>
-            {`${storeName(t, order.store)} · ${mealLabel(t, order.meal)}`}
-          </Text>
-          <Text style={styles.small} numberOfLines={1}>
-            {`${dateLabel(t, order.serviceDate)} · ${order.arrivalSlot}`}
-          </Text>
-          <Text style={styles.smallBold} numberOfLines={1}>
-            {portionStatusLabel(t, order)}
-          </Text>
-          <Text style={styles.small} numberOfLines={1}>
-            {`${order.code} · ${order.credits} ${t.tr('portion(s)', '份')}`}
-          </Text>
-        </View>
-        <View style={styles.pills}>
-          <Pill label={status.label} color={status.color} />
-          {order.refundToSource.credits >= 1 ? <Pill label={t.tr('Action needed', '待处理')} color={palette.rust} /> : null}
-        </View>
-      </View>
-    </SectionCard>
+  const cardStyle = useCallback(
+    ({ pressed, hovered }: PressableStateCallbackType & { hovered?: boolean }) => [
+      styles.card,
+      height,
+      pressed ? styles.pressed : hovered ? styles.hovered : null,
+    ],
+    [height],
   );
-});
+  return (
+    <Pressable onPress={() => onOpen(order)} accessibilityRole="button" style={cardStyle}>
+      <View style={styles.lines}>
+        <Text style={styles.title} numberOfLines={1}>
+          {`${storeName(t, order.store)} · ${mealLabel(t, order.meal)}`}
+        </Text>
+        <Text style={styles.small} numberOfLines={1}>
+          {`${dateLabel(t, order.serviceDate)} · ${order.arrivalSlot}`}
+        </Text>
+        <Text style={styles.smallBold} numberOfLines={1}>
+          {portionStatusLabel(t, order)}
+        </Text>
+        <Text style={styles.small} numberOfLines={1}>
+          {`${order.code} · ${order.credits} ${t.tr('portion(s)', '份')}`}
+        </Text>
+      </View>
+      <View style={styles.pills}>
+        <Pill label={status.label} color={status.color} />
+        {order.refundToSource.credits >= 1 ? <Pill label={t.tr('Action needed', '待处理')} color={palette.rust} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const { surface, onSurface, outlineVariant } = appTheme.colors;
 
 // Fixed styles (the app has one theme), so the web build makes class names of them once.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: spacing.md,
+    padding: CARD_PADDING,
+    borderWidth: 1,
+    borderRadius: radii.lg,
+    borderColor: withAlpha(outlineVariant, 0.6),
+    backgroundColor: surface,
+    overflow: 'hidden',
+  },
+  // The press and hover tints of the app's other tappable cards.
+  pressed: { backgroundColor: blend(surface, onSurface, 0.12) },
+  hovered: { backgroundColor: blend(surface, onSurface, 0.06) },
   lines: { flex: 1, minWidth: 0, gap: LINE_GAP },
   pills: { alignItems: 'flex-end', gap: spacing.xs, flexShrink: 0 },
-  title: { ...bodyLarge, color: appTheme.colors.onSurface, fontWeight: weights.bold },
-  small: { ...bodySmall, color: appTheme.colors.onSurface },
-  smallBold: { ...bodySmall, color: appTheme.colors.onSurface, fontWeight: weights.bold },
+  title: { ...bodyLarge, color: onSurface, fontWeight: weights.bold },
+  small: { ...bodySmall, color: onSurface },
+  smallBold: { ...bodySmall, color: onSurface, fontWeight: weights.bold },
 });
