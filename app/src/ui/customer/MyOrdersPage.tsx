@@ -67,6 +67,9 @@ export function MyOrdersPage({ refreshTick }: MyOrdersPageProps) {
       keyExtractor={orderKey}
       renderItem={renderOrder}
       rowHeight={rowHeight}
+      // One screen of cards kept above and below the visible one: each update of the window
+      // redraws every mounted cell.
+      windowSize={3}
       gap={spacing.md}
       empty={
         <EmptyState
