@@ -1,4 +1,4 @@
-import { fireEvent, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import { renderWithProviders, settle } from '../testing';
@@ -28,7 +28,7 @@ test('rows of one height are placed by arithmetic below the header, one row and 
   expect(placed(2).offset - placed(1).offset).toBe(50);
 
   // The header grows (a banner appears): every row moves down by as much.
-  let header: ReactTestInstance | null = screen.getByText('Top');
+  let header: ReturnType<typeof screen.getByText> | null = screen.getByText('Top');
   while (header && !header.props.onLayout) header = header.parent;
   fireEvent(header!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 120 } } });
   expect(placed(0).offset).toBe(first + 120);
