@@ -97,15 +97,14 @@ export function CardStatementPage({ route }: CardStatementPageProps) {
       rowHeight={rowHeight}
       listHeader={header}
       listFooter={footer}
-      initialNumToRender={16}
       windowSize={LONG_LIST_WINDOW}
     />
   );
 }
 
-// One screen of rows kept above and below the visible one: each update of the window redraws
+// Half a screen of rows kept above and below the visible one: each update of the window redraws
 // every mounted cell, and a statement can hold thousands.
-const LONG_LIST_WINDOW = 3;
+const LONG_LIST_WINDOW = 2;
 
 // Entries carry no id of their own; the list is replaced as a whole by each load.
 const entryKey = (_entry: StatementEntry, index: number) => String(index);

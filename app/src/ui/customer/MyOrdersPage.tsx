@@ -67,9 +67,11 @@ export function MyOrdersPage({ refreshTick }: MyOrdersPageProps) {
       keyExtractor={orderKey}
       renderItem={renderOrder}
       rowHeight={rowHeight}
-      // One screen of cards kept above and below the visible one: each update of the window
-      // redraws every mounted cell.
-      windowSize={3}
+      // Half a screen of cards kept above and below the visible one, and the first rows (which
+      // the list keeps mounted) no more than fill a screen: each update of the window redraws
+      // every mounted cell.
+      windowSize={2}
+      initialNumToRender={8}
       gap={spacing.md}
       empty={
         <EmptyState
