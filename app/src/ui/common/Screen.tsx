@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { isValidElement, memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   AccessibilityInfo,
   ActivityIndicator,
@@ -11,6 +11,7 @@ import {
   View,
   type FlatListProps,
   type LayoutChangeEvent,
+  type ViewProps,
 } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
@@ -193,6 +194,7 @@ export function ListScreen<T>({ listHeader, listFooter, empty, gap = 0, rowHeigh
         data={data}
         contentContainerStyle={styles.listBody}
         ItemSeparatorComponent={separator}
+        CellRendererComponent={ListCell}
         ListHeaderComponent={header}
         ListFooterComponent={listFooter}
         ListEmptyComponent={loading || error !== null ? null : empty}
@@ -214,6 +216,40 @@ function rowSeparator(gap: number) {
 }
 
 const LIST_PADDING = spacing.lg;
+
+type CellProps = ViewProps & { cellKey?: string; index?: number; item?: unknown; children?: ReactNode };
+
+/**
+ * The box of one list cell. The list draws every mounted cell again each time it moves its
+ * window (each scroll step of a long list); a cell whose row and separator would be drawn with
+ * the same props as before keeps what it drew.
+ */
+const ListCell = memo(function ListCell({ cellKey: _key, index: _index, item: _item, children, ...box }: CellProps) {
+  return <View {...box}>{children}</View>;
+}, sameCell);
+
+function sameCell(before: CellProps, after: CellProps): boolean {
+  const was = before as Record<string, unknown>;
+  const is = after as Record<string, unknown>;
+  for (const key of new Set([...Object.keys(was), ...Object.keys(is)])) {
+    // The list hands a new focus handler each time; it reports the same cell.
+    if (key === 'children' || key === 'onFocusCapture') continue;
+    if (was[key] !== is[key]) return false;
+  }
+  const a = ([] as ReactNode[]).concat(before.children);
+  const b = ([] as ReactNode[]).concat(after.children);
+  return a.length === b.length && a.every((child, i) => sameElement(child, b[i]));
+}
+
+/** The same component with shallowly equal props, as `memo` would judge it. */
+function sameElement(a: ReactNode, b: ReactNode): boolean {
+  if (a === b) return true;
+  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key) return false;
+  const pa = a.props as Record<string, unknown>;
+  const pb = b.props as Record<string, unknown>;
+  const names = Object.keys(pa);
+  return names.length === Object.keys(pb).length && names.every((name) => pa[name] === pb[name]);
+}
 const LIST_FIRST_ROWS = 12;
 const LIST_BATCH = 3;
 const LIST_BATCH_PERIOD_MS = 30;
