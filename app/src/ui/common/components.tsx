@@ -192,33 +192,29 @@ export const StatementRow = memo(function StatementRow({ entry, style }: Stateme
   const detail = [entry.orderCode, timeLabel(entry.at, 'MM-dd HH:mm')].filter((p) => p !== '').join(' · ');
   const cents = entry.amountCents;
   const amountStyle = amount.startsWith('\u2212') ? rowText.taken : amount.startsWith('+') ? rowText.added : rowText.amount;
-  // Two lines, each a text on the left and a figure on the right, so a detail line only gives
-  // way to a money figure (rare on portions) rather than to the amount above it.
   return (
     <View style={[styles.statementRow, style]}>
       <Icon source={entry.type === 'portion' ? 'silverware-fork-knife' : 'wallet-outline'} size={18} color={MUTED} />
       <View style={styles.statementMain}>
-        <View style={styles.statementLine}>
-          <RNText style={[rowText.label, styles.statementText]} numberOfLines={1}>
-            {label}
+        <RNText style={rowText.label} numberOfLines={1}>
+          {label}
+        </RNText>
+        {detail ? (
+          <RNText style={rowText.detail} numberOfLines={1}>
+            {detail}
           </RNText>
-          {amount ? (
-            <RNText style={amountStyle} numberOfLines={1}>
-              {amount}
-            </RNText>
-          ) : null}
-        </View>
-        {detail || cents > 0 ? (
-          <View style={styles.statementLine}>
-            <RNText style={[rowText.detail, styles.statementText]} numberOfLines={1}>
-              {detail}
-            </RNText>
-            {cents > 0 ? (
-              <RNText style={rowText.detail} numberOfLines={1}>
-                {money(cents, entry.currency)}
-              </RNText>
-            ) : null}
-          </View>
+        ) : null}
+      </View>
+      <View style={styles.statementAmount}>
+        {amount ? (
+          <RNText style={amountStyle} numberOfLines={1}>
+            {amount}
+          </RNText>
+        ) : null}
+        {cents > 0 ? (
+          <RNText style={rowText.detail} numberOfLines={1}>
+            {money(cents, entry.currency)}
+          </RNText>
         ) : null}
       </View>
     </View>
@@ -305,8 +301,7 @@ const styles = StyleSheet.create({
   buttonContent: { minHeight: 44 },
   statementRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm, gap: spacing.md },
   statementMain: { flex: 1, minWidth: 0 },
-  statementLine: { flexDirection: 'row', alignItems: 'baseline', gap: spacing.md },
-  statementText: { flex: 1, minWidth: 0 },
+  statementAmount: { alignItems: 'flex-end', flexShrink: 0 },
   semiBold: { fontWeight: weights.semiBold },
   bold: { fontWeight: weights.bold },
 });
