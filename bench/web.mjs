@@ -7,7 +7,7 @@
 //    scores (median of 3) for the sign-in page and a signed-in store page beside the blank app.
 // 2. Seeds benchmark sandboxes and prints the time to first render of a card statement with
 //    20 and with 2,000 entries and of an orders list with 500 orders, with the longest frame
-//    gap while scrolling each.
+//    gap while the wheel scrolls each, on every load (budget 50 ms).
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -184,10 +184,13 @@ function printLighthouse(rows) {
   }
 }
 
-/** Time from a tap until the first row of the opened list is shown, with a signed-in session. */
+/**
+ * Time from a tap until the first row of the opened list is shown, with a signed-in session, and
+ * the longest frame gap while scrolling it, on every load (single figures vary with the machine).
+ */
 async function listOpenTime(browser, base, token, open, firstRow) {
   const times = [];
-  let jank = 0;
+  const jank = [];
   for (let i = 0; i < Math.max(3, Math.floor(RUNS / 2)); i++) {
     const context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'en-GB' });
     await context.addInitScript((t) => window.localStorage.setItem('quorvel.token', t), token);
@@ -200,10 +203,19 @@ async function listOpenTime(browser, base, token, open, firstRow) {
     await open(page);
     await firstRow(page).waitFor({ timeout: 30_000 });
     times.push((await page.evaluate(() => performance.now())) - started);
-    if (i === 0) jank = await scrollJank(page);
+    jank.push(await scrollJank(page));
     await context.close();
   }
   return { ms: median(times), jank };
+}
+
+// Budget for the longest frame while a long list scrolls.
+const FRAME_BUDGET_MS = 50;
+
+/** The longest frame of each load, and whether any went over the budget. */
+function frames(gaps) {
+  const over = gaps.some((ms) => ms > FRAME_BUDGET_MS);
+  return `${gaps.join(' / ')} ms (budget ${FRAME_BUDGET_MS} ms)${over ? '  OVER BUDGET' : ''}`;
 }
 
 async function seededSandbox(entries, orders) {
@@ -215,13 +227,11 @@ async function seededSandbox(entries, orders) {
 }
 
 async function main() {
-  console.log('Building the web app and the blank yardstick app…');
+  // The blank yardstick is only needed by the start-up and Lighthouse parts.
+  const yardstick = PARTS.has('startup') || PARTS.has('lighthouse');
+  console.log(yardstick ? 'Building the web app and the blank yardstick app…' : 'Building the web app…');
   run('npm', ['run', 'build:web'], root);
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', blankDist], blankDir);
-
-  const ours = startupJs(appDist);
-  const blank = startupJs(blankDist);
-  const ratio = ours.gz / blank.gz;
+  if (yardstick) run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', blankDist], blankDir);
 
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -229,8 +239,11 @@ async function main() {
   });
   try {
     const sandbox = await startSandbox(':memory:');
-    const blankServer = await serveStatic(blankDist);
+    const blankServer = yardstick ? await serveStatic(blankDist) : null;
     if (PARTS.has('startup')) {
+      const ours = startupJs(appDist);
+      const blank = startupJs(blankDist);
+      const ratio = ours.gz / blank.gz;
       const oursStart = await timeToInput(browser, sandbox.url);
       const blankStart = await timeToInput(browser, blankServer.url);
 
@@ -252,7 +265,7 @@ async function main() {
       ]);
     }
     sandbox.stop();
-    blankServer.stop();
+    blankServer?.stop();
 
     if (!PARTS.has('lists')) return;
     console.log(`\nLong lists at ${CPU_SLOWDOWN}× CPU slowdown (median time from the tap to the first row; longest frame gap while scrolling):`);
@@ -272,7 +285,7 @@ async function main() {
           (page) => page.getByText(/Counter top-up|Checked in|Held for an order/).filter({ visible: true }).first(),
         );
         results.push(statement.ms);
-        console.log(`  ${label.padEnd(26)} ${statement.ms.toFixed(0).padStart(6)} ms   scroll: longest frame ${statement.jank} ms`);
+        console.log(`  ${label.padEnd(26)} ${statement.ms.toFixed(0).padStart(6)} ms   scroll: longest frame ${frames(statement.jank)}`);
         if (orders >= 500) {
           const list = await listOpenTime(
             browser,
@@ -281,7 +294,7 @@ async function main() {
             (page) => page.getByRole('tab', { name: 'Orders' }).click(),
             (page) => page.getByText(/portion\(s\)$/).filter({ visible: true }).first(),
           );
-          console.log(`  ${`orders list, ${orders} orders`.padEnd(26)} ${list.ms.toFixed(0).padStart(6)} ms   scroll: longest frame ${list.jank} ms`);
+          console.log(`  ${`orders list, ${orders} orders`.padEnd(26)} ${list.ms.toFixed(0).padStart(6)} ms   scroll: longest frame ${frames(list.jank)}`);
         }
       } finally {
         seeded.stop();

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import { isValidElement, memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   AccessibilityInfo,
   ActivityIndicator,
@@ -10,6 +10,8 @@ import {
   useWindowDimensions,
   View,
   type FlatListProps,
+  type LayoutChangeEvent,
+  type ViewProps,
 } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 
@@ -141,21 +143,36 @@ export type ListScreenProps<T> = FrameProps &
     empty?: ReactElement | null;
     /** Space between rows. */
     gap?: number;
+    /**
+     * The height every row is drawn at, when the rows share one: the list then places rows by
+     * arithmetic instead of measuring each one as it mounts, which is what keeps a fast scroll
+     * through a long list smooth. The screen must draw its rows at exactly this height.
+     */
+    rowHeight?: number;
   };
 
 /**
  * A screen whose body is a virtualised list. While loading, rows already shown stay on
- * screen and the indicator sits above them; the first load shows the indicator alone.
+ * screen (a refresh happens in place); the indicator shows only while there is nothing to show.
  */
-export function ListScreen<T>({ listHeader, listFooter, empty, gap = 0, data, ...rest }: ListScreenProps<T>) {
+export function ListScreen<T>({ listHeader, listFooter, empty, gap = 0, rowHeight, data, ...rest }: ListScreenProps<T>) {
   const { title, header: bar, leading, actions, footer, loading = false, error = null, onRetry, onRefresh, ...listProps } = rest;
   const frame = { title, header: bar, leading, actions, footer };
   const rows = data ?? [];
   const list = useRef<FlatList<T>>(null);
   useBannerInView(error, useMemo(() => () => list.current?.scrollToOffset({ offset: 0, animated: true }), []));
-  const separator = useMemo(() => (gap > 0 ? () => <View style={{ height: gap }} /> : undefined), [gap]);
+  const separator = useMemo(() => (gap > 0 ? rowSeparator(gap) : undefined), [gap]);
+  // Rows start below the list's top padding and its header, whose height is known once drawn.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback((e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height), []);
+  const fixedLayout = useMemo(() => {
+    if (rowHeight === undefined) return undefined;
+    const length = rowHeight + gap;
+    const top = LIST_PADDING + headerHeight;
+    return (_rows: ArrayLike<T> | null | undefined, index: number) => ({ length, offset: top + length * index, index });
+  }, [rowHeight, gap, headerHeight]);
   const header = (
-    <View>
+    <View onLayout={rowHeight === undefined ? undefined : onHeaderLayout}>
       {error !== null ? <ErrorBanner message={error} onRetry={onRetry} /> : null}
       {loading && rows.length === 0 ? <Loading /> : null}
       {listHeader}
@@ -170,12 +187,14 @@ export function ListScreen<T>({ listHeader, listFooter, empty, gap = 0, data, ..
         maxToRenderPerBatch={LIST_BATCH}
         updateCellsBatchingPeriod={LIST_BATCH_PERIOD_MS}
         windowSize={LIST_WINDOW}
+        getItemLayout={fixedLayout}
         {...listProps}
         ref={list}
         style={styles.fill}
         data={data}
         contentContainerStyle={styles.listBody}
         ItemSeparatorComponent={separator}
+        CellRendererComponent={ListCell}
         ListHeaderComponent={header}
         ListFooterComponent={listFooter}
         ListEmptyComponent={loading || error !== null ? null : empty}
@@ -185,6 +204,52 @@ export function ListScreen<T>({ listHeader, listFooter, empty, gap = 0, data, ..
   );
 }
 
+/**
+ * The space between rows. Memoised: the list draws one beside every mounted row each time it
+ * updates its window, and it never changes.
+ */
+function rowSeparator(gap: number) {
+  const style = StyleSheet.create({ gap: { height: gap } }).gap;
+  return memo(function RowSeparator() {
+    return <View style={style} />;
+  });
+}
+
+const LIST_PADDING = spacing.lg;
+
+type CellProps = ViewProps & { cellKey?: string; index?: number; item?: unknown; children?: ReactNode };
+
+/**
+ * The box of one list cell. The list draws every mounted cell again each time it moves its
+ * window (each scroll step of a long list); a cell whose row and separator would be drawn with
+ * the same props as before keeps what it drew.
+ */
+const ListCell = memo(function ListCell({ cellKey: _key, index: _index, item: _item, children, ...box }: CellProps) {
+  return <View {...box}>{children}</View>;
+}, sameCell);
+
+function sameCell(before: CellProps, after: CellProps): boolean {
+  const was = before as Record<string, unknown>;
+  const is = after as Record<string, unknown>;
+  for (const key of new Set([...Object.keys(was), ...Object.keys(is)])) {
+    // The list hands a new focus handler each time; it reports the same cell.
+    if (key === 'children' || key === 'onFocusCapture') continue;
+    if (was[key] !== is[key]) return false;
+  }
+  const a = ([] as ReactNode[]).concat(before.children);
+  const b = ([] as ReactNode[]).concat(after.children);
+  return a.length === b.length && a.every((child, i) => sameElement(child, b[i]));
+}
+
+/** The same component with shallowly equal props, as `memo` would judge it. */
+function sameElement(a: ReactNode, b: ReactNode): boolean {
+  if (a === b) return true;
+  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key) return false;
+  const pa = a.props as Record<string, unknown>;
+  const pb = b.props as Record<string, unknown>;
+  const names = Object.keys(pa);
+  return names.length === Object.keys(pb).length && names.every((name) => pa[name] === pb[name]);
+}
 const LIST_FIRST_ROWS = 12;
 const LIST_BATCH = 3;
 const LIST_BATCH_PERIOD_MS = 30;
@@ -227,5 +292,5 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   inline: { alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xl },
   body: bodyStyle,
-  listBody: { padding: spacing.lg, width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center', flexGrow: 1 },
+  listBody: { padding: LIST_PADDING, width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center', flexGrow: 1 },
 });

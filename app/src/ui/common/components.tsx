@@ -1,11 +1,11 @@
 import { memo, type ComponentProps, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text as RNText, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator, Button, Icon, Text, TextInput, TouchableRipple, useTheme } from 'react-native-paper';
 
 import type { StatementEntry } from '../../core/records';
 import { money, statementAmount, statementLabel, timeLabel } from './format';
 import { useTr } from './i18n';
-import { palette, radii, spacing, weights, withAlpha } from './theme';
+import { appTheme, palette, radii, spacing, weights, withAlpha } from './theme';
 
 export type IconName = ComponentProps<typeof Icon>['source'];
 
@@ -173,46 +173,61 @@ export function LoadingButton({ onPress, children, loading = false, expand = fal
   );
 }
 
-export type StatementRowProps = { entry: StatementEntry };
+export type StatementRowProps = {
+  entry: StatementEntry;
+  /** Added to the row's own box (a list draws its frame and fixed height here, saving a view a row). */
+  style?: StyleProp<ViewStyle>;
+};
 
-/** One line of a card's statement; also used by long lists that render rows themselves. */
-export const StatementRow = memo(function StatementRow({ entry }: StatementRowProps) {
+/**
+ * One line of a card's statement; also used by long lists that render rows themselves. Each
+ * text keeps to one line, so every row has the height `statementRowHeight` gives and a long
+ * statement can be placed without measuring its rows. The styles are fixed (the app has one
+ * theme), so the web build turns them into class names once instead of per row.
+ */
+export const StatementRow = memo(function StatementRow({ entry, style }: StatementRowProps) {
   const t = useTr();
-  const theme = useTheme();
-  const muted = theme.colors.onSurfaceVariant;
   const label = statementLabel(t, entry);
   const amount = statementAmount(t, entry);
   const detail = [entry.orderCode, timeLabel(entry.at, 'MM-dd HH:mm')].filter((p) => p !== '').join(' · ');
   const cents = entry.amountCents;
-  const amountColor = amount.startsWith('\u2212') ? palette.rust : amount.startsWith('+') ? palette.green : theme.colors.onSurface;
+  const amountStyle = amount.startsWith('\u2212') ? rowText.taken : amount.startsWith('+') ? rowText.added : rowText.amount;
   return (
-    <View style={styles.statementRow}>
-      <Icon source={entry.type === 'portion' ? 'silverware-fork-knife' : 'wallet-outline'} size={18} color={muted} />
+    <View style={[styles.statementRow, style]}>
+      <Icon source={entry.type === 'portion' ? 'silverware-fork-knife' : 'wallet-outline'} size={18} color={MUTED} />
       <View style={styles.statementMain}>
-        <Text variant="bodyMedium" style={styles.semiBold}>
+        <RNText style={rowText.label} numberOfLines={1}>
           {label}
-        </Text>
+        </RNText>
         {detail ? (
-          <Text variant="bodySmall" style={{ color: muted }}>
+          <RNText style={rowText.detail} numberOfLines={1}>
             {detail}
-          </Text>
+          </RNText>
         ) : null}
       </View>
       <View style={styles.statementAmount}>
         {amount ? (
-          <Text variant="bodyMedium" style={[styles.bold, { color: amountColor }]}>
+          <RNText style={amountStyle} numberOfLines={1}>
             {amount}
-          </Text>
+          </RNText>
         ) : null}
         {cents > 0 ? (
-          <Text variant="bodySmall" style={{ color: muted }}>
+          <RNText style={rowText.detail} numberOfLines={1}>
             {money(cents, entry.currency)}
-          </Text>
+          </RNText>
         ) : null}
       </View>
     </View>
   );
 });
+
+const MUTED = appTheme.colors.onSurfaceVariant;
+const { bodyMedium, bodySmall } = appTheme.fonts;
+
+/** The height of a statement row: its padding and two lines, which grow with the system font scale. */
+export function statementRowHeight(fontScale = 1): number {
+  return 2 * spacing.sm + Math.ceil((bodyMedium.lineHeight + bodySmall.lineHeight) * fontScale);
+}
 
 export function StatementEmpty() {
   const { tr } = useTr();
@@ -285,8 +300,16 @@ const styles = StyleSheet.create({
   expand: { alignSelf: 'stretch' },
   buttonContent: { minHeight: 44 },
   statementRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm, gap: spacing.md },
-  statementMain: { flex: 1 },
-  statementAmount: { alignItems: 'flex-end' },
+  statementMain: { flex: 1, minWidth: 0 },
+  statementAmount: { alignItems: 'flex-end', flexShrink: 0 },
   semiBold: { fontWeight: weights.semiBold },
   bold: { fontWeight: weights.bold },
+});
+
+const rowText = StyleSheet.create({
+  label: { ...bodyMedium, color: appTheme.colors.onSurface, fontWeight: weights.semiBold },
+  detail: { ...bodySmall, color: MUTED },
+  amount: { ...bodyMedium, color: appTheme.colors.onSurface, fontWeight: weights.bold },
+  taken: { ...bodyMedium, color: palette.rust, fontWeight: weights.bold },
+  added: { ...bodyMedium, color: palette.green, fontWeight: weights.bold },
 });

@@ -1,17 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from 'react-native-paper';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { customerApi } from '../../core/customerApi';
-import type { Statement } from '../../core/records';
+import type { Statement, StatementEntry } from '../../core/records';
 import { useAppState } from '../common/appStateContext';
-import { SectionCard, StatementEmpty, StatementRow } from '../common/components';
+import { SectionCard, StatementEmpty, StatementRow, statementRowHeight } from '../common/components';
 import { useTr } from '../common/i18n';
 import type { RootStackParamList } from '../common/navigation';
 import { ListScreen } from '../common/Screen';
 import { storeNameExact } from '../common/storeNames';
-import { radii, spacing, weights, withAlpha } from '../common/theme';
+import { appTheme, radii, spacing, weights, withAlpha } from '../common/theme';
 import { useLoad } from '../common/useLoad';
 
 export type CardStatementPageProps = Pick<NativeStackScreenProps<RootStackParamList, 'Statement'>, 'route'>;
@@ -23,7 +23,7 @@ export function CardStatementPage({ route }: CardStatementPageProps) {
   const { slug } = route.params;
   const state = useAppState();
   const t = useTr();
-  const theme = useTheme();
+  const { fontScale } = useWindowDimensions();
   const api = useMemo(() => customerApi(state.api), [state]);
   const [statement, setStatement] = useState<Statement>(EMPTY);
 
@@ -45,10 +45,12 @@ export function CardStatementPage({ route }: CardStatementPageProps) {
   // Opened from a typed or reloaded address the name is not passed; the card names its store.
   const storeName = route.params.storeName ?? storeNameExact(t, statement.card?.store ?? state.cardForStore(slug)?.store ?? null);
   const credits = statement.card?.creditsAvailable ?? 0;
-  const muted = theme.colors.onSurfaceVariant;
-  // The activity card is drawn in three pieces (top, rows, bottom) so its rows can live in
-  // the virtualised list instead of one tall view.
-  const frame = { borderColor: withAlpha(theme.colors.outlineVariant, 0.6), backgroundColor: theme.colors.surface };
+  const rowHeight = statementRowHeight(fontScale);
+  const renderEntry = useMemo(() => {
+    // One style for every row: the sides of the activity card and the fixed height.
+    const cell = [styles.cardSides, styles.frame, StyleSheet.create({ cell: { height: rowHeight } }).cell];
+    return ({ item }: ListRenderItemInfo<StatementEntry>) => <EntryCell entry={item} style={cell} />;
+  }, [rowHeight]);
 
   const header = loading ? null : (
     <>
@@ -57,12 +59,12 @@ export function CardStatementPage({ route }: CardStatementPageProps) {
           <Text variant="titleMedium" style={styles.bold}>
             {t.tr(`${credits} meals left`, `剩余 ${credits} 次`)}
           </Text>
-          <Text variant="bodySmall" style={{ color: muted }}>
+          <Text variant="bodySmall" style={styles.muted}>
             {t.tr('Purchases and every portion', '购买与每一次扣次')}
           </Text>
         </View>
       </SectionCard>
-      <View style={[styles.cardTop, frame]}>
+      <View style={[styles.cardTop, styles.frame]}>
         <Text variant="titleMedium" style={styles.bold} accessibilityRole="header">
           {t.tr('Card activity', '餐卡流水')}
         </Text>
@@ -72,8 +74,8 @@ export function CardStatementPage({ route }: CardStatementPageProps) {
 
   const footer = loading ? null : (
     <View>
-      <View style={[styles.cardBottom, frame]}>{entries.length === 0 ? <StatementEmpty /> : null}</View>
-      <Text variant="bodySmall" style={[styles.note, { color: muted }]}>
+      <View style={[styles.cardBottom, styles.frame]}>{entries.length === 0 ? <StatementEmpty /> : null}</View>
+      <Text variant="bodySmall" style={[styles.note, styles.muted]}>
         {t.tr(
           'One line per purchase and per portion, so a meal can be followed from payment to the kitchen.',
           '每一次购买、每一个餐次都有一条记录，从付款到出餐全程可查。',
@@ -90,21 +92,39 @@ export function CardStatementPage({ route }: CardStatementPageProps) {
       onRetry={() => void load()}
       onRefresh={() => void load()}
       data={loading ? [] : entries}
-      keyExtractor={(_entry, i) => String(i)}
-      renderItem={({ item }) => (
-        <View style={[styles.cardSides, frame]}>
-          <StatementRow entry={item} />
-        </View>
-      )}
+      keyExtractor={entryKey}
+      renderItem={renderEntry}
+      rowHeight={rowHeight}
       listHeader={header}
       listFooter={footer}
-      initialNumToRender={20}
-      windowSize={11}
+      windowSize={LONG_LIST_WINDOW}
     />
   );
 }
 
+// Half a screen of rows kept above and below the visible one: each update of the window redraws
+// every mounted cell, and a statement can hold thousands.
+const LONG_LIST_WINDOW = 2;
+
+// Entries carry no id of their own; the list is replaced as a whole by each load.
+const entryKey = (_entry: StatementEntry, index: number) => String(index);
+
+/**
+ * One entry between the sides of the activity card. A new cell shows the empty frame first and
+ * its row a moment later, in a render React may split between frames: a fast scroll mounts a
+ * screenful of cells at once, and drawing all their rows in that one frame would stall it.
+ */
+const EntryCell = memo(function EntryCell({ entry, style }: { entry: StatementEntry; style: StyleProp<ViewStyle> }) {
+  const shown = useDeferredValue<StatementEntry | null>(entry, null);
+  return shown === null ? <View style={style} /> : <StatementRow entry={shown} style={style} />;
+});
+
+// The activity card is drawn in three pieces (top, rows, bottom) so its rows can live in
+// the virtualised list instead of one tall view. Fixed styles (the app has one theme) are
+// turned into class names once on the web rather than resolved for every row.
 const styles = StyleSheet.create({
+  frame: { borderColor: withAlpha(appTheme.colors.outlineVariant, 0.6), backgroundColor: appTheme.colors.surface },
+  muted: { color: appTheme.colors.onSurfaceVariant },
   summary: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.md },
   bold: { fontWeight: weights.bold },
   cardTop: {
@@ -117,7 +137,7 @@ const styles = StyleSheet.create({
     paddingTop: spacing.lg,
     paddingBottom: spacing.md,
   },
-  cardSides: { borderLeftWidth: 1, borderRightWidth: 1, paddingHorizontal: spacing.lg },
+  cardSides: { borderLeftWidth: 1, borderRightWidth: 1, paddingHorizontal: spacing.lg, overflow: 'hidden' },
   cardBottom: {
     borderWidth: 1,
     borderTopWidth: 0,

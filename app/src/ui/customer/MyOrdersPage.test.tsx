@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { ApiException } from '../../core/api';
 import { MyOrdersPage } from './MyOrdersPage';
+import { deferred } from '../testing';
 import { fakeState, renderScreen, settle } from './testing';
 
 // Lists render their cells in batches after the last assertion.
@@ -75,6 +76,41 @@ test('a new refresh tick loads again and a failure keeps the previous list', asy
   expect(await screen.findByText('No connection. Check your network and try again.')).toBeOnTheScreen();
   expect(screen.getByText('Harbour Kitchen · Dinner')).toBeOnTheScreen();
   expect(api.callsTo('GET /me/orders')).toHaveLength(2);
+});
+
+test('a refresh keeps the listed orders on screen, without a spinner, until the new list arrives', async () => {
+  const { state, api } = fakeState({ routes: { 'GET /me/orders': { orders: [order] } } });
+  let setTick: (n: number) => void = () => undefined;
+  function Host() {
+    const [tick, set] = useState(0);
+    setTick = set;
+    return <MyOrdersPage refreshTick={tick} />;
+  }
+  renderScreen({ home: () => <Host /> }, { state });
+  expect(await screen.findByText('Harbour Kitchen · Dinner')).toBeOnTheScreen();
+
+  const reply = deferred<{ orders: unknown[] }>();
+  api.on('GET /me/orders', () => reply.promise as never);
+  act(() => setTick(1));
+  await act(async () => undefined);
+  expect(api.callsTo('GET /me/orders')).toHaveLength(2);
+  expect(screen.getByText('Harbour Kitchen · Dinner')).toBeOnTheScreen();
+  expect(screen.queryByRole('progressbar')).toBeNull();
+
+  await act(async () => reply.resolve({ orders: [{ ...order, id: 'o-9', code: 'NEW9NEW9' }] }));
+  expect(await screen.findByText('NEW9NEW9 · 2 portion(s)')).toBeOnTheScreen();
+  expect(screen.queryByText('K7P2QX · 2 portion(s)')).toBeNull();
+});
+
+test('the first load shows the spinner alone', async () => {
+  const reply = deferred<{ orders: unknown[] }>();
+  const { state } = fakeState({ routes: { 'GET /me/orders': () => reply.promise as never } });
+  renderScreen({ home: () => <MyOrdersPage refreshTick={0} /> }, { state });
+  expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+  expect(screen.queryByText('No orders yet')).toBeNull();
+  await act(async () => reply.resolve({ orders: [order] }));
+  expect(await screen.findByText('Harbour Kitchen · Dinner')).toBeOnTheScreen();
+  expect(screen.queryByRole('progressbar')).toBeNull();
 });
 
 test('an order without its portions count reads 0 portions', async () => {

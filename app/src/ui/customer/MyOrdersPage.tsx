@@ -1,19 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ListRenderItemInfo, type PressableStateCallbackType, type ViewStyle } from 'react-native';
 
 import { customerApi } from '../../core/customerApi';
 import type { Order } from '../../core/records';
 import { useAppState } from '../common/appStateContext';
-import { EmptyState, Pill, SectionCard } from '../common/components';
+import { EmptyState, Pill } from '../common/components';
 import { dateLabel, mealLabel, portionStatusLabel, statusStyle } from '../common/format';
 import { useTr } from '../common/i18n';
 import type { RootStackParamList } from '../common/navigation';
 import { ListScreen } from '../common/Screen';
 import { storeName } from '../common/storeNames';
-import { palette, spacing, weights } from '../common/theme';
+import { appTheme, blend, palette, radii, spacing, weights, withAlpha } from '../common/theme';
 import { useLoad } from '../common/useLoad';
 
 export type MyOrdersPageProps = { refreshTick: number };
@@ -50,6 +49,11 @@ export function MyOrdersPage({ refreshTick }: MyOrdersPageProps) {
   }, [navigation, load]);
 
   const openOrder = useCallback((order: Order) => navigation.push('OrderDetail', { id: order.id, order }), [navigation]);
+  const rowHeight = orderRowHeight(useWindowDimensions().fontScale);
+  const renderOrder = useMemo(() => {
+    const height = StyleSheet.create({ row: { height: rowHeight } }).row;
+    return ({ item }: ListRenderItemInfo<Order>) => <OrderRow order={item} onOpen={openOrder} height={height} />;
+  }, [openOrder, rowHeight]);
 
   return (
     <ListScreen
@@ -60,8 +64,14 @@ export function MyOrdersPage({ refreshTick }: MyOrdersPageProps) {
       onRetry={() => void load()}
       onRefresh={() => void load()}
       data={orders}
-      keyExtractor={(order, i) => `${order.id}-${i}`}
-      renderItem={({ item }) => <OrderRow order={item} onOpen={openOrder} />}
+      keyExtractor={orderKey}
+      renderItem={renderOrder}
+      rowHeight={rowHeight}
+      // Half a screen of cards kept above and below the visible one, and the first rows (which
+      // the list keeps mounted) no more than fill a screen: each update of the window redraws
+      // every mounted cell.
+      windowSize={2}
+      initialNumToRender={8}
       gap={spacing.md}
       empty={
         <EmptyState
@@ -74,37 +84,92 @@ export function MyOrdersPage({ refreshTick }: MyOrdersPageProps) {
   );
 }
 
-type OrderRowProps = { order: Order; onOpen: (order: Order) => void };
+// By id, so a refresh that brings a new order on top keeps the rows below mounted.
+const orderKey = (order: Order, index: number) => order.id || `#${index}`;
 
-/** Memoised so a long list redraws only the rows whose record changed. */
-const OrderRow = memo(function OrderRow({ order, onOpen }: OrderRowProps) {
-  const t = useTr();
-  const status = statusStyle(t, order.status);
-  return (
-    <SectionCard onPress={() => onOpen(order)}>
-      <View style={styles.row}>
-        <View style={styles.lines}>
-          <Text variant="bodyLarge" style={styles.bold}>
-            {`${storeName(t, order.store)} · ${mealLabel(t, order.meal)}`}
-          </Text>
-          <Text variant="bodySmall">{`${dateLabel(t, order.serviceDate)} · ${order.arrivalSlot}`}</Text>
-          <Text variant="bodySmall" style={styles.bold}>
-            {portionStatusLabel(t, order)}
-          </Text>
-          <Text variant="bodySmall">{`${order.code} · ${order.credits} ${t.tr('portion(s)', '份')}`}</Text>
-        </View>
-        <View style={styles.pills}>
-          <Pill label={status.label} color={status.color} />
-          {order.refundToSource.credits >= 1 ? <Pill label={t.tr('Action needed', '待处理')} color={palette.rust} /> : null}
-        </View>
-      </View>
-    </SectionCard>
-  );
+const { bodyLarge, bodySmall } = appTheme.fonts;
+const CARD_PADDING = spacing.lg;
+const LINE_GAP = spacing.xxs;
+
+/**
+ * The height of an order's card: its border and padding around four lines of text, which grow
+ * with the system font scale. Each line keeps to one line, so every card has this height.
+ */
+export function orderRowHeight(fontScale = 1): number {
+  const lines = bodyLarge.lineHeight + 3 * bodySmall.lineHeight;
+  return 2 * (1 + CARD_PADDING) + 3 * LINE_GAP + Math.ceil(lines * fontScale);
+}
+
+type OrderRowProps = { order: Order; onOpen: (order: Order) => void; height: ViewStyle };
+
+/**
+ * One order in the list. A fast scroll mounts a screenful of rows at once; each shows its empty
+ * card first and its content a moment later, in a render React may split between frames, so the
+ * scroll never waits for a whole screen of cards. Memoised so a long list redraws only the rows
+ * whose record changed.
+ */
+const OrderRow = memo(function OrderRow({ order, onOpen, height }: OrderRowProps) {
+  const shown = useDeferredValue<Order | null>(order, null);
+  return shown === null ? <View style={[styles.card, height]} /> : <OrderCard order={shown} onOpen={onOpen} height={height} />;
 });
 
+/** An order as a tappable card, drawn like the app's section cards in as few views as it takes. */
+function OrderCard({ order, onOpen, height }: OrderRowProps) {
+  const t = useTr();
+  const status = statusStyle(t, order.status);
+  const cardStyle = useCallback(
+    ({ pressed, hovered }: PressableStateCallbackType & { hovered?: boolean }) => [
+      styles.card,
+      height,
+      pressed ? styles.pressed : hovered ? styles.hovered : null,
+    ],
+    [height],
+  );
+  return (
+    <Pressable onPress={() => onOpen(order)} accessibilityRole="button" style={cardStyle}>
+      <View style={styles.lines}>
+        <Text style={styles.title} numberOfLines={1}>
+          {`${storeName(t, order.store)} · ${mealLabel(t, order.meal)}`}
+        </Text>
+        <Text style={styles.small} numberOfLines={1}>
+          {`${dateLabel(t, order.serviceDate)} · ${order.arrivalSlot}`}
+        </Text>
+        <Text style={styles.smallBold} numberOfLines={1}>
+          {portionStatusLabel(t, order)}
+        </Text>
+        <Text style={styles.small} numberOfLines={1}>
+          {`${order.code} · ${order.credits} ${t.tr('portion(s)', '份')}`}
+        </Text>
+      </View>
+      <View style={styles.pills}>
+        <Pill label={status.label} color={status.color} />
+        {order.refundToSource.credits >= 1 ? <Pill label={t.tr('Action needed', '待处理')} color={palette.rust} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const { surface, onSurface, outlineVariant } = appTheme.colors;
+
+// Fixed styles (the app has one theme), so the web build makes class names of them once.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
-  lines: { flex: 1, gap: spacing.xxs },
-  pills: { alignItems: 'flex-end', gap: spacing.xs },
-  bold: { fontWeight: weights.bold },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: spacing.md,
+    padding: CARD_PADDING,
+    borderWidth: 1,
+    borderRadius: radii.lg,
+    borderColor: withAlpha(outlineVariant, 0.6),
+    backgroundColor: surface,
+    overflow: 'hidden',
+  },
+  // The press and hover tints of the app's other tappable cards.
+  pressed: { backgroundColor: blend(surface, onSurface, 0.12) },
+  hovered: { backgroundColor: blend(surface, onSurface, 0.06) },
+  lines: { flex: 1, minWidth: 0, gap: LINE_GAP },
+  pills: { alignItems: 'flex-end', gap: spacing.xs, flexShrink: 0 },
+  title: { ...bodyLarge, color: onSurface, fontWeight: weights.bold },
+  small: { ...bodySmall, color: onSurface },
+  smallBold: { ...bodySmall, color: onSurface, fontWeight: weights.bold },
 });
