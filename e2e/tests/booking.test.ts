@@ -64,8 +64,8 @@ test.describe('booking at Harbour Kitchen', () => {
 
     await expect(page.getByRole('heading', { name: 'Statement · Harbour Kitchen' })).toBeVisible();
     await expect(page.getByText('6 meals left', { exact: true })).toBeVisible();
-    // One row: the kind, the order's code and time, then the meals taken (with a true minus sign).
-    const entry = page.locator('div').filter({ hasText: new RegExp(`Held for an order${code} · [^\u2212+]*\u22122`) }).last();
+    // One row: the kind with the meals taken (a true minus sign), then the order's code and time.
+    const entry = page.locator('div').filter({ hasText: new RegExp(`Held for an order\u22122${code} · \\d`) }).last();
     await expect(entry).toBeVisible();
     expect(await axeViolations(page)).toEqual([]);
   });

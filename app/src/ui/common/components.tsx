@@ -60,6 +60,9 @@ export function SectionCard({ children, title, trailing, padding = 16, onPress, 
 
 export type PillProps = { label: string; color: string };
 
+/** A pill's height is its line and its padding, for lists that place rows by arithmetic. */
+export const pillMetrics = { PILL_LINE_HEIGHT: 16, PILL_PADDING: spacing.xs } as const;
+
 export function Pill({ label, color }: PillProps) {
   return (
     <View style={[styles.pill, { backgroundColor: withAlpha(color, 0.12) }]}>
@@ -192,29 +195,34 @@ export const StatementRow = memo(function StatementRow({ entry, style }: Stateme
   const detail = [entry.orderCode, timeLabel(entry.at, 'MM-dd HH:mm')].filter((p) => p !== '').join(' · ');
   const cents = entry.amountCents;
   const amountStyle = amount.startsWith('\u2212') ? rowText.taken : amount.startsWith('+') ? rowText.added : rowText.amount;
+  // Two lines, each a text and its figure: the kind with the meals, then the order and time with
+  // the money. A line without a figure gives its text the whole width, so a portion row's time is
+  // never cut at 320 px.
   return (
     <View style={[styles.statementRow, style]}>
       <Icon source={entry.type === 'portion' ? 'silverware-fork-knife' : 'wallet-outline'} size={18} color={MUTED} />
       <View style={styles.statementMain}>
-        <RNText style={rowText.label} numberOfLines={1}>
-          {label}
-        </RNText>
-        {detail ? (
-          <RNText style={rowText.detail} numberOfLines={1}>
-            {detail}
+        <View style={styles.statementLine}>
+          <RNText style={[rowText.label, styles.statementText]} numberOfLines={1}>
+            {label}
           </RNText>
-        ) : null}
-      </View>
-      <View style={styles.statementAmount}>
-        {amount ? (
-          <RNText style={amountStyle} numberOfLines={1}>
-            {amount}
-          </RNText>
-        ) : null}
-        {cents > 0 ? (
-          <RNText style={rowText.detail} numberOfLines={1}>
-            {money(cents, entry.currency)}
-          </RNText>
+          {amount ? (
+            <RNText style={[amountStyle, styles.statementFigure]} numberOfLines={1}>
+              {amount}
+            </RNText>
+          ) : null}
+        </View>
+        {detail || cents > 0 ? (
+          <View style={styles.statementLine}>
+            <RNText style={[rowText.detail, styles.statementText]} numberOfLines={1}>
+              {detail}
+            </RNText>
+            {cents > 0 ? (
+              <RNText style={[rowText.detail, styles.statementFigure]} numberOfLines={1}>
+                {money(cents, entry.currency)}
+              </RNText>
+            ) : null}
+          </View>
         ) : null}
       </View>
     </View>
@@ -278,8 +286,8 @@ const styles = StyleSheet.create({
   cardRipple: { borderRadius: radii.lg },
   cardTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.md, gap: spacing.sm },
   cardTitle: { fontWeight: weights.bold, flexShrink: 1 },
-  pill: { borderRadius: radii.pill, paddingHorizontal: 10, paddingVertical: spacing.xs, alignSelf: 'flex-start' },
-  pillText: { fontSize: 12, fontWeight: weights.semiBold },
+  pill: { borderRadius: radii.pill, paddingHorizontal: 10, paddingVertical: pillMetrics.PILL_PADDING, alignSelf: 'flex-start' },
+  pillText: { fontSize: 12, lineHeight: pillMetrics.PILL_LINE_HEIGHT, fontWeight: weights.semiBold },
   empty: { alignItems: 'center', paddingVertical: spacing.xl, paddingHorizontal: spacing.lg, gap: spacing.sm },
   centred: { textAlign: 'center' },
   banner: {
@@ -301,7 +309,9 @@ const styles = StyleSheet.create({
   buttonContent: { minHeight: 44 },
   statementRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm, gap: spacing.md },
   statementMain: { flex: 1, minWidth: 0 },
-  statementAmount: { alignItems: 'flex-end', flexShrink: 0 },
+  statementLine: { flexDirection: 'row', alignItems: 'baseline', gap: spacing.md },
+  statementText: { flex: 1, minWidth: 0 },
+  statementFigure: { flexShrink: 0 },
   semiBold: { fontWeight: weights.semiBold },
   bold: { fontWeight: weights.bold },
 });

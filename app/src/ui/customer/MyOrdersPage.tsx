@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ListRender
 import { customerApi } from '../../core/customerApi';
 import type { Order } from '../../core/records';
 import { useAppState } from '../common/appStateContext';
-import { EmptyState, Pill } from '../common/components';
+import { EmptyState, Pill, pillMetrics } from '../common/components';
 import { dateLabel, mealLabel, portionStatusLabel, statusStyle } from '../common/format';
 import { useTr } from '../common/i18n';
 import type { RootStackParamList } from '../common/navigation';
@@ -89,15 +89,17 @@ const orderKey = (order: Order, index: number) => order.id || `#${index}`;
 
 const { bodyLarge, bodySmall } = appTheme.fonts;
 const CARD_PADDING = spacing.lg;
+const { PILL_LINE_HEIGHT, PILL_PADDING } = pillMetrics;
 const LINE_GAP = spacing.xxs;
 
 /**
- * The height of an order's card: its border and padding around four lines of text, which grow
- * with the system font scale. Each line keeps to one line, so every card has this height.
+ * The height of an order's card: its border and padding around four lines of text and the row of
+ * status pills, which grow with the system font scale. Each line keeps to one line, so every card
+ * has this height.
  */
 export function orderRowHeight(fontScale = 1): number {
-  const lines = bodyLarge.lineHeight + 3 * bodySmall.lineHeight;
-  return 2 * (1 + CARD_PADDING) + 3 * LINE_GAP + Math.ceil(lines * fontScale);
+  const lines = bodyLarge.lineHeight + 3 * bodySmall.lineHeight + PILL_LINE_HEIGHT;
+  return 2 * (1 + CARD_PADDING) + 4 * LINE_GAP + 2 * PILL_PADDING + Math.ceil(lines * fontScale);
 }
 
 type OrderRowProps = { order: Order; onOpen: (order: Order) => void; height: ViewStyle };
@@ -127,6 +129,8 @@ function OrderCard({ order, onOpen, height }: OrderRowProps) {
   );
   return (
     <Pressable onPress={() => onOpen(order)} accessibilityRole="button" style={cardStyle}>
+      {/* Every line has the card's whole width, so a narrow screen cuts none of them; the pills
+          come last, also for a screen reader, after what they qualify. */}
       <View style={styles.lines}>
         <Text style={styles.title} numberOfLines={1}>
           {`${storeName(t, order.store)} · ${mealLabel(t, order.meal)}`}
@@ -140,10 +144,10 @@ function OrderCard({ order, onOpen, height }: OrderRowProps) {
         <Text style={styles.small} numberOfLines={1}>
           {`${order.code} · ${order.credits} ${t.tr('portion(s)', '份')}`}
         </Text>
-      </View>
-      <View style={styles.pills}>
-        <Pill label={status.label} color={status.color} />
-        {order.refundToSource.credits >= 1 ? <Pill label={t.tr('Action needed', '待处理')} color={palette.rust} /> : null}
+        <View style={styles.pills}>
+          <Pill label={status.label} color={status.color} />
+          {order.refundToSource.credits >= 1 ? <Pill label={t.tr('Action needed', '待处理')} color={palette.rust} /> : null}
+        </View>
       </View>
     </Pressable>
   );
@@ -154,9 +158,6 @@ const { surface, onSurface, outlineVariant } = appTheme.colors;
 // Fixed styles (the app has one theme), so the web build makes class names of them once.
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: spacing.md,
     padding: CARD_PADDING,
     borderWidth: 1,
     borderRadius: radii.lg,
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: blend(surface, onSurface, 0.12) },
   hovered: { backgroundColor: blend(surface, onSurface, 0.06) },
   lines: { flex: 1, minWidth: 0, gap: LINE_GAP },
-  pills: { alignItems: 'flex-end', gap: spacing.xs, flexShrink: 0 },
+  pills: { flexDirection: 'row', gap: spacing.xs, overflow: 'hidden' },
   title: { ...bodyLarge, color: onSurface, fontWeight: weights.bold },
   small: { ...bodySmall, color: onSurface },
   smallBold: { ...bodySmall, color: onSurface, fontWeight: weights.bold },
