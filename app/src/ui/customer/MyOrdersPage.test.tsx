@@ -60,8 +60,8 @@ test('an empty list shows the empty state; after a failed load only the banner',
   expect(screen.queryByText('No orders yet')).toBeNull();
 });
 
-test('a new refresh tick loads again and a failure keeps the previous list', async () => {
-  const { state, api } = fakeState({ routes: { 'GET /me/orders': { orders: [order] } } });
+/** The page under a host that can raise its refresh tick, as the tab bar does. */
+function renderWithTick(state: Parameters<typeof renderScreen>[1]['state']): (n: number) => void {
   let setTick: (n: number) => void = () => undefined;
   function Host() {
     const [tick, set] = useState(0);
@@ -69,6 +69,12 @@ test('a new refresh tick loads again and a failure keeps the previous list', asy
     return <MyOrdersPage refreshTick={tick} />;
   }
   renderScreen({ home: () => <Host /> }, { state });
+  return (n) => setTick(n);
+}
+
+test('a new refresh tick loads again and a failure keeps the previous list', async () => {
+  const { state, api } = fakeState({ routes: { 'GET /me/orders': { orders: [order] } } });
+  const setTick = renderWithTick(state);
   expect(await screen.findByText('Harbour Kitchen · Dinner')).toBeOnTheScreen();
 
   api.on('GET /me/orders', new ApiException(0, 'network_error', 'offline'));
@@ -80,13 +86,7 @@ test('a new refresh tick loads again and a failure keeps the previous list', asy
 
 test('a refresh keeps the listed orders on screen, without a spinner, until the new list arrives', async () => {
   const { state, api } = fakeState({ routes: { 'GET /me/orders': { orders: [order] } } });
-  let setTick: (n: number) => void = () => undefined;
-  function Host() {
-    const [tick, set] = useState(0);
-    setTick = set;
-    return <MyOrdersPage refreshTick={tick} />;
-  }
-  renderScreen({ home: () => <Host /> }, { state });
+  const setTick = renderWithTick(state);
   expect(await screen.findByText('Harbour Kitchen · Dinner')).toBeOnTheScreen();
 
   const reply = deferred<{ orders: unknown[] }>();
