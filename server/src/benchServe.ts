@@ -10,12 +10,12 @@ import type { Db } from './db.js';
 /** Serves until killed; `info` is printed with the port as the one line the driver reads. */
 export async function serveBench(opts: { db: Db; clock: Clock; config: Config; dir: string }, info: Record<string, unknown>): Promise<void> {
   // As the sandbox itself runs.
-  const checkpointer = opts.config.dbPath === ':memory:' ? null : checkpointInBackground(opts.db, opts.config.dbPath);
+  const checkpointer = checkpointInBackground(opts.db, opts.config.dbPath);
   const app = buildApp({ db: opts.db, clock: opts.clock, config: opts.config });
   app.get('/bare', async () => ({ ok: true, data: {} }));
   const stop = async () => {
     await app.close();
-    await checkpointer?.stop();
+    await checkpointer.stop();
     opts.db.close();
     rmSync(opts.dir, { recursive: true, force: true });
     process.exit(0);

@@ -33,6 +33,8 @@ export type Checkpointer = { stop(): Promise<void> };
  * writers; the log starts over once a pass has copied all of it.
  */
 export function checkpointInBackground(db: Db, path: string, everyMs = 100): Checkpointer {
+  // An in-memory database has no log to copy.
+  if (path === ':memory:') return { stop: async () => undefined };
   const driver = createRequire(import.meta.url).resolve('better-sqlite3');
   const worker = new Worker(WORKER, { eval: true, workerData: { driver, path, everyMs } });
   // The commits no longer checkpoint themselves, unless the log grows far beyond what a pass

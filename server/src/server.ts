@@ -30,7 +30,7 @@ const db = (() => {
     throw e;
   }
 })();
-const checkpointer = config.dbPath === ':memory:' ? null : checkpointInBackground(db, config.dbPath);
+const checkpointer = checkpointInBackground(db, config.dbPath);
 const seeded = seedIfEmpty(db, clock);
 const menusAdded = seeded ? 0 : ensureDemoMenus(db, clock);
 const app = buildApp({ db, clock, config, logger: true });
@@ -40,7 +40,7 @@ const shutdown = async () => {
   const closing = app.close();
   app.server.closeAllConnections();
   await closing;
-  await checkpointer?.stop();
+  await checkpointer.stop();
   db.close();
   process.exit(0);
 };
