@@ -5,7 +5,8 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { getServerResourceDescriptors, withServerContext } from 'expo-font/build/server';
 import type { Metrics } from 'react-native-safe-area-context';
 
-import type { Locale } from './core/appState';
+import type { AppState as State, Locale } from './core/appState';
+import type { CopperleafApp as App } from './main';
 
 export { START_PAGE_ID, startPageTemplateId } from './core/startPage';
 
@@ -17,9 +18,9 @@ export type SignInPages = { pages: { locale: Locale; html: string }[]; css: stri
 export function renderSignIn(locales: readonly Locale[]): SignInPages {
   // The icon module declares its font as it loads; on a server that is recorded in this context.
   return withServerContext(() => {
-    const { StyleSheet } = require('react-native') as typeof import('react-native');
-    const { AppState } = require('./core/appState') as typeof import('./core/appState');
-    const { CopperleafApp } = require('./main') as typeof import('./main');
+    const { StyleSheet } = require('react-native') as { StyleSheet: { getSheet(): { textContent: string } } };
+    const { AppState } = require('./core/appState') as { AppState: typeof State };
+    const { CopperleafApp } = require('./main') as { CopperleafApp: typeof App };
     const pages = locales.map((locale) => {
       // A signed-out start that has read its storage: the root draws the sign-in page at once.
       const state = new AppState();
@@ -27,7 +28,8 @@ export function renderSignIn(locales: readonly Locale[]): SignInPages {
       state.language = locale;
       return { locale, html: renderToStaticMarkup(<CopperleafApp state={state} metrics={NO_WINDOW} />) };
     });
-    const sheet = (StyleSheet as unknown as { getSheet(): { textContent: string } }).getSheet();
+    // react-native-web's sheet, holding every rule the pages use.
+    const sheet = StyleSheet.getSheet();
     const fontCss = getServerResourceDescriptors()
       .flatMap((d) => (d.type === 'style' ? [d.css] : []))
       .join('\n');

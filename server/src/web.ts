@@ -72,8 +72,9 @@ function pageHeaders(inlineScripts: readonly string[]) {
 /** CSP sources for the inline scripts of a page: `'sha256-…'` of each script's text as written. */
 export function inlineScriptHashes(html: string): string[] {
   const sources = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi)]
-    .filter(([, attributes, body]) => !/\ssrc\s*=/i.test(attributes) && body.trim() !== '')
-    .map(([, , body]) => `'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`);
+    .map(([, attributes = '', body = '']) => ({ attributes, body }))
+    .filter(({ attributes, body }) => !/\ssrc\s*=/i.test(attributes) && body.trim() !== '')
+    .map(({ body }) => `'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`);
   return [...new Set(sources)];
 }
 
