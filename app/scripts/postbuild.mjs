@@ -1,6 +1,6 @@
 // After `expo export`: cuts the icon font down to the glyphs the bundles name, adds the page's
-// description, draws the sign-in page into it, and writes brotli and gzip copies beside every file worth compressing, so the
-// server sends them as they are.
+// description, draws the sign-in page into it, and writes brotli and gzip copies beside every
+// file worth compressing, so the server sends them as they are.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';

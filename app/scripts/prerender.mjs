@@ -91,10 +91,13 @@ async function inlineScript() {
   return result.outputFiles[0].text.trim();
 }
 
-/** The page as its own markup, still and out of reach: the app's copy takes input once it has run. */
+/**
+ * The page as its own markup, still and out of reach: the app's copy takes input once it has run.
+ * It lies over the app's root rather than before it, so nothing of the app's moves when it goes.
+ */
 function stillPage(html, id) {
   const readOnly = html.replace(/<input /g, '<input readonly="" tabindex="-1" ');
-  return `<div id="${id}" inert style="display:flex;height:100%;flex:1;pointer-events:none">${readOnly}</div>`;
+  return `<div id="${id}" inert style="position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;display:flex;pointer-events:none">${readOnly}</div>`;
 }
 
 export async function prerenderSignIn(dist) {
