@@ -1,6 +1,6 @@
 // After `expo export`: cuts the icon font down to the glyphs the bundles name, adds the page's
-// description, and writes brotli and gzip copies beside every file worth compressing, so the
-// server sends them as they are.
+// description, draws the sign-in page into it, and writes brotli and gzip copies beside every
+// file worth compressing, so the server sends them as they are.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -9,6 +9,8 @@ import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import subsetFont from 'subset-font';
+
+import { prerenderSignIn } from './prerender.mjs';
 
 const require = createRequire(import.meta.url);
 const dist = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
@@ -75,4 +77,6 @@ function compressAll() {
 
 await subsetIcons();
 describePage();
+// After the font is cut and renamed: the page drawn ahead names its file.
+await prerenderSignIn(dist);
 compressAll();

@@ -1,10 +1,12 @@
-import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { NavigationContainer, DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { Metrics } from 'react-native-safe-area-context';
 
 import { AppState } from './core/appState';
 import { deviceLocale } from './core/platform/locale';
+import { START_PAGE_ID } from './core/startPage';
 import { AppProviders } from './ui/common/AppProviders';
 import { useAppState } from './ui/common/appStateContext';
 import { useTr } from './ui/common/i18n';
@@ -46,10 +48,14 @@ const navigationTheme: NavigationTheme = {
   colors: { ...NavigationDefaultTheme.colors, background: palette.background, card: palette.background, primary: appTheme.colors.primary },
 };
 
-export type CopperleafAppProps = { state?: AppState };
+export type CopperleafAppProps = {
+  state?: AppState;
+  /** The window's metrics where the platform has none to offer (drawing the page ahead of time). */
+  metrics?: Metrics | null;
+};
 
 /** The root: owns the one AppState and picks the screen for the session and role. */
-export function CopperleafApp({ state: given }: CopperleafAppProps) {
+export function CopperleafApp({ state: given, metrics }: CopperleafAppProps) {
   const [state] = useState(() => given ?? new AppState());
   useEffect(() => {
     // A returning guest's screens download while the stored session is checked, not after it.
@@ -71,7 +77,7 @@ export function CopperleafApp({ state: given }: CopperleafAppProps) {
     if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.lang = locale === 'zh' ? 'zh-CN' : 'en';
   }, [locale]);
   return (
-    <AppProviders state={state} locale={locale}>
+    <AppProviders state={state} locale={locale} metrics={metrics}>
       {shown ? <Screens /> : <Centred />}
       <SessionLost />
     </AppProviders>
@@ -80,6 +86,17 @@ export function CopperleafApp({ state: given }: CopperleafAppProps) {
 
 function Centred() {
   return <Loading fill />;
+}
+
+/**
+ * In the browser a signed-out visitor has seen the sign-in page drawn into the HTML at build
+ * time; it goes in the same commit that puts the app's own, identical page in its place.
+ */
+function StartPageHandover({ children }: { children: ReactNode }) {
+  useLayoutEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') document.getElementById(START_PAGE_ID)?.remove();
+  }, []);
+  return children;
 }
 
 function StaffScreen() {
@@ -100,7 +117,11 @@ function Screens() {
       <Stack.Navigator screenOptions={header}>
         {!signedIn ? (
           <Stack.Screen name="Login" options={{ headerShown: false }}>
-            {() => <LoginPage launchStore={state.launchStore} />}
+            {() => (
+              <StartPageHandover>
+                <LoginPage launchStore={state.launchStore} />
+              </StartPageHandover>
+            )}
           </Stack.Screen>
         ) : state.role === 'partner' ? (
           <Stack.Screen name="Partner" component={PartnerScreen} options={{ headerShown: false }} />

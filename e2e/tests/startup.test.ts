@@ -19,3 +19,39 @@ test.describe('a signed-in start on a slow CPU', () => {
     });
   }
 });
+
+// The sign-in page is in the HTML itself, so it shows before the app's script has arrived; its
+// one inline script runs under the page's policy, and the app then takes the page over.
+test.describe('the sign-in page before the app has loaded', () => {
+  for (const { locale, heading, button } of [
+    { locale: 'en-GB', heading: 'Meal cards, one table at a time', button: 'Email me a code' },
+    { locale: 'zh-CN', heading: '一店一卡，按餐预订', button: '发送验证码' },
+  ]) {
+    test(`comes up in ${locale} without the app's script`, async ({ browser, sandbox }) => {
+      const context = await browser.newContext({ locale });
+      const page = await context.newPage();
+      await page.route('**/_expo/**', (route) => route.abort());
+      await page.goto(sandbox.url);
+      await expect(page.getByText(heading, { exact: true })).toBeVisible();
+      await expect(page.getByText(button, { exact: true })).toBeVisible();
+      await context.close();
+    });
+  }
+
+  test('is not shown to a visitor with a stored session', async ({ page, sandbox }) => {
+    await page.route('**/_expo/**', (route) => route.abort());
+    await page.goto(sandbox.url);
+    await page.evaluate(() => window.localStorage.setItem('quorvel.token', 'stored'));
+    await page.reload();
+    await expect(page.locator('#root')).toBeAttached();
+    await expect(page.getByText('Meal cards, one table at a time')).toHaveCount(0);
+  });
+
+  test('is replaced by the app, which takes input', async ({ page, sandbox }) => {
+    await page.goto(sandbox.url);
+    await page.getByLabel('Email', { exact: true }).fill('mia@example.com');
+    await page.getByRole('button', { name: 'Email me a code' }).click();
+    await expect(page.getByText(/^Test environment code: \d{6}$/)).toBeVisible();
+    await expect(page.getByText('Meal cards, one table at a time')).toHaveCount(1);
+  });
+});

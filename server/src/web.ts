@@ -2,7 +2,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import helmet from '@fastify/helmet';
 import { failure } from './envelope.js';
-import { existsSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -41,38 +42,52 @@ const LEGAL: Record<string, { title: string; body: string }> = {
  * The browser app keeps its session token in localStorage, so anything that runs script in its
  * page or frames it acts as the signed-in user: only this origin's own files may load.
  */
-const PAGE_HEADERS = {
-  contentSecurityPolicy: {
-    useDefaults: false,
-    directives: {
-      'default-src': ["'self'"],
-      'script-src': ["'self'"],
-      // Expo's page carries an inline style reset and react-native-web writes its styles into
-      // <style> elements at run time; styles cannot run script, so inline ones are allowed.
-      'style-src': ["'self'", "'unsafe-inline'"],
-      // Some navigation icons are bundled as data: images.
-      'img-src': ["'self'", 'data:'],
-      'font-src': ["'self'"],
-      'connect-src': ["'self'"],
-      'object-src': ["'none'"],
-      'base-uri': ["'self'"],
-      'form-action': ["'self'"],
-      'frame-ancestors': ["'none'"],
+function pageHeaders(inlineScripts: readonly string[]) {
+  return {
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: {
+        'default-src': ["'self'"],
+        // The built page's own inline scripts, each by the hash of its text, and no other.
+        'script-src': ["'self'", ...inlineScripts],
+        // Expo's page carries an inline style reset and react-native-web writes its styles into
+        // <style> elements at run time; styles cannot run script, so inline ones are allowed.
+        'style-src': ["'self'", "'unsafe-inline'"],
+        // Some navigation icons are bundled as data: images.
+        'img-src': ["'self'", 'data:'],
+        'font-src': ["'self'"],
+        'connect-src': ["'self'"],
+        'object-src': ["'none'"],
+        'base-uri': ["'self'"],
+        'form-action': ["'self'"],
+        'frame-ancestors': ["'none'"],
+      },
     },
-  },
-  referrerPolicy: { policy: 'no-referrer' as const },
-  // Plain HTTP on loopback or a local network: pinning HTTPS for the name would break it.
-  strictTransportSecurity: false,
-};
+    referrerPolicy: { policy: 'no-referrer' as const },
+    // Plain HTTP on loopback or a local network: pinning HTTPS for the name would break it.
+    strictTransportSecurity: false,
+  };
+}
+
+/** CSP sources for the inline scripts of a page: `'sha256-…'` of each script's text as written. */
+export function inlineScriptHashes(html: string): string[] {
+  const sources = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi)]
+    .map(([, attributes = '', body = '']) => ({ attributes, body }))
+    .filter(({ attributes, body }) => !/\ssrc\s*=/i.test(attributes) && body.trim() !== '')
+    .map(({ body }) => `'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`);
+  return [...new Set(sources)];
+}
 
 /** Legal pages, the web build of the app at "/", and the index.html fallback for client-side routes. */
 export async function webPages(app: FastifyInstance, opts: { webDir: string }): Promise<void> {
   const { webDir } = opts;
-  await app.register(helmet, PAGE_HEADERS);
+  const index = join(webDir, 'index.html');
+  const hasWebBuild = existsSync(index);
+  // Read once at start: a new build is served after a restart, as its files are.
+  await app.register(helmet, pageHeaders(hasWebBuild ? inlineScriptHashes(readFileSync(index, 'utf8')) : []));
   for (const [name, { title, body }] of Object.entries(LEGAL)) {
     app.get(`/${name}`, { schema: { querystring: { type: 'object' } } }, async (_req, reply) => reply.type('text/html; charset=utf-8').send(page(title, body)));
   }
-  const hasWebBuild = existsSync(join(webDir, 'index.html'));
   if (hasWebBuild) {
     await app.register(fastifyStatic, {
       root: webDir,
