@@ -16,6 +16,7 @@ import {
 import { Appbar, useTheme } from 'react-native-paper';
 
 import { ErrorBanner } from './components';
+import { FixedRowList } from './FixedRowList';
 import { useTr } from './i18n';
 import { CONTENT_MAX_WIDTH, palette, spacing } from './theme';
 
@@ -160,7 +161,17 @@ export function ListScreen<T>({ listHeader, listFooter, empty, gap = 0, rowHeigh
   const frame = { title, header: bar, leading, actions, footer };
   const rows = data ?? [];
   const list = useRef<FlatList<T>>(null);
-  useBannerInView(error, useMemo(() => () => list.current?.scrollToOffset({ offset: 0, animated: true }), []));
+  const scroller = useRef<ScrollView>(null);
+  useBannerInView(
+    error,
+    useMemo(
+      () => () => {
+        list.current?.scrollToOffset({ offset: 0, animated: true });
+        scroller.current?.scrollTo({ y: 0, animated: true });
+      },
+      [],
+    ),
+  );
   const separator = useMemo(() => (gap > 0 ? rowSeparator(gap) : undefined), [gap]);
   // Rows start below the list's top padding and its header, whose height is known once drawn.
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -171,13 +182,35 @@ export function ListScreen<T>({ listHeader, listFooter, empty, gap = 0, rowHeigh
     const top = LIST_PADDING + headerHeight;
     return (_rows: ArrayLike<T> | null | undefined, index: number) => ({ length, offset: top + length * index, index });
   }, [rowHeight, gap, headerHeight]);
-  const header = (
-    <View onLayout={rowHeight === undefined ? undefined : onHeaderLayout}>
+  const top = (
+    <>
       {error !== null ? <ErrorBanner message={error} onRetry={onRetry} /> : null}
       {loading && rows.length === 0 ? <Loading /> : null}
       {listHeader}
-    </View>
+    </>
   );
+  const header = <View onLayout={rowHeight === undefined ? undefined : onHeaderLayout}>{top}</View>;
+  const refreshControl = onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined;
+  if (FixedRowList && rowHeight !== undefined && listProps.renderItem) {
+    return (
+      <Frame {...frame}>
+        <FixedRowList
+          data={rows}
+          renderItem={listProps.renderItem}
+          rowHeight={rowHeight}
+          gap={gap}
+          header={top}
+          footer={listFooter}
+          empty={loading || error !== null ? null : empty}
+          refreshControl={refreshControl}
+          scroller={scroller}
+          style={styles.fill}
+          contentContainerStyle={styles.listBody}
+          paddingTop={LIST_PADDING}
+        />
+      </Frame>
+    );
+  }
   return (
     <Frame {...frame}>
       <FlatList
@@ -198,7 +231,7 @@ export function ListScreen<T>({ listHeader, listFooter, empty, gap = 0, rowHeigh
         ListHeaderComponent={header}
         ListFooterComponent={listFooter}
         ListEmptyComponent={loading || error !== null ? null : empty}
-        refreshControl={onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined}
+        refreshControl={refreshControl}
       />
     </Frame>
   );

@@ -1,0 +1,172 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type ListRenderItemInfo,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { fillSlots, wantedRows } from './slots';
+
+export type FixedRowListProps<T> = {
+  data: ArrayLike<T>;
+  renderItem: ListRenderItem<T>;
+  /** Every row is drawn at this height, with `gap` between rows. */
+  rowHeight: number;
+  gap: number;
+  /** Above the rows (banner, indicator, the screen's own header); its height is measured. */
+  header: ReactElement;
+  footer?: ReactElement | null;
+  /** Drawn instead of the rows when there are none. */
+  empty?: ReactElement | null;
+  refreshControl?: ScrollViewProps['refreshControl'];
+  /** The list's scroller, for bringing its top into view. */
+  scroller: RefObject<ScrollView | null>;
+  style: StyleProp<ViewStyle>;
+  contentContainerStyle: StyleProp<ViewStyle>;
+  /** Space above the header inside the scroller. */
+  paddingTop: number;
+};
+
+// Rows drawn beyond each edge of the window, so a slow scroll shows no gap before the next update.
+const OVERSCAN = 4;
+// Milliseconds of drawing rows per frame; the frame's layout and paint of them come on top.
+const FRAME_BUDGET_MS = 6;
+
+const SEPARATORS: ListRenderItemInfo<unknown>['separators'] = {
+  highlight: () => undefined,
+  unhighlight: () => undefined,
+  updateProps: () => undefined,
+};
+
+/**
+ * The browser's list of rows of one fixed height. Only the rows in the window are drawn, each
+ * placed by arithmetic, in a pool of slots: a row scrolled out hands its slot (its views) to a row
+ * scrolled in, so a scroll changes the texts of views it has instead of building new ones. The
+ * slots move to the rows scrolled in a few per frame, the visible ones first, as many as a frame's
+ * share of time allows on this device: a fast scroll through thousands of rows shows the list's
+ * background for a moment where rows are still to come, and its frames stay short on a slow phone.
+ * The slots stay in the rows' order, so tabbing and screen readers follow the list.
+ */
+export function FixedRowList<T>({
+  data,
+  renderItem,
+  rowHeight,
+  gap,
+  header,
+  footer,
+  empty,
+  refreshControl,
+  scroller,
+  style,
+  contentContainerStyle,
+  paddingTop,
+}: FixedRowListProps<T>) {
+  const window = useWindowDimensions();
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const onHeaderLayout = useCallback((e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height), []);
+  const getScrollElement = useCallback(() => scrollNode(scroller.current), [scroller]);
+  const estimateSize = useCallback(() => rowHeight, [rowHeight]);
+  const margin = paddingTop + headerHeight;
+  const count = data.length;
+  const rows = useVirtualizer<HTMLElement, HTMLElement>({
+    count,
+    getScrollElement,
+    estimateSize,
+    gap,
+    overscan: OVERSCAN,
+    scrollMargin: margin,
+    // The first paint already holds the rows of a window-sized list, before the scroller is measured.
+    initialRect: { width: window.width, height: window.height },
+    // A scroll only moves the window; the slots follow frame by frame (below).
+    useFlushSync: false,
+  });
+  const items = rows.getVirtualItems();
+  const visible = rows.range;
+  const wanted =
+    items.length === 0 ? [] : wantedRows(items[0].index, items[items.length - 1].index, visible?.startIndex ?? 0, visible?.endIndex ?? count);
+  const latest = useRef(wanted);
+  latest.current = wanted;
+
+  // Which row each slot draws. The first rows are drawn at once, in the first paint.
+  const [drawn, setDrawn] = useState<readonly number[]>(wanted);
+  const current = useRef(drawn);
+  current.current = drawn;
+  const pace = useRef({ msPerRow: 0, frame: 0 });
+  const missing = wanted.some((index) => !drawn.includes(index));
+  useLayoutEffect(() => {
+    if (!missing || pace.current.frame !== 0) return;
+    pace.current.frame = requestAnimationFrame(() => {
+      pace.current.frame = 0;
+      const before = current.current;
+      // Nothing drawn yet (the rows just arrived): all of them at once, as in a first paint.
+      const shown = before.some((index) => index >= 0 && index < count);
+      const { msPerRow } = pace.current;
+      const limit = shown && msPerRow > 0 ? Math.max(1, Math.floor(FRAME_BUDGET_MS / msPerRow)) : Infinity;
+      const next = fillSlots(before, latest.current, limit);
+      if (next === before) return;
+      const moved = next.filter((index, slot) => index !== before[slot]).length;
+      const started = performance.now();
+      flushSync(() => setDrawn(next));
+      const perRow = (performance.now() - started) / moved;
+      pace.current.msPerRow = msPerRow === 0 ? perRow : (msPerRow + perRow) / 2;
+    });
+  });
+  useLayoutEffect(() => {
+    const frames = pace.current;
+    return () => cancelAnimationFrame(frames.frame);
+  }, []);
+
+  const slots = drawn
+    .map((index, slot) => ({ index, slot }))
+    .filter(({ index }) => index >= 0 && index < count)
+    .sort((a, b) => a.index - b.index);
+  const length = rowHeight + gap;
+  return (
+    <ScrollView
+      ref={scroller}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={refreshControl}
+    >
+      <View onLayout={onHeaderLayout}>{header}</View>
+      {count === 0 ? (
+        empty
+      ) : (
+        <View style={[styles.rows, { height: rows.getTotalSize() }]}>
+          {slots.map(({ index, slot }) => (
+            <Slot key={slot} top={index * length} height={rowHeight} item={data[index]} index={index} renderItem={renderItem} />
+          ))}
+        </View>
+      )}
+      {footer}
+    </ScrollView>
+  );
+}
+
+type SlotProps<T> = { top: number; height: number; item: T; index: number; renderItem: ListRenderItem<T> };
+
+/** One drawn row; drawn again only when its row or its place changes. */
+const Slot = memo(function Slot<T>({ top, height, item, index, renderItem }: SlotProps<T>) {
+  return <View style={[styles.slot, { top, height }]}>{renderItem({ item, index, separators: SEPARATORS })}</View>;
+}) as <T>(props: SlotProps<T>) => ReactElement;
+
+/** The scrolling element behind a react-native-web ScrollView. */
+function scrollNode(view: ScrollView | null): HTMLElement | null {
+  const node = (view as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.();
+  return node instanceof HTMLElement ? node : null;
+}
+
+const styles = StyleSheet.create({
+  rows: { width: '100%', position: 'relative' },
+  slot: { position: 'absolute', left: 0, right: 0 },
+});
