@@ -70,12 +70,45 @@ export function FixedRowList<T>({
   contentContainerStyle,
   paddingTop,
 }: FixedRowListProps<T>) {
-  const window = useWindowDimensions();
   const [headerHeight, setHeaderHeight] = useState(0);
   const onHeaderLayout = useCallback((e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height), []);
   const getScrollElement = useCallback(() => scrollNode(scroller.current), [scroller]);
+  return (
+    <ScrollView
+      ref={scroller}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={refreshControl}
+    >
+      <View onLayout={onHeaderLayout}>{header}</View>
+      {data.length === 0 ? (
+        empty
+      ) : (
+        <Rows
+          data={data}
+          renderItem={renderItem}
+          rowHeight={rowHeight}
+          gap={gap}
+          margin={paddingTop + headerHeight}
+          getScrollElement={getScrollElement}
+        />
+      )}
+      {footer}
+    </ScrollView>
+  );
+}
+
+type RowsProps<T> = Pick<FixedRowListProps<T>, 'data' | 'renderItem' | 'rowHeight' | 'gap'> & {
+  /** From the scroller's top to the first row. */
+  margin: number;
+  getScrollElement: () => HTMLElement | null;
+};
+
+/** The rows, on their own so that a scroll draws nothing but them. */
+function Rows<T>({ data, renderItem, rowHeight, gap, margin, getScrollElement }: RowsProps<T>) {
+  const window = useWindowDimensions();
   const estimateSize = useCallback(() => rowHeight, [rowHeight]);
-  const margin = paddingTop + headerHeight;
   const count = data.length;
   const rows = useVirtualizer<HTMLElement, HTMLElement>({
     count,
@@ -131,25 +164,11 @@ export function FixedRowList<T>({
     .sort((a, b) => a.index - b.index);
   const length = rowHeight + gap;
   return (
-    <ScrollView
-      ref={scroller}
-      style={style}
-      contentContainerStyle={contentContainerStyle}
-      keyboardShouldPersistTaps="handled"
-      refreshControl={refreshControl}
-    >
-      <View onLayout={onHeaderLayout}>{header}</View>
-      {count === 0 ? (
-        empty
-      ) : (
-        <View style={[styles.rows, { height: rows.getTotalSize() }]}>
-          {slots.map(({ index, slot }) => (
-            <Slot key={slot} top={index * length} height={rowHeight} item={data[index]} index={index} renderItem={renderItem} />
-          ))}
-        </View>
-      )}
-      {footer}
-    </ScrollView>
+    <View style={[styles.rows, { height: rows.getTotalSize() }]}>
+      {slots.map(({ index, slot }) => (
+        <Slot key={slot} top={index * length} height={rowHeight} item={data[index]} index={index} renderItem={renderItem} />
+      ))}
+    </View>
   );
 }
 
