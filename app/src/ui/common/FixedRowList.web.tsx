@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { elementScroll, observeElementOffset, observeElementRect, Virtualizer } from '@tanstack/virtual-core';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import {
@@ -105,54 +105,81 @@ type RowsProps<T> = Pick<FixedRowListProps<T>, 'data' | 'renderItem' | 'rowHeigh
   getScrollElement: () => HTMLElement | null;
 };
 
-/** The rows, on their own so that a scroll draws nothing but them. */
+/**
+ * The rows. A scroll draws nothing by itself: it only asks for the next frame, which moves as many
+ * slots as the frame has time for.
+ */
 function Rows<T>({ data, renderItem, rowHeight, gap, margin, getScrollElement }: RowsProps<T>) {
   const window = useWindowDimensions();
-  const estimateSize = useCallback(() => rowHeight, [rowHeight]);
   const count = data.length;
-  const rows = useVirtualizer<HTMLElement, HTMLElement>({
+  const pace = useRef({ msPerRow: 0, frame: 0, top: 0 });
+  const next = useRef<() => void>(() => undefined);
+  const [rows] = useState(
+    () =>
+      new Virtualizer<HTMLElement, HTMLElement>({
+        count,
+        getScrollElement,
+        estimateSize: () => rowHeight,
+        scrollToFn: elementScroll,
+        observeElementRect,
+        observeElementOffset,
+        onChange: () => next.current(),
+      }),
+  );
+  rows.setOptions({
+    ...rows.options,
     count,
     getScrollElement,
-    estimateSize,
+    estimateSize: () => rowHeight,
     gap,
     overscan: OVERSCAN,
     scrollMargin: margin,
     // The first paint already holds the rows of a window-sized list, before the scroller is measured.
     initialRect: { width: window.width, height: window.height },
-    // A scroll only moves the window; the slots follow frame by frame (below).
-    useFlushSync: false,
   });
-  const items = rows.getVirtualItems();
-  const visible = rows.range;
-  const wanted =
-    items.length === 0 ? [] : wantedRows(items[0].index, items[items.length - 1].index, visible?.startIndex ?? 0, visible?.endIndex ?? count);
-  const latest = useRef(wanted);
-  latest.current = wanted;
+  useLayoutEffect(() => rows._didMount(), [rows]);
+  useLayoutEffect(() => rows._willUpdate());
 
   // Which row each slot draws. The first rows are drawn at once, in the first paint.
-  const [drawn, setDrawn] = useState<readonly number[]>(wanted);
+  const [drawn, setDrawn] = useState<readonly number[]>(() => wantedOf(rows, count));
   const current = useRef(drawn);
   current.current = drawn;
-  const pace = useRef({ msPerRow: 0, frame: 0 });
-  const missing = wanted.some((index) => !drawn.includes(index));
-  useLayoutEffect(() => {
-    if (!missing || pace.current.frame !== 0) return;
-    pace.current.frame = requestAnimationFrame(() => {
-      pace.current.frame = 0;
-      const before = current.current;
-      // Nothing drawn yet (the rows just arrived): all of them at once, as in a first paint.
-      const shown = before.some((index) => index >= 0 && index < count);
-      const { msPerRow } = pace.current;
-      const limit = shown && msPerRow > 0 ? Math.max(1, Math.floor(FRAME_BUDGET_MS / msPerRow)) : Infinity;
-      const next = fillSlots(before, latest.current, limit);
-      if (next === before) return;
-      const moved = next.filter((index, slot) => index !== before[slot]).length;
-      const started = performance.now();
-      flushSync(() => setDrawn(next));
-      const perRow = (performance.now() - started) / moved;
-      pace.current.msPerRow = msPerRow === 0 ? perRow : (msPerRow + perRow) / 2;
-    });
-  });
+  const step = useCallback(() => {
+    pace.current.frame = 0;
+    const before = current.current;
+    const wanted = wantedOf(rows, rows.options.count);
+    // Nothing drawn yet (the rows just arrived): all of them at once, as in a first paint.
+    // Otherwise one row until the pace of this device is known.
+    const shown = before.some((index) => index >= 0 && index < rows.options.count);
+    // A scroll that moved a screen or more since the last frame is moving faster than rows can
+    // be read: drawing waits until it slows down or ends (each of which asks for a frame).
+    const visible = rows.range;
+    if (visible) {
+      const moved = Math.abs(visible.startIndex - pace.current.top);
+      pace.current.top = visible.startIndex;
+      if (shown && rows.isScrolling && moved > visible.endIndex - visible.startIndex) return;
+    }
+    const { msPerRow } = pace.current;
+    const limit = !shown ? Infinity : msPerRow > 0 ? Math.max(1, Math.floor(FRAME_BUDGET_MS / msPerRow)) : 1;
+    const after = fillSlots(before, wanted, limit);
+    if (after === before) return;
+    const moved = after.filter((index, slot) => index !== before[slot]).length;
+    const started = performance.now();
+    flushSync(() => setDrawn(after));
+    const perRow = (performance.now() - started) / moved;
+    pace.current.msPerRow = msPerRow === 0 ? perRow : (msPerRow + perRow) / 2;
+    // More to draw: the next frame goes on.
+    if (wanted.some((index) => !after.includes(index))) {
+      pace.current.frame = requestAnimationFrame(step);
+    }
+  }, [rows]);
+  next.current = () => {
+    if (pace.current.frame === 0) pace.current.frame = requestAnimationFrame(step);
+  };
+  // A new row height (the font scale changed) places every row anew.
+  useLayoutEffect(() => rows.measure(), [rows, rowHeight]);
+  // New rows or a new height: the window may want other rows.
+  useLayoutEffect(() => next.current(), [count, rowHeight, gap, margin]);
   useLayoutEffect(() => {
     const frames = pace.current;
     return () => cancelAnimationFrame(frames.frame);
@@ -164,12 +191,20 @@ function Rows<T>({ data, renderItem, rowHeight, gap, margin, getScrollElement }:
     .sort((a, b) => a.index - b.index);
   const length = rowHeight + gap;
   return (
-    <View style={[styles.rows, { height: rows.getTotalSize() }]}>
+    <View style={[styles.rows, { height: count * length - gap }]}>
       {slots.map(({ index, slot }) => (
         <Slot key={slot} top={index * length} height={rowHeight} item={data[index]} index={index} renderItem={renderItem} />
       ))}
     </View>
   );
+}
+
+/** The rows the window wants drawn, the visible ones first. */
+function wantedOf(rows: Virtualizer<HTMLElement, HTMLElement>, count: number): number[] {
+  const items = rows.getVirtualItems();
+  if (items.length === 0) return [];
+  const visible = rows.range;
+  return wantedRows(items[0].index, Math.min(items[items.length - 1].index, count - 1), visible?.startIndex ?? 0, visible?.endIndex ?? count - 1);
 }
 
 type SlotProps<T> = { top: number; height: number; item: T; index: number; renderItem: ListRenderItem<T> };

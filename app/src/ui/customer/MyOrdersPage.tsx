@@ -104,13 +104,11 @@ export function orderRowHeight(fontScale = 1): number {
 
 type OrderRowProps = { order: Order; onOpen: (order: Order) => void; height: ViewStyle };
 
-/** One order in the list, memoised so a long list redraws only the rows whose record changed. */
+/**
+ * One order as a tappable card, drawn like the app's section cards in as few views as it takes.
+ * Memoised so a long list redraws only the rows whose record changed.
+ */
 const OrderRow = memo(function OrderRow({ order, onOpen, height }: OrderRowProps) {
-  return <OrderCard order={order} onOpen={onOpen} height={height} />;
-});
-
-/** An order as a tappable card, drawn like the app's section cards in as few views as it takes. */
-function OrderCard({ order, onOpen, height }: OrderRowProps) {
   const t = useTr();
   const status = statusStyle(t, order.status);
   const cardStyle = useCallback(
@@ -145,7 +143,7 @@ function OrderCard({ order, onOpen, height }: OrderRowProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 const { surface, onSurface, outlineVariant } = appTheme.colors;
 
