@@ -39,7 +39,9 @@ export type FixedRowListProps<T> = {
 // Rows drawn beyond each edge of the window, so a slow scroll shows no gap before the next update.
 const OVERSCAN = 4;
 // Milliseconds of drawing rows per frame; the frame's layout and paint of them come on top.
-const FRAME_BUDGET_MS = 6;
+const FRAME_BUDGET_MS = 8;
+// A list no longer than this many screens is drawn whole.
+const SHORT_LIST_SCREENS = 3;
 
 const SEPARATORS: ListRenderItemInfo<unknown>['separators'] = {
   highlight: () => undefined,
@@ -155,9 +157,9 @@ function Rows<T>({ data, renderItem, rowHeight, gap, margin, getScrollElement }:
     // be read: drawing waits until it slows down or ends (each of which asks for a frame).
     const visible = rows.range;
     if (visible) {
-      const moved = Math.abs(visible.startIndex - pace.current.top);
+      const travelled = Math.abs(visible.startIndex - pace.current.top);
       pace.current.top = visible.startIndex;
-      if (shown && rows.isScrolling && moved > visible.endIndex - visible.startIndex) return;
+      if (shown && rows.isScrolling && travelled > visible.endIndex - visible.startIndex) return;
     }
     const { msPerRow } = pace.current;
     const limit = !shown ? Infinity : msPerRow > 0 ? Math.max(1, Math.floor(FRAME_BUDGET_MS / msPerRow)) : 1;
@@ -199,12 +201,19 @@ function Rows<T>({ data, renderItem, rowHeight, gap, margin, getScrollElement }:
   );
 }
 
-/** The rows the window wants drawn, the visible ones first. */
+/**
+ * The rows the window wants drawn, the visible ones first. A list of a few screens is drawn whole,
+ * so scrolling it draws nothing.
+ */
 function wantedOf(rows: Virtualizer<HTMLElement, HTMLElement>, count: number): number[] {
   const items = rows.getVirtualItems();
   if (items.length === 0) return [];
   const visible = rows.range;
-  return wantedRows(items[0].index, Math.min(items[items.length - 1].index, count - 1), visible?.startIndex ?? 0, visible?.endIndex ?? count - 1);
+  const length = rows.options.estimateSize(0) + rows.options.gap;
+  const whole = count * length <= SHORT_LIST_SCREENS * (rows.scrollRect?.height ?? 0);
+  const first = whole ? 0 : items[0].index;
+  const last = whole ? count - 1 : Math.min(items[items.length - 1].index, count - 1);
+  return wantedRows(first, last, visible?.startIndex ?? 0, visible?.endIndex ?? count - 1);
 }
 
 type SlotProps<T> = { top: number; height: number; item: T; index: number; renderItem: ListRenderItem<T> };
