@@ -1,7 +1,11 @@
-import type { FixedRowList as WebFixedRowList } from './FixedRowList.web';
+import type WebFixedRowList from './FixedRowList.web';
 
 /**
  * The browser draws lists of fixed-height rows with its own windowed list (FixedRowList.web.tsx);
- * a phone keeps FlatList.
+ * a phone keeps FlatList and never draws this.
  */
-export const FixedRowList: typeof WebFixedRowList | null = null;
+const FixedRowList = (() => {
+  throw new Error('FixedRowList is drawn in a browser only');
+}) as typeof WebFixedRowList;
+
+export default FixedRowList;

@@ -58,7 +58,7 @@ const SEPARATORS: ListRenderItemInfo<unknown>['separators'] = {
  * background for a moment where rows are still to come, and its frames stay short on a slow phone.
  * The slots stay in the rows' order, so tabbing and screen readers follow the list.
  */
-export function FixedRowList<T>({
+export default function FixedRowList<T>({
   data,
   renderItem,
   rowHeight,
