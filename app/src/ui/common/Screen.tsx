@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { isValidElement, memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { isValidElement, lazy, memo, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   AccessibilityInfo,
   ActivityIndicator,
   FlatList,
+  Platform,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -16,6 +17,7 @@ import {
 import { Appbar, useTheme } from 'react-native-paper';
 
 import { ErrorBanner } from './components';
+import type FixedRowListView from './FixedRowList';
 import { useTr } from './i18n';
 import { CONTENT_MAX_WIDTH, palette, spacing } from './theme';
 
@@ -36,6 +38,12 @@ export function TabBarColumn({ children }: { children: ReactNode }) {
     </View>
   );
 }
+
+/**
+ * The browser's list of fixed-height rows, with its virtualizer, loads with the first such list
+ * shown rather than with the app's first screen.
+ */
+const FixedRowList = Platform.OS === 'web' ? (lazy(() => import('./FixedRowList')) as unknown as typeof FixedRowListView) : null;
 
 /** The column every scrolling body is laid out in. */
 export const bodyStyle = { padding: spacing.lg, gap: spacing.lg, width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' } as const;
@@ -146,7 +154,8 @@ export type ListScreenProps<T> = FrameProps &
     /**
      * The height every row is drawn at, when the rows share one: the list then places rows by
      * arithmetic instead of measuring each one as it mounts, which is what keeps a fast scroll
-     * through a long list smooth. The screen must draw its rows at exactly this height.
+     * through a long list smooth; in a browser such a list is a `FixedRowList`, whose rows reuse
+     * their views. The screen must draw its rows at exactly this height.
      */
     rowHeight?: number;
   };
@@ -160,7 +169,17 @@ export function ListScreen<T>({ listHeader, listFooter, empty, gap = 0, rowHeigh
   const frame = { title, header: bar, leading, actions, footer };
   const rows = data ?? [];
   const list = useRef<FlatList<T>>(null);
-  useBannerInView(error, useMemo(() => () => list.current?.scrollToOffset({ offset: 0, animated: true }), []));
+  const scroller = useRef<ScrollView>(null);
+  useBannerInView(
+    error,
+    useMemo(
+      () => () => {
+        list.current?.scrollToOffset({ offset: 0, animated: true });
+        scroller.current?.scrollTo({ y: 0, animated: true });
+      },
+      [],
+    ),
+  );
   const separator = useMemo(() => (gap > 0 ? rowSeparator(gap) : undefined), [gap]);
   // Rows start below the list's top padding and its header, whose height is known once drawn.
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -171,13 +190,37 @@ export function ListScreen<T>({ listHeader, listFooter, empty, gap = 0, rowHeigh
     const top = LIST_PADDING + headerHeight;
     return (_rows: ArrayLike<T> | null | undefined, index: number) => ({ length, offset: top + length * index, index });
   }, [rowHeight, gap, headerHeight]);
-  const header = (
-    <View onLayout={rowHeight === undefined ? undefined : onHeaderLayout}>
+  const top = (
+    <>
       {error !== null ? <ErrorBanner message={error} onRetry={onRetry} /> : null}
       {loading && rows.length === 0 ? <Loading /> : null}
       {listHeader}
-    </View>
+    </>
   );
+  const header = <View onLayout={rowHeight === undefined ? undefined : onHeaderLayout}>{top}</View>;
+  const refreshControl = onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined;
+  if (FixedRowList && rowHeight !== undefined && listProps.renderItem) {
+    return (
+      <Frame {...frame}>
+        <Suspense fallback={<Loading fill />}>
+          <FixedRowList
+            data={rows}
+            renderItem={listProps.renderItem}
+            rowHeight={rowHeight}
+            gap={gap}
+            header={top}
+            footer={listFooter}
+            empty={loading || error !== null ? null : empty}
+            refreshControl={refreshControl}
+            scroller={scroller}
+            style={styles.fill}
+            contentContainerStyle={styles.listBody}
+            paddingTop={LIST_PADDING}
+          />
+        </Suspense>
+      </Frame>
+    );
+  }
   return (
     <Frame {...frame}>
       <FlatList
@@ -198,7 +241,7 @@ export function ListScreen<T>({ listHeader, listFooter, empty, gap = 0, rowHeigh
         ListHeaderComponent={header}
         ListFooterComponent={listFooter}
         ListEmptyComponent={loading || error !== null ? null : empty}
-        refreshControl={onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined}
+        refreshControl={refreshControl}
       />
     </Frame>
   );

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { customerApi } from '../../core/customerApi';
@@ -49,7 +49,7 @@ export function CardStatementPage({ route }: CardStatementPageProps) {
   const renderEntry = useMemo(() => {
     // One style for every row: the sides of the activity card and the fixed height.
     const cell = [styles.cardSides, styles.frame, StyleSheet.create({ cell: { height: rowHeight } }).cell];
-    return ({ item }: ListRenderItemInfo<StatementEntry>) => <EntryCell entry={item} style={cell} />;
+    return ({ item }: ListRenderItemInfo<StatementEntry>) => <StatementRow entry={item} style={cell} />;
   }, [rowHeight]);
 
   const header = loading ? null : (
@@ -108,16 +108,6 @@ const LONG_LIST_WINDOW = 2;
 
 // Entries carry no id of their own; the list is replaced as a whole by each load.
 const entryKey = (_entry: StatementEntry, index: number) => String(index);
-
-/**
- * One entry between the sides of the activity card. A new cell shows the empty frame first and
- * its row a moment later, in a render React may split between frames: a fast scroll mounts a
- * screenful of cells at once, and drawing all their rows in that one frame would stall it.
- */
-const EntryCell = memo(function EntryCell({ entry, style }: { entry: StatementEntry; style: StyleProp<ViewStyle> }) {
-  const shown = useDeferredValue<StatementEntry | null>(entry, null);
-  return shown === null ? <View style={style} /> : <StatementRow entry={shown} style={style} />;
-});
 
 // The activity card is drawn in three pieces (top, rows, bottom) so its rows can live in
 // the virtualised list instead of one tall view. Fixed styles (the app has one theme) are

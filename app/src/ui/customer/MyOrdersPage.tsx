@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ListRenderItemInfo, type PressableStateCallbackType, type ViewStyle } from 'react-native';
 
 import { customerApi } from '../../core/customerApi';
@@ -105,18 +105,10 @@ export function orderRowHeight(fontScale = 1): number {
 type OrderRowProps = { order: Order; onOpen: (order: Order) => void; height: ViewStyle };
 
 /**
- * One order in the list. A fast scroll mounts a screenful of rows at once; each shows its empty
- * card first and its content a moment later, in a render React may split between frames, so the
- * scroll never waits for a whole screen of cards. Memoised so a long list redraws only the rows
- * whose record changed.
+ * One order as a tappable card, drawn like the app's section cards in as few views as it takes.
+ * Memoised so a long list redraws only the rows whose record changed.
  */
 const OrderRow = memo(function OrderRow({ order, onOpen, height }: OrderRowProps) {
-  const shown = useDeferredValue<Order | null>(order, null);
-  return shown === null ? <View style={[styles.card, height]} /> : <OrderCard order={shown} onOpen={onOpen} height={height} />;
-});
-
-/** An order as a tappable card, drawn like the app's section cards in as few views as it takes. */
-function OrderCard({ order, onOpen, height }: OrderRowProps) {
   const t = useTr();
   const status = statusStyle(t, order.status);
   const cardStyle = useCallback(
@@ -151,7 +143,7 @@ function OrderCard({ order, onOpen, height }: OrderRowProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 const { surface, onSurface, outlineVariant } = appTheme.colors;
 
