@@ -1,5 +1,7 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const serverDir = path.resolve(__dirname, '../../server');
@@ -61,5 +63,26 @@ export async function startSandbox(env: Record<string, string> = {}): Promise<Sa
         });
         child.kill('SIGTERM');
       }),
+  };
+}
+
+/**
+ * A sandbox on its own database file holding bench@example.com, whose Harbour Kitchen card has
+ * `entries` statement entries and `orders` past orders, for lists longer than a few screens.
+ */
+export async function seededSandbox(entries: number, orders: number): Promise<Sandbox> {
+  const dir = mkdtempSync(path.join(tmpdir(), 'copperleaf-e2e-'));
+  const db = path.join(dir, 'seeded.db');
+  execFileSync(process.execPath, ['--import', 'tsx', 'src/admin.ts', 'bench-seed', '--db', db, '--entries', String(entries), '--orders', String(orders)], {
+    cwd: serverDir,
+    stdio: 'ignore',
+  });
+  const sandbox = await startSandbox({ SANDBOX_DB: db });
+  return {
+    url: sandbox.url,
+    stop: async () => {
+      await sandbox.stop();
+      rmSync(dir, { recursive: true, force: true });
+    },
   };
 }

@@ -1,5 +1,5 @@
 import { elementScroll, observeElementOffset, observeElementRect, Virtualizer } from '@tanstack/virtual-core';
-import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import {
   ScrollView,
@@ -141,6 +141,9 @@ function Rows<T>({ data, renderItem, rowHeight, gap, margin, getScrollElement }:
   });
   useLayoutEffect(() => rows._didMount(), [rows]);
   useLayoutEffect(() => rows._willUpdate());
+  // The scroller's ref is set after the layout effects of what it holds: when the rows come in the
+  // scroller's own first commit, only a later look finds the element whose scrolling moves them.
+  useEffect(() => rows._willUpdate());
 
   // Which row each slot draws. The first rows are drawn at once, in the first paint.
   const [drawn, setDrawn] = useState<readonly number[]>(() => wantedOf(rows, count));
