@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import type { AppState, Locale } from '../../core/appState';
 import { AppStateProvider } from './appStateContext';
@@ -10,18 +10,21 @@ import { LocaleProvider } from './i18n';
 import { paperSettings } from './icon';
 import { SnackbarHost } from './snackbar';
 import { appTheme } from './theme';
+import { windowMetrics } from './windowMetrics';
 
 export type AppProvidersProps = {
   /** Absent only for pieces drawn before there is a session (and in tests of such pieces). */
   state?: AppState;
   locale: Locale;
-  /** The window's metrics; tests pass a fixed phone size. */
+  /** The window's metrics; tests pass a fixed phone size. Measured once at start when absent. */
   metrics?: Metrics | null;
   children: ReactNode;
 };
 
 /** Everything every screen stands in: state, language, theme, dialogs, snack-bars and the error boundary. */
-export function AppProviders({ state, locale, metrics = initialWindowMetrics, children }: AppProvidersProps) {
+export function AppProviders({ state, locale, metrics, children }: AppProvidersProps) {
+  // The provider reads them only when it is first drawn.
+  const [initialMetrics] = useState(() => (metrics !== undefined ? metrics : windowMetrics()));
   // Locale and state sit outside Paper so that content drawn in Paper's portal (dialogs) still sees them.
   const paper = (
     <PaperProvider theme={appTheme} settings={paperSettings}>
@@ -34,7 +37,7 @@ export function AppProviders({ state, locale, metrics = initialWindowMetrics, ch
   );
   // Without the window's metrics the provider draws nothing until the platform reports insets.
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <LocaleProvider locale={locale}>{state ? <AppStateProvider state={state}>{paper}</AppStateProvider> : paper}</LocaleProvider>
     </SafeAreaProvider>
   );
