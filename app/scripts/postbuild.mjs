@@ -1,5 +1,6 @@
 // After `expo export`: cuts the icon font down to the glyphs the bundles name, adds the page's
-// description, draws the sign-in page into it, and writes brotli and gzip copies beside every
+// description, draws the sign-in page into it, lets the main bundle run its modules in short
+// tasks, and writes brotli and gzip copies beside every
 // file worth compressing, so the server sends them as they are.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
@@ -11,6 +12,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import subsetFont from 'subset-font';
 
 import { prerenderSignIn } from './prerender.mjs';
+import { sliceStart } from './sliceStart.mjs';
 
 const require = createRequire(import.meta.url);
 const dist = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
@@ -79,4 +81,5 @@ await subsetIcons();
 describePage();
 // After the font is cut and renamed: the page drawn ahead names its file.
 await prerenderSignIn(dist);
+console.log(`start: ${sliceStart(dist)} modules run in short tasks before the entry`);
 compressAll();
