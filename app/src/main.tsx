@@ -76,12 +76,19 @@ export function CopperleafApp({ state: given, metrics }: CopperleafAppProps) {
     // Screen readers and font fallback in the browser follow the page's language.
     if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.lang = locale === 'zh' ? 'zh-CN' : 'en';
   }, [locale]);
+  // Until the first screen is ready the ready-drawn sign-in page covers the root: drawing the
+  // providers and a spinner under it would be work done twice, in a task the page cannot answer in.
+  if (!shown && startPageShown()) return null;
   return (
     <AppProviders state={state} locale={locale} metrics={metrics}>
       {shown ? <Screens /> : <Centred />}
       <SessionLost />
     </AppProviders>
   );
+}
+
+function startPageShown(): boolean {
+  return Platform.OS === 'web' && typeof document !== 'undefined' && document.getElementById(START_PAGE_ID) !== null;
 }
 
 function Centred() {
@@ -94,7 +101,7 @@ function Centred() {
  */
 function StartPageHandover({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
-    if (Platform.OS === 'web' && typeof document !== 'undefined') document.getElementById(START_PAGE_ID)?.remove();
+    if (startPageShown()) document.getElementById(START_PAGE_ID)?.remove();
   }, []);
   return children;
 }

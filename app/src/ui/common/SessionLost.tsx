@@ -10,10 +10,11 @@ import { useTr } from './i18n';
 export function SessionLost() {
   const state = useAppState();
   const { tr } = useTr();
-  const visible = state.sessionLost && state.user !== null;
+  // Nothing at all until then: an empty portal is one more thing for the first draw to mount.
+  if (!state.sessionLost || state.user === null) return null;
   return (
     <Portal>
-      <Dialog visible={visible} dismissable={false}>
+      <Dialog visible dismissable={false}>
         <Dialog.Title>{tr('Signed out', '已退出登录')}</Dialog.Title>
         <Dialog.Content>
           <Text variant="bodyMedium">

@@ -2,6 +2,8 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 import { Platform, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { useAfterFirstDraw } from './useAfterFirstDraw';
+
 export type ConfirmOptions = {
   title: string;
   message: ReactNode;
@@ -93,6 +95,8 @@ export function DialogHost({ children }: DialogHostProps) {
   );
 
   const current = queue[0];
+  // An empty portal waits for a task after the first screen's; a dialog opened sooner brings it at once.
+  const portal = useAfterFirstDraw() || current !== undefined;
   const shownAt = useRef(0);
   useEffect(() => {
     if (current) shownAt.current = Date.now();
@@ -114,17 +118,19 @@ export function DialogHost({ children }: DialogHostProps) {
   return (
     <DialogContext.Provider value={dialogs}>
       {children}
-      <Portal>
-        {current ? (
-          <Dialog key={current.id} visible onDismiss={dismissFromBackdrop} style={styles.dialog}>
-            {/* Paper's Dialog gives its first child the top margin; this frame takes it in place of
-                the title, which keeps its own, and tells screen readers that a dialog is open. */}
-            <View role="dialog" aria-modal aria-label={current.label} style={styles.frame}>
-              {current.content}
-            </View>
-          </Dialog>
-        ) : null}
-      </Portal>
+      {portal ? (
+        <Portal>
+          {current ? (
+            <Dialog key={current.id} visible onDismiss={dismissFromBackdrop} style={styles.dialog}>
+              {/* Paper's Dialog gives its first child the top margin; this frame takes it in place of
+                  the title, which keeps its own, and tells screen readers that a dialog is open. */}
+              <View role="dialog" aria-modal aria-label={current.label} style={styles.frame}>
+                {current.content}
+              </View>
+            </Dialog>
+          ) : null}
+        </Portal>
+      ) : null}
     </DialogContext.Provider>
   );
 }

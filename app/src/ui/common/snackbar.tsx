@@ -2,6 +2,8 @@ import { createContext, useCallback, useContext, useState, type ReactNode } from
 import { StyleSheet } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 
+import { useAfterFirstDraw } from './useAfterFirstDraw';
+
 type ShowSnack = (message: string) => void;
 
 const SnackContext = createContext<ShowSnack | null>(null);
@@ -15,22 +17,26 @@ export type SnackbarHostProps = { children: ReactNode };
 export function SnackbarHost({ children }: SnackbarHostProps) {
   const [message, setMessage] = useState<{ text: string; id: number } | null>(null);
   const show = useCallback<ShowSnack>((text) => setMessage((m) => ({ text, id: (m?.id ?? 0) + 1 })), []);
+  // An empty portal waits for a task after the first screen's; a message shown sooner brings it at once.
+  const portal = useAfterFirstDraw() || message !== null;
   return (
     <SnackContext.Provider value={show}>
       {children}
-      <Portal>
-        <Snackbar
-          key={message?.id}
-          visible={message !== null}
-          onDismiss={() => setMessage(null)}
-          duration={4000}
-          style={styles.snack}
-          wrapperStyle={styles.wrapper}
-          accessibilityLiveRegion="polite"
-        >
-          {message?.text ?? ''}
-        </Snackbar>
-      </Portal>
+      {portal ? (
+        <Portal>
+          <Snackbar
+            key={message?.id}
+            visible={message !== null}
+            onDismiss={() => setMessage(null)}
+            duration={4000}
+            style={styles.snack}
+            wrapperStyle={styles.wrapper}
+            accessibilityLiveRegion="polite"
+          >
+            {message?.text ?? ''}
+          </Snackbar>
+        </Portal>
+      ) : null}
     </SnackContext.Provider>
   );
 }
