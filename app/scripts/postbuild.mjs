@@ -1,6 +1,6 @@
 // After `expo export`: cuts the icon font down to the glyphs the bundles name, adds the page's
-// description, draws the sign-in page into it, lets the main bundle run its modules in short
-// tasks, and writes brotli and gzip copies beside every
+// description and its notice for browsers without scripts, draws the sign-in page into it, lets
+// the main bundle run its modules in short tasks, and writes brotli and gzip copies beside every
 // file worth compressing, so the server sends them as they are.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
@@ -67,6 +67,23 @@ function describePage() {
   writeFileSync(file, html.replace('</title>', `</title>\n    <meta name="description" content="${escaped}" />`));
 }
 
+// Without scripts the page can show nothing of the app; it says so in both languages, plainly.
+const NO_SCRIPT = [
+  ['en', "Copperleaf needs JavaScript. Turn it on in your browser's settings, then reload this page."],
+  ['zh-CN', '使用 Copperleaf 需要开启 JavaScript。请在浏览器设置中开启，然后刷新本页。'],
+];
+
+function noScriptNotice() {
+  const file = path.join(dist, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const lines = NO_SCRIPT.map(([lang, text]) => `<p lang="${lang}" style="margin:0 0 12px">${text}</p>`).join('');
+  const notice = `<noscript><div style="max-width:28rem;margin:30vh auto 0;padding:0 24px;font:16px/1.5 system-ui,sans-serif;color:#1d1b16;text-align:center">${lines}</div></noscript>`;
+  // The template's comment about static rendering goes with the template's own notice.
+  const replaced = html.replace(/(?:[ \t]*<!--[^>]*JavaScript[^>]*-->\s*)?<noscript>[\s\S]*?<\/noscript>/, notice);
+  if (replaced === html) throw new Error('index.html has no <noscript> notice to replace');
+  writeFileSync(file, replaced);
+}
+
 function compressAll() {
   for (const file of files(dist)) {
     if (!COMPRESSIBLE.has(path.extname(file))) continue;
@@ -79,6 +96,7 @@ function compressAll() {
 
 await subsetIcons();
 describePage();
+noScriptNotice();
 // After the font is cut and renamed: the page drawn ahead names its file.
 await prerenderSignIn(dist);
 console.log(`start: ${sliceStart(dist)} modules run in short tasks before the entry`);

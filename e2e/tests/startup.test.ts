@@ -38,6 +38,16 @@ test.describe('the sign-in page before the app has loaded', () => {
     });
   }
 
+  test('gives way, with scripts turned off, to a notice in both languages', async ({ browser, sandbox }) => {
+    const context = await browser.newContext({ javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto(sandbox.url);
+    await expect(page.getByText(/^Copperleaf needs JavaScript\. Turn it on/)).toBeVisible();
+    await expect(page.getByText(/^使用 Copperleaf 需要开启 JavaScript/)).toBeVisible();
+    await expect(page.getByText('Meal cards, one table at a time')).toHaveCount(0);
+    await context.close();
+  });
+
   test('is not shown to a visitor with a stored session', async ({ page, sandbox }) => {
     await page.route('**/_expo/**', (route) => route.abort());
     await page.goto(sandbox.url);
