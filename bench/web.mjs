@@ -3,7 +3,8 @@
 // 1. Builds our web app and a blank Expo app with the same UI kit and navigation, and prints
 //    for both the bytes a phone receives at start (scripts and fonts as sent, compressed) and the
 //    time from navigation until the sign-in e-mail field accepts input in headless Chromium with
-//    the CPU slowed 4x and a slow network (median of several loads); then Lighthouse's mobile
+//    the CPU slowed 4x and a slow network (median of several loads), and how many of 10
+//    signed-in starts under the same conditions stay on a spinner; then Lighthouse's mobile
 //    scores (median of 3) for the sign-in page and a signed-in store page beside the blank app.
 // 2. Seeds benchmark sandboxes and prints the time to first render of a card statement with
 //    20 and with 2,000 entries and of an orders list with 500 orders, with the longest frame
@@ -128,6 +129,35 @@ async function timeToInput(browser, url) {
   return { ms: median(times), wire: median(wire) };
 }
 
+/**
+ * Signed-in starts at 4x CPU slowdown on the slow network: a start is stuck when, 20 seconds
+ * after navigation, the cards are not on screen or a spinner still is. Answers the stuck count
+ * and the median time to the cards of the others.
+ */
+async function signedInStarts(browser, base, token, starts = 10) {
+  let stuck = 0;
+  const times = [];
+  for (let i = 0; i < starts; i++) {
+    const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+    await context.addInitScript((t) => window.localStorage.setItem('quorvel.token', t), token);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', NETWORK);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(base, { waitUntil: 'commit' });
+    try {
+      await page.getByText('MEAL2345', { exact: true }).filter({ visible: true }).waitFor({ timeout: 20_000 });
+      await page.getByRole('progressbar').first().waitFor({ state: 'detached', timeout: Math.max(1, 20_000 - (await page.evaluate(() => performance.now()))) });
+      times.push(await page.evaluate(() => performance.now()));
+    } catch {
+      stuck += 1;
+    }
+    await context.close();
+  }
+  return { stuck, starts, ms: times.length > 0 ? median(times) : NaN };
+}
+
 /** Lighthouse's mobile run (simulated slow phone and network), median of several, on a fresh Chromium. */
 async function lighthouseMedian(url, prepare) {
   const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
@@ -239,6 +269,9 @@ async function main() {
   });
   try {
     const sandbox = await startSandbox(':memory:');
+    // One sign-in serves every signed-in load: a second code for the same address must wait.
+    let token = null;
+    const miaToken = async () => (token ??= await tokenFor(sandbox.url, 'mia@example.com'));
     const blankServer = yardstick ? await serveStatic(blankDist) : null;
     if (PARTS.has('startup')) {
       const ours = startupJs(appDist);
@@ -253,11 +286,16 @@ async function main() {
       console.log(`  Copperleaf  ${kb(oursStart.wire).padStart(10)} on the wire  (JS ${kb(ours.gz)} gzipped, ${kb(ours.raw)} raw, ${ours.files} files)  ${oursStart.ms.toFixed(0)} ms`);
       console.log(`  blank app   ${kb(blankStart.wire).padStart(10)} on the wire  (JS ${kb(blank.gz)} gzipped, ${kb(blank.raw)} raw, ${blank.files} files)  ${blankStart.ms.toFixed(0)} ms`);
       console.log(`  ratio       ${wireRatio.toFixed(2)} × on the wire, ${ratio.toFixed(2)} × gzipped JS (budget ${BUDGET} ×)${wireRatio > BUDGET ? '  OVER BUDGET' : ''}`);
+      const signedIn = await signedInStarts(browser, sandbox.url, await miaToken());
+      console.log(
+        `  signed-in starts: ${signedIn.stuck} of ${signedIn.starts} stuck on a spinner (budget 0)${signedIn.stuck > 0 ? '  OVER BUDGET' : ''}; ` +
+          `median ${signedIn.ms.toFixed(0)} ms to the cards`,
+      );
 
     }
 
     if (PARTS.has('lighthouse')) {
-      const storeToken = await tokenFor(sandbox.url, 'mia@example.com');
+      const storeToken = await miaToken();
       printLighthouse([
         { label: 'blank app', blank: true, ...(await lighthouseMedian(blankServer.url)) },
         { label: 'sign-in page', ...(await lighthouseMedian(sandbox.url)) },
