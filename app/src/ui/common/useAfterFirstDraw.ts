@@ -1,14 +1,20 @@
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+// In the browser the first draw is what the page waits on; a phone draws it natively.
+const DEFERS = Platform.OS === 'web';
 
 /**
- * False while the component is first drawn, true from a later task on: for parts the first
- * screen does not show (empty portals), which would otherwise lengthen the start-up's longest task.
+ * False while the component is first drawn in the browser, true from a later task on (and always
+ * on a phone): for parts the first screen does not show, such as empty portals, whose mounting
+ * would otherwise lengthen the start-up's longest task.
  */
 export function useAfterFirstDraw(): boolean {
-  const [later, setLater] = useState(false);
+  const [later, setLater] = useState(!DEFERS);
   useEffect(() => {
+    if (later) return undefined;
     const timer = setTimeout(() => setLater(true), 0);
     return () => clearTimeout(timer);
-  }, []);
+  }, [later]);
   return later;
 }
