@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { startTransition, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -39,7 +39,8 @@ export function loadable<P extends object>(load: () => Promise<ComponentType<P>>
       if (Component) return;
       start().then(
         (c) => {
-          if (mounted()) setComponent(() => c);
+          // The screen's first draw is long: as a transition React splits it, so the page keeps answering.
+          if (mounted()) startTransition(() => setComponent(() => c));
         },
         () => {
           if (mounted()) setFailed(true);

@@ -245,8 +245,8 @@ describe('booking', () => {
     expect(await screen.findByText('Card balance 1')).toBeOnTheScreen();
     expect(api.callsTo('GET /stores/harbour-kitchen/menu')).toHaveLength(2);
     expect(api.callsTo('GET /stores/harbour-kitchen/menu')[1].query).toEqual({ date: '2025-03-14' });
-    // The customer's service is kept across the reload; the quantities were emptied.
-    expect(isChecked(screen.getByRole('button', { name: 'Dinner' }))).toBe(true);
+    // The customer's service is kept across the reload (drawn once the menu is in); the quantities were emptied.
+    expect(isChecked(await screen.findByRole('button', { name: 'Dinner' }))).toBe(true);
     expect(screen.getByText('0 portion(s)')).toBeOnTheScreen();
   });
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo } from 'react';
+import { startTransition, useCallback, useEffect, useMemo } from 'react';
 
 import { ApiException } from '../../../core/api';
 import { isStoreCode } from '../../../core/codes';
@@ -92,11 +92,14 @@ export function useStorePage(slug: string) {
       update({ loading: false });
       return;
     }
+    // What the replies bring is drawn as a transition: the whole menu at once is a long render,
+    // which React then splits so the page keeps answering. The model's latest copy is set at once.
+    const arrived = (patch: Partial<StoreModel>) => startTransition(() => update(patch));
     try {
       try {
         const store = await api.store(slug);
         if (!mounted()) return;
-        update({ store });
+        arrived({ store });
       } catch (e) {
         if (!(e instanceof ApiException)) throw e;
         if (mounted()) setError(apiMessage(e));
@@ -109,7 +112,7 @@ export function useStorePage(slug: string) {
         const store = menu.store ?? get().store;
         const date = get().date ?? storeToday(store, new Date());
         const meal = get().meal ?? defaultMeal(meals(menu));
-        update({ menu, store, date, meal, slot: syncSlots(currentMeal(menu, meal), get().slot) });
+        arrived({ menu, store, date, meal, slot: syncSlots(currentMeal(menu, meal), get().slot) });
       } catch (e) {
         if (!(e instanceof ApiException)) throw e;
         if (!mounted()) return;
@@ -127,7 +130,7 @@ export function useStorePage(slug: string) {
         }
       }
     } finally {
-      if (mounted()) update({ loading: false });
+      if (mounted()) arrived({ loading: false });
     }
   }, [api, slug, mounted, get, update, setError]);
 
