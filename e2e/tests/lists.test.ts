@@ -39,6 +39,19 @@ test.describe('a long list scrolled far down still shows its rows', () => {
       });
     }
   }
+
+  test('a list whose code cannot be fetched offers Retry, and shows its rows after it', async ({ page }) => {
+    let offline = true;
+    await page.route('**/_expo/static/js/web/FixedRowList-*.js', (route) => (offline ? route.abort() : route.continue()));
+    await signIn(page, sandbox, 'bench@example.com');
+    await expect(page.getByRole('heading', { name: 'My meal cards' })).toBeVisible();
+    await page.getByRole('tab', { name: 'Orders' }).click();
+    await expect(page.getByText('Could not load this page.').filter({ visible: true })).toBeVisible();
+
+    offline = false;
+    await page.getByRole('button', { name: 'Retry' }).filter({ visible: true }).click();
+    await expect(page.getByText(/· 1 portion\(s\)$/).filter({ visible: true }).first()).toBeVisible();
+  });
 });
 
 async function rowsInView(rows: Locator): Promise<number> {

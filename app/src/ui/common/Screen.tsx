@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { isValidElement, lazy, memo, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { isValidElement, memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   AccessibilityInfo,
-  ActivityIndicator,
   FlatList,
   Platform,
   RefreshControl,
@@ -14,11 +13,12 @@ import {
   type LayoutChangeEvent,
   type ViewProps,
 } from 'react-native';
-import { Appbar, useTheme } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import { ErrorBanner } from './components';
 import type FixedRowListView from './FixedRowList';
-import { useTr } from './i18n';
+import { loadable } from './loadable';
+import { Loading } from './Loading';
 import { CONTENT_MAX_WIDTH, palette, spacing } from './theme';
 
 /**
@@ -39,31 +39,17 @@ export function TabBarColumn({ children }: { children: ReactNode }) {
   );
 }
 
+export { Loading };
+
 /**
  * The browser's list of fixed-height rows, with its virtualizer, loads with the first such list
- * shown rather than with the app's first screen.
+ * shown rather than with the app's first screen (and offers Retry if its chunk cannot be fetched).
  */
-const FixedRowList = Platform.OS === 'web' ? (lazy(() => import('./FixedRowList')) as unknown as typeof FixedRowListView) : null;
+const FixedRowList =
+  Platform.OS === 'web' ? (loadable(() => import('./FixedRowList').then((m) => m.default)) as unknown as typeof FixedRowListView) : null;
 
 /** The column every scrolling body is laid out in. */
 export const bodyStyle = { padding: spacing.lg, gap: spacing.lg, width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' } as const;
-
-/**
- * The one progress indicator of the app, named in the display language. It is the platform's own
- * spinner: in the browser a CSS animation. Paper's spinner animates through a React update on
- * every frame there, and as the fallback of a suspended screen those updates kept interrupting
- * the render of the loaded screen, so on a slow CPU it never finished and the spinner stayed.
- */
-export function Loading({ fill = false }: { fill?: boolean }) {
-  const { tr } = useTr();
-  const { colors } = useTheme();
-  return (
-    // The frame carries the role and name; the spinner inside is only its picture.
-    <View style={fill ? styles.centred : styles.inline} accessible role="progressbar" aria-label={tr('Loading', '加载中')}>
-      <ActivityIndicator size={24} color={colors.primary} aria-hidden />
-    </View>
-  );
-}
 
 type FrameProps = {
   /** The screen's title, set in this one place. */
@@ -202,22 +188,20 @@ export function ListScreen<T>({ listHeader, listFooter, empty, gap = 0, rowHeigh
   if (FixedRowList && rowHeight !== undefined && listProps.renderItem) {
     return (
       <Frame {...frame}>
-        <Suspense fallback={<Loading fill />}>
-          <FixedRowList
-            data={rows}
-            renderItem={listProps.renderItem}
-            rowHeight={rowHeight}
-            gap={gap}
-            header={top}
-            footer={listFooter}
-            empty={loading || error !== null ? null : empty}
-            refreshControl={refreshControl}
-            scroller={scroller}
-            style={styles.fill}
-            contentContainerStyle={styles.listBody}
-            paddingTop={LIST_PADDING}
-          />
-        </Suspense>
+        <FixedRowList
+          data={rows}
+          renderItem={listProps.renderItem}
+          rowHeight={rowHeight}
+          gap={gap}
+          header={top}
+          footer={listFooter}
+          empty={loading || error !== null ? null : empty}
+          refreshControl={refreshControl}
+          scroller={scroller}
+          style={styles.fill}
+          contentContainerStyle={styles.listBody}
+          paddingTop={LIST_PADDING}
+        />
       </Frame>
     );
   }
@@ -332,8 +316,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   barRow: { width: '100%', backgroundColor: palette.background },
   barColumn: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  inline: { alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xl },
   body: bodyStyle,
   listBody: { padding: LIST_PADDING, width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center', flexGrow: 1 },
 });

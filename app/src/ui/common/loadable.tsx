@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { useTr } from './i18n';
-import { Loading } from './Screen';
+import { Loading } from './Loading';
 import { spacing } from './theme';
 import { useMounted } from './useMounted';
 
