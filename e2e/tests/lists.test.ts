@@ -1,14 +1,21 @@
 import type { Locator } from '@playwright/test';
 
-import { expect, signIn, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import { seededSandbox, type Sandbox } from '../support/sandbox';
+import { apiToken } from '../support/staff';
 
 // Lists longer than a few screens draw only the rows in the window; wherever the list is opened
 // from, scrolling far down must show rows, not the list's empty background.
 test.describe('a long list scrolled far down still shows its rows', () => {
   let sandbox: Sandbox;
+  // One session serves the tests that share this sandbox: a second code for one address must wait.
+  let token: string;
   test.beforeAll(async () => {
     sandbox = await seededSandbox(241, 120);
+    token = await apiToken(sandbox, 'bench@example.com');
+  });
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript((t) => window.localStorage.setItem('quorvel.token', t), token);
   });
   test.afterAll(async () => {
     await sandbox.stop();
@@ -21,7 +28,7 @@ test.describe('a long list scrolled far down still shows its rows', () => {
   for (const list of lists) {
     for (const opened of ['by its address', 'by a tap'] as const) {
       test(`${list.name}, opened ${opened}`, async ({ page }) => {
-        await signIn(page, sandbox, 'bench@example.com');
+        await page.goto(sandbox.url);
         await expect(page.getByRole('heading', { name: 'My meal cards' })).toBeVisible();
         if (opened === 'by its address') await page.goto(`${sandbox.url}${list.address}`);
         else if (list.tap === 'Orders') await page.getByRole('tab', { name: 'Orders' }).click();
@@ -43,7 +50,7 @@ test.describe('a long list scrolled far down still shows its rows', () => {
   test('a list whose code cannot be fetched offers Retry, and shows its rows after it', async ({ page }) => {
     let offline = true;
     await page.route('**/_expo/static/js/web/FixedRowList-*.js', (route) => (offline ? route.abort() : route.continue()));
-    await signIn(page, sandbox, 'bench@example.com');
+    await page.goto(sandbox.url);
     await expect(page.getByRole('heading', { name: 'My meal cards' })).toBeVisible();
     await page.getByRole('tab', { name: 'Orders' }).click();
     await expect(page.getByText('Could not load this page.').filter({ visible: true })).toBeVisible();
