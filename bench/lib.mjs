@@ -1,6 +1,11 @@
-// Pieces the web benchmarks share: running a build, finding Chromium, the sandbox API, medians
+// Pieces the web benchmarks share: running a build, finding Chromium, starting a sandbox, its API,
+// medians
 // and the longest frame gap while a list scrolls.
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export function run(cmd, args, cwd) {
   execFileSync(cmd, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } });
@@ -16,6 +21,42 @@ export function chromiumPath() {
     }
   }
   throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
+}
+
+/**
+ * A sandbox on the database file `db` serving the web build, on a port the system picks: its
+ * address is read from the banner it prints once listening, so no other connection can take the
+ * port in between.
+ */
+export function launchSandbox(db) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
+    cwd: path.join(root, 'server'),
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', SANDBOX_DB: db, SANDBOX_WEB_DIR: path.join(root, 'app', 'dist') },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  let output = '';
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => fail(new Error('sandbox did not start')), 30_000);
+    const onExit = () => fail(new Error(`sandbox exited early:\n${output}`));
+    const fail = (error) => {
+      clearTimeout(timer);
+      child.kill('SIGKILL');
+      reject(error);
+    };
+    child.stdout.on('data', (d) => {
+      if (output === null) return;
+      output += d.toString();
+      const found = /Copperleaf sandbox at (http:\/\/\S+)\s/.exec(output);
+      if (!found) return;
+      output = null;
+      clearTimeout(timer);
+      child.off('exit', onExit);
+      // Keep reading so a full pipe never stalls the sandbox's logging.
+      child.stdout.resume();
+      resolve({ url: found[1], stop: () => child.kill('SIGTERM') });
+    });
+    child.once('exit', onExit);
+  });
 }
 
 export async function api(base, method, p, body, token) {

@@ -10,33 +10,20 @@
 // The staff clock starts at the tap on Workspace (its tabs all load when it opens); the partner's
 // and head office's workspaces are their landing screens, so theirs starts with the page load.
 // Expects the web build in app/dist (bench/web.mjs builds it first); builds it when missing.
-import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { chromiumPath, median, run, scrollJank, tokenFor } from './lib.mjs';
+import { chromiumPath, launchSandbox, median, run, scrollJank, tokenFor } from './lib.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const appDist = path.join(root, 'app', 'dist');
-const serverDir = path.join(root, 'server');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const BUDGET = 3;
 const SLUG = 'harbour-kitchen';
-
-async function freePort() {
-  return new Promise((resolve) => {
-    const probe = createServer();
-    probe.listen(0, '127.0.0.1', () => {
-      const p = probe.address().port;
-      probe.close(() => resolve(p));
-    });
-  });
-}
 
 /** A sandbox on a database filled by bench/fill-workspaces.mts with the given counts. */
 async function filledSandbox(fill) {
@@ -44,27 +31,17 @@ async function filledSandbox(fill) {
   const db = path.join(dir, 'bench.db');
   const args = Object.entries(fill).flatMap(([k, v]) => [`--${k}`, String(v)]);
   run(process.execPath, ['--import', 'tsx', path.join(root, 'bench', 'fill-workspaces.mts'), '--db', db, ...args], root);
-  const port = await freePort();
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
-    cwd: serverDir,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', SANDBOX_DB: db, SANDBOX_WEB_DIR: appDist },
-    stdio: 'ignore',
-  });
-  const url = `http://127.0.0.1:${port}`;
-  const stop = () => {
-    child.kill('SIGTERM');
+  const sandbox = await launchSandbox(db).catch((e) => {
     rmSync(dir, { recursive: true, force: true });
+    throw e;
+  });
+  return {
+    url: sandbox.url,
+    stop: () => {
+      sandbox.stop();
+      rmSync(dir, { recursive: true, force: true });
+    },
   };
-  for (let i = 0; i < 300; i++) {
-    try {
-      if ((await fetch(`${url}/api/public/stores/${SLUG}`)).ok) return { url, stop };
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  stop();
-  throw new Error('sandbox did not start');
 }
 
 /** Median reply time and size of one GET, after a warm-up call. */

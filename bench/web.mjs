@@ -9,7 +9,6 @@
 // 2. Seeds benchmark sandboxes and prints the time to first render of a card statement with
 //    20 and with 2,000 entries and of an orders list with 500 orders, with the longest frame
 //    gap while the wheel scrolls each, on every load (budget 50 ms).
-import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -22,7 +21,7 @@ import lighthouse from 'lighthouse';
 
 import { chromium } from 'playwright-core';
 
-import { chromiumPath, median, run, scrollJank, tokenFor } from './lib.mjs';
+import { chromiumPath, launchSandbox, median, run, scrollJank, tokenFor } from './lib.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const appDist = path.join(root, 'app', 'dist');
@@ -68,32 +67,6 @@ function serveStatic(dist) {
     res.end(encoding === 'br' ? brotliCompressSync(body) : gzipSync(body, { level: 9 }));
   });
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve({ url: `http://127.0.0.1:${server.address().port}`, stop: () => server.close() })));
-}
-
-async function startSandbox(db) {
-  const port = await new Promise((resolve) => {
-    const probe = createServer();
-    probe.listen(0, '127.0.0.1', () => {
-      const p = probe.address().port;
-      probe.close(() => resolve(p));
-    });
-  });
-  const child = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
-    cwd: serverDir,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', SANDBOX_DB: db, SANDBOX_WEB_DIR: appDist },
-    stdio: 'ignore',
-  });
-  const url = `http://127.0.0.1:${port}`;
-  for (let i = 0; i < 300; i++) {
-    try {
-      if ((await fetch(`${url}/api/public/stores/harbour-kitchen`)).ok) return { url, stop: () => child.kill('SIGTERM') };
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  child.kill('SIGTERM');
-  throw new Error('sandbox did not start');
 }
 
 /**
@@ -252,7 +225,7 @@ async function seededSandbox(entries, orders) {
   const dir = mkdtempSync(path.join(tmpdir(), 'copperleaf-bench-'));
   const db = path.join(dir, 'bench.db');
   run(process.execPath, ['--import', 'tsx', 'src/admin.ts', 'bench-seed', '--db', db, '--entries', String(entries), '--orders', String(orders)], serverDir);
-  const sandbox = await startSandbox(db);
+  const sandbox = await launchSandbox(db);
   return { ...sandbox, stop: () => { sandbox.stop(); rmSync(dir, { recursive: true, force: true }); } };
 }
 
@@ -268,7 +241,7 @@ async function main() {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    const sandbox = await startSandbox(':memory:');
+    const sandbox = await launchSandbox(':memory:');
     // One sign-in serves every signed-in load: a second code for the same address must wait.
     let token = null;
     const miaToken = async () => (token ??= await tokenFor(sandbox.url, 'mia@example.com'));

@@ -1,6 +1,5 @@
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -9,47 +8,49 @@ const webDir = path.resolve(__dirname, '../../app/dist');
 
 export type Sandbox = { url: string; stop: () => Promise<void> };
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
+// The banner the sandbox prints once it is listening; it names the port the system gave it.
+const LISTENING = /Copperleaf sandbox at (http:\/\/\S+)\s/;
 
-async function waitUntilUp(url: string, child: ChildProcess, log: () => string): Promise<void> {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`sandbox exited early:\n${log()}`);
-    try {
-      const res = await fetch(`${url}/api/public/stores/harbour-kitchen`);
-      if (res.ok) return;
-    } catch {
-      // not listening yet
+/**
+ * The sandbox is started on port 0 and its address read from what it prints. Picking a free port
+ * here and handing it over left a gap in which another connection could take it.
+ */
+function listeningUrl(child: ChildProcess, log: () => string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => finish(new Error(`sandbox did not start:\n${log()}`)), 30_000);
+    const onData = () => {
+      const found = LISTENING.exec(log());
+      if (found) finish(null, found[1]);
+    };
+    const onExit = () => finish(new Error(`sandbox exited early:\n${log()}`));
+    function finish(error: Error | null, url?: string) {
+      clearTimeout(timer);
+      child.stdout?.off('data', onData);
+      child.off('exit', onExit);
+      if (error) reject(error);
+      else resolve(url!);
     }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`sandbox did not start:\n${log()}`);
+    child.stdout?.on('data', onData);
+    child.once('exit', onExit);
+  });
 }
 
 /** A fresh sandbox on its own port with a new in-memory database, serving the web build. */
 export async function startSandbox(env: Record<string, string> = {}): Promise<Sandbox> {
-  const port = await freePort();
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
     cwd: serverDir,
     // Every journey signs in from this one address; the limits have their own server tests.
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', SANDBOX_DB: ':memory:', SANDBOX_WEB_DIR: webDir, SANDBOX_RATE_LIMITS: 'off', ...env },
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', SANDBOX_DB: ':memory:', SANDBOX_WEB_DIR: webDir, SANDBOX_RATE_LIMITS: 'off', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
+  // Registered before the banner is looked for, so the chunk holding it is already in `output`.
   child.stdout?.on('data', (d: Buffer) => (output += d.toString()));
   child.stderr?.on('data', (d: Buffer) => (output += d.toString()));
-  const url = `http://127.0.0.1:${port}`;
-  await waitUntilUp(url, child, () => output);
+  const url = await listeningUrl(child, () => output).catch((e: unknown) => {
+    child.kill('SIGKILL');
+    throw e;
+  });
   return {
     url,
     stop: () =>
