@@ -155,7 +155,11 @@ export function renderWithProviders(ui: ReactElement, { state, locale = 'en' }: 
   );
 }
 
-export type StackScreen = { name: string; component: ComponentType<never>; params?: object; headerShown?: boolean };
+/** A page of the test stack: a screen component, or `render` for an element the test builds. */
+export type StackScreen = { name: string; params?: object; headerShown?: boolean } & (
+  | { component: ComponentType<never> }
+  | { render: () => ReactElement }
+);
 
 /**
  * Renders screens as pages of one native stack inside the app's providers, starting at
@@ -175,9 +179,9 @@ export function renderInStack<L extends ParamListBase>(
           <Stack.Screen
             key={s.name}
             name={s.name}
-            component={s.component as ComponentType<object>}
             initialParams={s.params}
             options={s.headerShown === false ? { headerShown: false } : undefined}
+            {...('render' in s ? { children: s.render } : { component: s.component as ComponentType<object> })}
           />
         ))}
       </Stack.Navigator>

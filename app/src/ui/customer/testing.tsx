@@ -34,12 +34,11 @@ function orderParams(raw: JsonObject, state: AppState) {
 
 /** Renders one customer screen as the first page of the stack; `order` is the server's record. */
 export function renderScreen(start: ScreenStart, options: RenderOptions) {
-  const Home = 'home' in start ? start.home : () => <></>;
   const initial: keyof RootStackParamList =
     'home' in start ? 'Home' : 'store' in start ? 'Store' : 'order' in start ? 'OrderDetail' : 'Statement';
   return renderInStack<RootStackParamList>(
     [
-      { name: 'Home', component: Home, headerShown: false },
+      { name: 'Home', render: 'home' in start ? start.home : () => <></>, headerShown: false },
       { name: 'Store', component: StorePage, params: 'store' in start ? { slug: start.store } : undefined },
       { name: 'OrderDetail', component: OrderDetailPage, params: 'order' in start ? orderParams(start.order, options.state) : undefined },
       { name: 'Statement', component: CardStatementPage, params: 'statement' in start ? start.statement : undefined },

@@ -15,10 +15,9 @@ type Start = 'Hq' | 'HqRules' | { view: () => ReactElement };
 
 /** Renders the workspace, the rules page or one view as the first page of the stack. */
 export function renderHq(start: Start, options: { state: AppState; locale?: Locale }) {
-  const View = typeof start === 'object' ? start.view : HqWorkspace;
   return renderInStack<RootStackParamList>(
     [
-      { name: 'Hq', component: View, headerShown: false },
+      typeof start === 'object' ? { name: 'Hq', render: start.view, headerShown: false } : { name: 'Hq', component: HqWorkspace, headerShown: false },
       { name: 'HqAnomalies', component: HqAnomaliesPage },
       { name: 'HqRules', component: HqRulesPage },
     ],
