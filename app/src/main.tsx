@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { NavigationContainer, DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -8,7 +8,7 @@ import { AppState } from './core/appState';
 import { deviceLocale } from './core/platform/locale';
 import { START_PAGE_ID } from './core/startPage';
 import { AppProviders } from './ui/common/AppProviders';
-import { useAppState } from './ui/common/appStateContext';
+import { useAppStateValue } from './ui/common/appStateContext';
 import { useTr } from './ui/common/i18n';
 import { linking, type RootStackParamList } from './ui/common/navigation';
 import { loadable } from './ui/common/loadable';
@@ -61,17 +61,17 @@ export function CopperleafApp({ state: given, metrics }: CopperleafAppProps) {
     // A returning guest's screens download while the stored session is checked, not after it.
     void state.init(() => void prefetchSignedIn(state.role).catch(() => undefined));
   }, [state]);
-  useSyncExternalStore(
-    (listener) => state.subscribe(listener),
-    () => state.version,
-  );
+  // The root follows only what it draws from: whether start-up is over, and the language. Every
+  // screen follows what it reads itself, so a change of the cards does not redraw the whole tree.
+  const subscribe = useCallback((listener: () => void) => state.subscribe(listener), [state]);
+  const ready = useSyncExternalStore(subscribe, () => state.ready);
+  // Worked out at every notification, so a device language change shows at the next one.
+  const locale = useSyncExternalStore(subscribe, () => state.resolveLocale(deviceLocale()));
   // The first screen after start-up is drawn as a transition, in slices, like the first draw.
-  const [shown, setShown] = useState(state.ready);
+  const [shown, setShown] = useState(ready);
   useEffect(() => {
-    if (state.ready && !shown) startTransition(() => setShown(true));
+    if (ready && !shown) startTransition(() => setShown(true));
   });
-  // Read on every rebuild, so a device language change shows at the next notification.
-  const locale = state.resolveLocale(deviceLocale());
   useEffect(() => {
     // Screen readers and font fallback in the browser follow the page's language.
     if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.lang = locale === 'zh' ? 'zh-CN' : 'en';
@@ -111,9 +111,10 @@ function StaffScreen() {
 }
 
 function Screens() {
-  const state = useAppState();
+  const signedIn = useAppStateValue((s) => s.user !== null);
+  const role = useAppStateValue((s) => s.role);
+  const launchStore = useAppStateValue((s) => s.launchStore);
   const { tr } = useTr();
-  const signedIn = state.user !== null;
   const header = useStackHeaderOptions();
   return (
     <NavigationContainer
@@ -126,13 +127,13 @@ function Screens() {
           <Stack.Screen name="Login" options={{ headerShown: false }}>
             {() => (
               <StartPageHandover>
-                <LoginPage launchStore={state.launchStore} />
+                <LoginPage launchStore={launchStore} />
               </StartPageHandover>
             )}
           </Stack.Screen>
-        ) : state.role === 'partner' ? (
+        ) : role === 'partner' ? (
           <Stack.Screen name="Partner" component={PartnerScreen} options={{ headerShown: false }} />
-        ) : state.role === 'hq' ? (
+        ) : role === 'hq' ? (
           <>
             <Stack.Screen name="Hq" component={HqScreen} options={{ headerShown: false }} />
             <Stack.Screen name="HqAnomalies" component={HqAnomaliesScreen} options={{ title: tr('Exceptions', '异常队列') }} />

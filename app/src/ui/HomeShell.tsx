@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState as LifecycleState, StyleSheet } from 'react-native';
 import { BottomNavigation, Icon } from 'react-native-paper';
 
-import { useAppState } from './common/appStateContext';
+import { useAppStateHandle, useAppStateValue } from './common/appStateContext';
 import { useTr } from './common/i18n';
 import type { RootStackParamList, ShellTabParamList } from './common/navigation';
 import { loadable } from './common/loadable';
@@ -32,7 +32,9 @@ const TAB_ICONS: Record<TabKey, [focused: string, unfocused: string]> = {
  * alive; choosing a tab (or coming back to the foreground) raises `refreshTick`.
  */
 export function HomeShell() {
-  const state = useAppState();
+  const state = useAppStateHandle();
+  const launchStore = useAppStateValue((s) => s.launchStore);
+  const hasStaffRole = useAppStateValue((s) => s.hasStaffRole);
   const { tr } = useTr();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [refreshTick, setRefreshTick] = useState(0);
@@ -45,11 +47,11 @@ export function HomeShell() {
   };
 
   useEffect(() => {
-    const slug = state.launchStore;
+    const slug = launchStore;
     if (storeOpened.current || !slug) return;
     storeOpened.current = true;
     navigation.push('Store', { slug });
-  }, [navigation, state.launchStore]);
+  }, [navigation, launchStore]);
 
   useEffect(() => {
     const sub = LifecycleState.addEventListener('change', (status) => {
@@ -106,7 +108,7 @@ export function HomeShell() {
       <Tabs.Screen name="settings" options={{ title: titles.settings }}>
         {() => <SettingsPage />}
       </Tabs.Screen>
-      {state.hasStaffRole ? (
+      {hasStaffRole ? (
         <Tabs.Screen name="workspace" options={{ title: titles.workspace }}>
           {({ navigation: tabNavigation }) =>
             <StaffWorkspace refreshTick={refreshTick} onMyCard={() => tabNavigation.navigate('cards')} />

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { customerApi } from '../../core/customerApi';
 import type { Statement, StatementEntry } from '../../core/records';
-import { useAppState } from '../common/appStateContext';
+import { useAppStateHandle, useAppStateValue } from '../common/appStateContext';
 import { SectionCard, StatementEmpty, StatementRow, statementRowHeight } from '../common/components';
 import { useTr } from '../common/i18n';
 import type { RootStackParamList } from '../common/navigation';
@@ -21,7 +21,8 @@ const EMPTY: Statement = { card: null, entries: [] };
 /** A meal card's meals left and every line of its activity. */
 export function CardStatementPage({ route }: CardStatementPageProps) {
   const { slug } = route.params;
-  const state = useAppState();
+  const state = useAppStateHandle();
+  const storedCard = useAppStateValue((s) => s.cardForStore(slug));
   const t = useTr();
   const { fontScale } = useWindowDimensions();
   const api = useMemo(() => customerApi(state.api), [state]);
@@ -43,7 +44,7 @@ export function CardStatementPage({ route }: CardStatementPageProps) {
 
   const { entries } = statement;
   // Opened from a typed or reloaded address the name is not passed; the card names its store.
-  const storeName = route.params.storeName ?? storeNameExact(t, statement.card?.store ?? state.cardForStore(slug)?.store ?? null);
+  const storeName = route.params.storeName ?? storeNameExact(t, statement.card?.store ?? storedCard?.store ?? null);
   const credits = statement.card?.creditsAvailable ?? 0;
   const rowHeight = statementRowHeight(fontScale);
   const renderEntry = useMemo(() => {

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ListRender
 
 import { customerApi } from '../../core/customerApi';
 import type { Order } from '../../core/records';
-import { useAppState } from '../common/appStateContext';
+import { useAppStateHandle } from '../common/appStateContext';
 import { EmptyState, Pill, pillMetrics } from '../common/components';
 import { dateLabel, mealLabel, portionStatusLabel, statusStyle } from '../common/format';
 import { useTr } from '../common/i18n';
@@ -19,7 +19,7 @@ export type MyOrdersPageProps = { refreshTick: number };
 
 /** The Orders tab: every order of the customer, newest as the server sorts them. */
 export function MyOrdersPage({ refreshTick }: MyOrdersPageProps) {
-  const state = useAppState();
+  const state = useAppStateHandle();
   const t = useTr();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const api = useMemo(() => customerApi(state.api), [state]);

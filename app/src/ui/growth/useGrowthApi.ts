@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
 import { growthApi, type GrowthApi } from '../../core/growthApi';
-import { useAppState } from '../common/appStateContext';
+import { useAppStateHandle } from '../common/appStateContext';
 
 export function useGrowthApi(): GrowthApi {
-  const { api } = useAppState();
+  const { api } = useAppStateHandle();
   return useMemo(() => growthApi(api), [api]);
 }

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar, BottomNavigation, Text, useTheme } from 'react-native-paper';
 
 import { ApiException } from '../../core/api';
-import { useAppState } from '../common/appStateContext';
+import { useAppStateHandle } from '../common/appStateContext';
 import { useTr } from '../common/i18n';
 import type { RootStackParamList } from '../common/navigation';
 import { Loading, Screen, TabBarColumn } from '../common/Screen';
@@ -107,7 +107,7 @@ function Workspace({ title }: { title: string }) {
 
 /** Head office shares its devices; switching to the second signer means signing out. */
 function SignOut() {
-  const state = useAppState();
+  const state = useAppStateHandle();
   const { tr } = useTr();
   return <Appbar.Action icon="logout" onPress={() => void state.signOut()} accessibilityLabel={tr('Sign out', '退出登录')} />;
 }

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Icon, Text, useTheme } from 'react-native-paper';
 
 import { hqApi, type HqApi } from '../../core/hqApi';
-import { useAppState } from '../common/appStateContext';
+import { useAppStateHandle } from '../common/appStateContext';
 import { SectionCard, type IconName } from '../common/components';
 import { AsyncSection, LoadFailed, useLoaded, type LoaderProps } from '../common/Loader';
 import { Loading } from '../common/Screen';
@@ -12,7 +12,7 @@ import { CONTENT_MAX_WIDTH, spacing, weights } from '../common/theme';
 
 /** The head-office calls through the signed-in account's Api. */
 export function useHqApi(): HqApi {
-  const state = useAppState();
+  const state = useAppStateHandle();
   return useMemo(() => hqApi(state.api), [state]);
 }
 

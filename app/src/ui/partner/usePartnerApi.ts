@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
 import { partnerApi, type PartnerApi } from '../../core/partnerApi';
-import { useAppState } from '../common/appStateContext';
+import { useAppStateHandle } from '../common/appStateContext';
 
 export function usePartnerApi(): PartnerApi {
-  const { api } = useAppState();
+  const { api } = useAppStateHandle();
   return useMemo(() => partnerApi(api), [api]);
 }

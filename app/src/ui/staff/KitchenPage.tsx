@@ -8,7 +8,7 @@ import { ApiException } from '../../core/api';
 import type { Membership } from '../../core/appState';
 import { staffApi } from '../../core/staffApi';
 import type { Kitchen, KitchenDish, KitchenOrder } from '../../core/staffRecords';
-import { useAppState } from '../common/appStateContext';
+import { useAppStateHandle } from '../common/appStateContext';
 import { ErrorBanner, Pill, SectionCard } from '../common/components';
 import { storeToday } from '../common/dates';
 import { statusStyle, timeLabel } from '../common/format';
@@ -40,7 +40,7 @@ export function kitchenDishName(t: Tr, dish: Pick<KitchenDish, 'nameEn' | 'nameZ
 }
 
 export function KitchenPage({ membership, refreshTick }: KitchenPageProps) {
-  const state = useAppState();
+  const state = useAppStateHandle();
   const t = useTr();
   const mounted = useMounted();
   const api = useMemo(() => staffApi(state.api), [state]);

@@ -6,7 +6,7 @@ import { Text } from 'react-native-paper';
 import type { Membership } from '../../core/appState';
 import { staffApi } from '../../core/staffApi';
 import type { Settlement } from '../../core/staffRecords';
-import { useAppState } from '../common/appStateContext';
+import { useAppStateHandle } from '../common/appStateContext';
 import { EmptyState, ErrorBanner, InfoRow, Pill, SectionCard } from '../common/components';
 import { STAFF_ERRORS } from '../common/errorText';
 import { money } from '../common/format';
@@ -18,7 +18,7 @@ import { useLoad } from '../common/useLoad';
 export type SettlementsPageProps = { membership: Membership };
 
 export function SettlementsPage({ membership }: SettlementsPageProps) {
-  const state = useAppState();
+  const state = useAppStateHandle();
   const t = useTr();
   const api = useMemo(() => staffApi(state.api), [state]);
   const [settlements, setSettlements] = useState<Settlement[]>([]);

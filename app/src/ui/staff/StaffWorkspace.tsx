@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, BottomNavigation } from 'react-native-paper';
 
-import { useAppState } from '../common/appStateContext';
+import { useAppStateValue } from '../common/appStateContext';
 import { EmptyState, Pill } from '../common/components';
 import { useTr } from '../common/i18n';
 import { Screen, TabBarColumn } from '../common/Screen';
@@ -23,10 +23,9 @@ type TabKey = 'counter' | 'kitchen' | 'orders' | 'menu' | 'payouts';
  * while another is shown, so each starts its first load straight away and keeps what was typed.
  */
 export default function StaffWorkspace({ refreshTick, onMyCard }: StaffWorkspaceProps) {
-  const state = useAppState();
+  const membership = useAppStateValue((s) => s.memberships[0]);
   const t = useTr();
   const [selected, setSelected] = useState(0);
-  const membership = state.memberships[0];
   if (!membership) {
     return (
       <Screen header="bar" title={t.tr('Staff', '店员')}>

@@ -8,7 +8,7 @@ import { ApiException } from '../../core/api';
 import type { Membership } from '../../core/appState';
 import { staffApi } from '../../core/staffApi';
 import type { StoreOrder } from '../../core/staffRecords';
-import { useAppState } from '../common/appStateContext';
+import { useAppStateHandle } from '../common/appStateContext';
 import { EmptyState, ErrorBanner, Pill, SectionCard, TextField } from '../common/components';
 import { storeToday } from '../common/dates';
 import { useDialogs } from '../common/dialogs';
@@ -36,7 +36,7 @@ export function cancelReason(text: string): string {
 }
 
 export function StoreOrdersPage({ membership, refreshTick }: StoreOrdersPageProps) {
-  const state = useAppState();
+  const state = useAppStateHandle();
   const t = useTr();
   const dialogs = useDialogs();
   const mounted = useMounted();

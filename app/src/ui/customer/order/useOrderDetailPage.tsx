@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { customerApi } from '../../../core/customerApi';
 import type { Order } from '../../../core/records';
-import { useAppState } from '../../common/appStateContext';
+import { useAppStateHandle } from '../../common/appStateContext';
 import { useDialogs } from '../../common/dialogs';
 import { money } from '../../common/format';
 import { useTr } from '../../common/i18n';
@@ -22,7 +22,7 @@ type Dialog = { title: string; message: string; confirmLabel: string };
  * changed since (cancelled, refunded, checked in) never shows its old state.
  */
 export function useOrderDetailPage(orderId: string, initial: Order | null) {
-  const state = useAppState();
+  const state = useAppStateHandle();
   const t = useTr();
   const dialogs = useDialogs();
   const mounted = useMounted();

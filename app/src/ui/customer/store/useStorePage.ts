@@ -7,7 +7,7 @@ import { isStoreCode } from '../../../core/codes';
 import { customerApi, newIdempotencyKey } from '../../../core/customerApi';
 import { PaymentSheetCancelled, PaymentSheetFailed, PaymentSheetUnavailable } from '../../../core/payments/errors';
 import type { Menu, Store } from '../../../core/records';
-import { useAppState } from '../../common/appStateContext';
+import { useAppStateHandle, useAppStateValue } from '../../common/appStateContext';
 import { useDialogs } from '../../common/dialogs';
 import { money } from '../../common/format';
 import { useTr } from '../../common/i18n';
@@ -63,7 +63,8 @@ const paymentErrors: ErrorMapper = (e) => {
 
 /** The store page's state and actions: loading the store and menu, choices, booking and buying a meal. */
 export function useStorePage(slug: string) {
-  const state = useAppState();
+  const state = useAppStateHandle();
+  const card = useAppStateValue((s) => s.cardForStore(slug));
   const t = useTr();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dialogs = useDialogs();
@@ -199,7 +200,7 @@ export function useStorePage(slug: string) {
     model: m,
     busy: action.busy,
     error: action.error,
-    card: state.cardForStore(slug),
+    card,
     meal: currentMeal(m.menu, m.meal),
     load,
     chooseDate,

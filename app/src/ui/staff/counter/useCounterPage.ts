@@ -10,7 +10,7 @@ import { normalizeScannedMemberCode, normalizeScannedOrderCode } from '../../../
 import type { Statement } from '../../../core/records';
 import { staffApi } from '../../../core/staffApi';
 import type { Brief, CheckinResult, Member, OrderLookup } from '../../../core/staffRecords';
-import { useAppState } from '../../common/appStateContext';
+import { useAppStateHandle } from '../../common/appStateContext';
 import { useTr } from '../../common/i18n';
 import type { RootStackParamList } from '../../common/navigation';
 import { STAFF_ERRORS } from '../../common/errorText';
@@ -49,7 +49,7 @@ const MEMBER_SCAN = (t: { tr: (en: string, zh: string) => string }) =>
   [t.tr('Scan member code', '扫会员码'), t.tr('Point the camera at the guest’s member QR.', '把镜头对准顾客的会员二维码。')] as const;
 
 export function useCounterPage(membership: Membership, dialogs: CounterDialogs) {
-  const state = useAppState();
+  const state = useAppStateHandle();
   const t = useTr();
   const snack = useSnackbar();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();

@@ -5,7 +5,7 @@ import { ApiException } from '../../../core/api';
 import type { Membership } from '../../../core/appState';
 import type { Supply } from '../../../core/records';
 import { staffApi } from '../../../core/staffApi';
-import { useAppState } from '../../common/appStateContext';
+import { useAppStateHandle } from '../../common/appStateContext';
 import { shiftDate, storeToday } from '../../common/dates';
 import { STAFF_ERRORS } from '../../common/errorText';
 import { apiMessage, type ErrorMessage } from '../../common/screenError';
@@ -32,7 +32,7 @@ export type MenuEditorModel = {
 const invalidTotal = new ApiException(400, 'invalid_total', 'Use a whole number of portions.');
 
 export function useMenuEditor(membership: Membership) {
-  const state = useAppState();
+  const state = useAppStateHandle();
   const mounted = useMounted();
   const api = useMemo(() => staffApi(state.api), [state]);
   const slug = membership.slug;
