@@ -1,6 +1,5 @@
 // Pieces the web benchmarks share: running a build, finding Chromium, starting a sandbox, its API,
-// medians
-// and the longest frame gap while a list scrolls.
+// medians and the longest frame gap while a list scrolls.
 import { execFileSync, spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -36,25 +35,25 @@ export function launchSandbox(db) {
   });
   let output = '';
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => fail(new Error('sandbox did not start')), 30_000);
+    const timer = setTimeout(() => fail(new Error(`sandbox did not start:\n${output}`)), 30_000);
     const onExit = () => fail(new Error(`sandbox exited early:\n${output}`));
     const fail = (error) => {
       clearTimeout(timer);
       child.kill('SIGKILL');
       reject(error);
     };
-    child.stdout.on('data', (d) => {
-      if (output === null) return;
+    const onData = (d) => {
       output += d.toString();
       const found = /Copperleaf sandbox at (http:\/\/\S+)\s/.exec(output);
       if (!found) return;
-      output = null;
       clearTimeout(timer);
       child.off('exit', onExit);
-      // Keep reading so a full pipe never stalls the sandbox's logging.
+      child.stdout.off('data', onData);
+      // Still read, and dropped, so a full pipe never stalls the sandbox's request log.
       child.stdout.resume();
       resolve({ url: found[1], stop: () => child.kill('SIGTERM') });
-    });
+    };
+    child.stdout.on('data', onData);
     child.once('exit', onExit);
   });
 }

@@ -1,6 +1,6 @@
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { useAppState } from './appStateContext';
+import { useAppStateHandle, useAppStateValue } from './appStateContext';
 import { useTr } from './i18n';
 
 /**
@@ -8,10 +8,11 @@ import { useTr } from './i18n';
  * expired): every further call would fail, so the one way on is to sign in again.
  */
 export function SessionLost() {
-  const state = useAppState();
+  const state = useAppStateHandle();
+  const lost = useAppStateValue((s) => s.sessionLost && s.user !== null);
   const { tr } = useTr();
   // Nothing at all until then: an empty portal is one more thing for the first draw to mount.
-  if (!state.sessionLost || state.user === null) return null;
+  if (!lost) return null;
   return (
     <Portal>
       <Dialog visible dismissable={false}>
