@@ -77,8 +77,8 @@ export class Api {
     return this.send('POST', this.baseUrl + path, JSON.stringify(body ?? {}), headers);
   }
 
-  put(path: string, body: JsonObject): Promise<JsonObject> {
-    return this.send('PUT', this.baseUrl + path, JSON.stringify(body));
+  put(path: string, body: JsonObject, headers?: Record<string, string>): Promise<JsonObject> {
+    return this.send('PUT', this.baseUrl + path, JSON.stringify(body), headers);
   }
 
   private headers(extra?: Record<string, string>): Record<string, string> {
@@ -283,4 +283,12 @@ export function decodeUtf8ByHand(bytes: Uint8Array): string | null {
     i += need + 1;
   }
   return out;
+}
+
+/** Makes one key per user action; a retry of the same action sends the same key. */
+export function newIdempotencyKey(): string {
+  const c = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
+  if (c && typeof c.randomUUID === 'function') return c.randomUUID();
+  // Uniqueness per device is all the server needs of the key.
+  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}-${Math.random().toString(36).slice(2)}`;
 }

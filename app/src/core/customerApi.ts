@@ -30,13 +30,7 @@ export type PlaceOrder = {
 
 export type CancelBody = { items: { itemId: string; qty: number }[] } | { all: true };
 
-/** Makes one key per user action; a retry of the same action sends the same key. */
-export function newIdempotencyKey(): string {
-  const c = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
-  if (c && typeof c.randomUUID === 'function') return c.randomUUID();
-  // Uniqueness per device is all the server needs of the key.
-  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}-${Math.random().toString(36).slice(2)}`;
-}
+export { newIdempotencyKey } from './api';
 
 export type CustomerApi = ReturnType<typeof customerApi>;
 

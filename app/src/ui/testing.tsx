@@ -61,8 +61,8 @@ export class StubApi extends Api {
     return this.answer({ method: 'POST', path, body: body ?? {}, headers });
   }
 
-  override put(path: string, body: JsonObject): Promise<JsonObject> {
-    return this.answer({ method: 'PUT', path, body });
+  override put(path: string, body: JsonObject, headers?: Record<string, string>): Promise<JsonObject> {
+    return this.answer({ method: 'PUT', path, body, headers });
   }
 
   private async answer(request: StubRequest): Promise<JsonObject> {

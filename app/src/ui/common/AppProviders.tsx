@@ -8,6 +8,7 @@ import { DialogHost } from './dialogs';
 import { ErrorBoundary } from './ErrorBoundary';
 import { LocaleProvider } from './i18n';
 import { paperSettings } from './icon';
+import { QueryProvider } from './query';
 import { SnackbarHost } from './snackbar';
 import { appTheme } from './theme';
 import { windowMetrics } from './windowMetrics';
@@ -21,7 +22,7 @@ export type AppProvidersProps = {
   children: ReactNode;
 };
 
-/** Everything every screen stands in: state, language, theme, dialogs, snack-bars and the error boundary. */
+/** Everything every screen stands in: state, queries, language, theme, dialogs, snack-bars and the error boundary. */
 export function AppProviders({ state, locale, metrics, children }: AppProvidersProps) {
   // The provider reads them only when it is first drawn.
   const [initialMetrics] = useState(() => (metrics !== undefined ? metrics : windowMetrics()));
@@ -38,7 +39,15 @@ export function AppProviders({ state, locale, metrics, children }: AppProvidersP
   // Without the window's metrics the provider draws nothing until the platform reports insets.
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
-      <LocaleProvider locale={locale}>{state ? <AppStateProvider state={state}>{paper}</AppStateProvider> : paper}</LocaleProvider>
+      <LocaleProvider locale={locale}>
+        {state ? (
+          <AppStateProvider state={state}>
+            <QueryProvider session>{paper}</QueryProvider>
+          </AppStateProvider>
+        ) : (
+          <QueryProvider session={false}>{paper}</QueryProvider>
+        )}
+      </LocaleProvider>
     </SafeAreaProvider>
   );
 }

@@ -77,6 +77,7 @@ export default function FixedRowList<T>({
   const getScrollElement = useCallback(() => scrollNode(scroller.current), [scroller]);
   return (
     <ScrollView
+      focusable
       ref={scroller}
       style={style}
       contentContainerStyle={contentContainerStyle}

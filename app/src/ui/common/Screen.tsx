@@ -13,9 +13,10 @@ import {
   type LayoutChangeEvent,
   type ViewProps,
 } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { Appbar, IconButton } from 'react-native-paper';
 
 import { ErrorBanner } from './components';
+import { useTr } from './i18n';
 import type FixedRowListView from './FixedRowList';
 import { loadable } from './loadable';
 import { Loading } from './Loading';
@@ -69,7 +70,7 @@ type FrameProps = {
   /** Banner text at the top of the body; `onRetry` adds its Retry action. */
   error?: string | null;
   onRetry?: () => void;
-  /** Pull to refresh. */
+  /** Pull to refresh; in a browser, which has no such gesture, a refresh button in the header. */
   onRefresh?: () => void;
   /** Fixed below the body (a bottom action bar). */
   footer?: ReactNode;
@@ -115,6 +116,7 @@ export function Screen({ empty, scroll = true, children, ...frame }: ScreenProps
           style={styles.fill}
           contentContainerStyle={styles.body}
           keyboardShouldPersistTaps="handled"
+          focusable={SCROLL_FOCUSABLE}
           refreshControl={onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined}
         >
           {error !== null ? <ErrorBanner message={error} onRetry={onRetry} /> : null}
@@ -152,7 +154,7 @@ export type ListScreenProps<T> = FrameProps &
  */
 export function ListScreen<T>({ listHeader, listFooter, empty, gap = 0, rowHeight, data, ...rest }: ListScreenProps<T>) {
   const { title, header: bar, leading, actions, footer, loading = false, error = null, onRetry, onRefresh, ...listProps } = rest;
-  const frame = { title, header: bar, leading, actions, footer };
+  const frame = { title, header: bar, leading, actions, footer, onRefresh };
   const rows = data ?? [];
   const list = useRef<FlatList<T>>(null);
   const scroller = useRef<ScrollView>(null);
@@ -218,6 +220,7 @@ export function ListScreen<T>({ listHeader, listFooter, empty, gap = 0, rowHeigh
         {...listProps}
         ref={list}
         style={styles.fill}
+        focusable={SCROLL_FOCUSABLE}
         data={data}
         contentContainerStyle={styles.listBody}
         ItemSeparatorComponent={separator}
@@ -283,18 +286,33 @@ const LIST_BATCH_PERIOD_MS = 30;
 /** Screens of rows kept drawn around the visible one. */
 const LIST_WINDOW = 5;
 
-function Frame({ title, header = 'stack', leading, actions, footer, children }: FrameProps & { children: ReactNode }) {
+/**
+ * In a browser a region that scrolls is reached by keyboard on its own, whether or not it holds
+ * anything focusable; on a phone it is scrolled by touch.
+ */
+const SCROLL_FOCUSABLE = Platform.OS === 'web';
+
+/** The screen's one landmark: its bar, body and footer are the page's main content. */
+const MAIN_ROLE = { role: 'main' } as const;
+
+function Frame({ title, header = 'stack', leading, actions, footer, onRefresh, children }: FrameProps & { children: ReactNode }) {
   const inset = useColumnInset();
+  const refresh = Platform.OS === 'web' && onRefresh ? onRefresh : undefined;
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} {...MAIN_ROLE}>
       {header === 'bar' ? (
         <Appbar.Header style={[styles.bar, { paddingHorizontal: inset }]} statusBarHeight={0}>
           {leading}
           <Appbar.Content title={title} />
+          {refresh ? <RefreshButton onPress={refresh} /> : null}
           {actions}
         </Appbar.Header>
       ) : header === 'stack' ? (
-        <StackTitle title={title} />
+        <StackTitle title={title} onRefresh={refresh} />
+      ) : refresh ? (
+        <View style={[styles.refreshRow, { paddingHorizontal: inset }]}>
+          <RefreshButton onPress={refresh} />
+        </View>
       ) : null}
       {children}
       {footer}
@@ -302,17 +320,24 @@ function Frame({ title, header = 'stack', leading, actions, footer, children }: 
   );
 }
 
-function StackTitle({ title }: { title: string }) {
+/** The browser's stand-in for pull to refresh. */
+export function RefreshButton({ onPress }: { onPress: () => void }) {
+  const { tr } = useTr();
+  return <IconButton icon="refresh" accessibilityLabel={tr('Refresh', '刷新')} onPress={onPress} />;
+}
+
+function StackTitle({ title, onRefresh }: { title: string; onRefresh?: () => void }) {
   const navigation = useNavigation();
   useLayoutEffect(() => {
-    navigation.setOptions({ title });
-  }, [navigation, title]);
+    navigation.setOptions(onRefresh ? { title, headerRight: () => <RefreshButton onPress={onRefresh} /> } : { title });
+  }, [navigation, title, onRefresh]);
   return null;
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.background },
   bar: { backgroundColor: palette.background },
+  refreshRow: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: palette.background },
   fill: { flex: 1 },
   barRow: { width: '100%', backgroundColor: palette.background },
   barColumn: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },

@@ -139,13 +139,17 @@ describe('errorText with a screen table: its own text first, then the shared tab
     ['shared table', fallback, 'insufficient_credits', 'Not enough meals left on this card.', '餐卡剩余餐次不足。'],
     // Partner growth: the screen's own codes, and the server's message for every other one.
     ['add lead', LEAD_ADD_ERRORS, 'lead_exists', 'This restaurant is already on your board.', '这家餐馆已在你的名单里。'],
-    ['add lead', LEAD_ADD_ERRORS, 'timeout', message, message],
+    // Connection and protocol failures read in the display language on these screens too.
+    ['add lead', LEAD_ADD_ERRORS, 'timeout', 'The server is not answering. Check your network and try again.', '服务器没有响应，请检查网络后重试。'],
+    ['add lead', LEAD_ADD_ERRORS, 'network_error', 'No connection. Check your network and try again.', '网络不可用，请检查网络后重试。'],
+    ['add lead', LEAD_ADD_ERRORS, 'rate_limited', 'Too many requests. Wait a moment and try again.', '操作太频繁，请稍等片刻再试。'],
     ['follow-up', LEAD_FOLLOW_UP_ERRORS, 'store_required', 'Pick the store this restaurant became.', '选择这家餐馆对应的门店。'],
     ['follow-up', LEAD_FOLLOW_UP_ERRORS, 'store_not_yours', 'That store is not served by you.', '那家门店不在你的辖区。'],
     ['follow-up', LEAD_FOLLOW_UP_ERRORS, 'lead_exists', message, message],
     ['import', LEAD_IMPORT_ERRORS, 'nothing_to_import', 'Paste the rows first.', '先粘贴要导入的行。'],
     ['invites', INVITE_ERRORS, 'tier_cannot_invite', 'A tier-3 partner does not invite new partners.', '三级加盟商不发展新的加盟商。'],
-    ['invites', INVITE_ERRORS, 'invalid_input', message, message],
+    ['invites', INVITE_ERRORS, 'invalid_input', 'Something in this request is not valid. Check it and try again.', '请求内容有误，请检查后重试。'],
+    ['invites', INVITE_ERRORS, 'card_expired', message, message],
     // Head office: one code, two screens, two texts.
     ['rules', HQ_RULE_ERRORS, 'dual_control_same_user', 'You proposed this, so someone else has to approve it. Sign in with the other HQ account.', '这条是你提的，必须由另一个总部账号批准。请换另一个总部账号登录。'],
     ['rules', HQ_RULE_ERRORS, 'dual_control_required', 'This change needs an HQ admin or finance account.', '这个变更需要总部管理员或财务账号。'],
@@ -162,7 +166,7 @@ describe('errorText with a screen table: its own text first, then the shared tab
     ['payouts', HQ_PAYOUT_ERRORS, 'already_paid', 'Money already left this batch.', '这个批次已经出款了。'],
     ['payouts', HQ_PAYOUT_ERRORS, 'period_required', 'Give both dates as YYYY-MM-DD.', '两个日期都要填，格式 2026-12-01。'],
     ['payouts', HQ_PAYOUT_ERRORS, 'dual_control_required', message, message],
-    ['payouts', HQ_PAYOUT_ERRORS, 'timeout', message, message],
+    ['payouts', HQ_PAYOUT_ERRORS, 'timeout', 'The server is not answering. Check your network and try again.', '服务器没有响应，请检查网络后重试。'],
   ])('%s: %s', (_screen, screen, code, english, chinese) => {
     expect(screenTexts(screen, code)).toEqual([english, chinese]);
   });

@@ -162,6 +162,12 @@ const TEXTS = new Map<string, Text>([
   ['invalid_date', fixed('That is not a calendar date.', '这不是有效的日期。')],
 ]);
 
+/**
+ * Failures of the connection and the protocol rather than of a screen's action: every screen
+ * shows these in the display language, also those that otherwise show the server's message.
+ */
+const PROTOCOL_CODES = new Set(['network_error', 'timeout', 'unauthorized', 'rate_limited', 'not_found', 'invalid_input']);
+
 /** An English and Chinese text pair. */
 export type TextPair = readonly [string, string];
 
@@ -183,7 +189,7 @@ export function screenErrorTexts(others: ScreenErrorTexts['others'], own: readon
 export function errorText(t: Tr, e: ApiException, screen?: ScreenErrorTexts): string {
   const pair = screen?.own.get(e.code);
   if (pair) return t.tr(pair[0], pair[1]);
-  if (screen?.others === 'message') return e.message;
+  if (screen?.others === 'message' && !PROTOCOL_CODES.has(e.code)) return e.message;
   const text = TEXTS.get(e.code);
   if (!text) return e.message;
   return text(t, isObject(e.details) ? e.details : {});
