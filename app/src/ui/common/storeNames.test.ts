@@ -11,7 +11,8 @@ test.each<[ReturnType<typeof makeTr>, Record<string, unknown> | null, string, st
   [zh, { nameEn: 'Harbour', nameZh: '' }, 'Harbour', null, ''],
   [zh, { nameEn: 'Harbour', nameZh: '  ' }, 'Harbour', null, '  '],
   [zh, { nameEn: 'Harbour' }, 'Harbour', null, ''],
-  [en, { nameZh: '港湾' }, '', null, ''],
+  // An empty English name counts as missing: the Chinese one stands in.
+  [en, { nameZh: '港湾' }, '港湾', null, ''],
   [en, { nameEn: ' Harbour ' }, 'Harbour', null, ' Harbour '],
   [en, null, '', null, ''],
 ])('names of %j', (t, raw, main, other, exact) => {
