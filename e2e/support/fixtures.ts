@@ -28,10 +28,16 @@ export async function signIn(page: Page, sandbox: Sandbox, email: string, query 
   await page.getByRole('button', { name: /^(Sign in|登录)$/ }).click();
 }
 
-/** Serious accessibility faults of the page as it stands (colour contrast is judged by eye). */
+/** The WCAG 2.2 A and AA rules of axe, and its rule that all content stands in a landmark. */
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+/** Every accessibility fault axe finds on the page as it stands, under WCAG 2.2 A/AA and `region`. */
 export async function axeViolations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return result.violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.html.slice(0, 160)).join(' | ')})`);
+  const [wcag, region] = await Promise.all([
+    new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze(),
+    new AxeBuilder({ page }).withRules(['region']).analyze(),
+  ]);
+  return [...wcag.violations, ...region.violations].map(
+    (v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.html.slice(0, 160)).join(' | ')})`,
+  );
 }
