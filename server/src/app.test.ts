@@ -8,7 +8,7 @@ import { buildApp } from './app.js';
 import { manualClock } from './clock.js';
 import { testConfig } from './config.js';
 import { openDatabase } from './db.js';
-import { T0, call, makeApp, tokenFor } from './testing.js';
+import { T0, call, listenOnLoopback, makeApp, tokenFor } from './testing.js';
 
 describe('envelope', () => {
   const t = makeApp();
@@ -17,10 +17,16 @@ describe('envelope', () => {
   });
   after(() => t.app.close());
 
-  const cases: { name: string; method: 'GET' | 'POST'; url: string; headers?: Record<string, string>; payload?: string; status: number; code: string }[] = [
+  const cases: { name: string; method: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH'; url: string; headers?: Record<string, string>; payload?: string; status: number; code: string }[] = [
     { name: 'unknown API route', method: 'GET', url: '/api/nope', status: 404, code: 'not_found' },
     { name: 'unknown API route, POST', method: 'POST', url: '/api/nope', headers: { 'content-type': 'application/json' }, payload: '{}', status: 404, code: 'not_found' },
     { name: 'malformed JSON', method: 'POST', url: '/api/auth/request-code', headers: { 'content-type': 'application/json' }, payload: '{"email": ', status: 400, code: 'invalid_json' },
+    { name: 'a __proto__ key', method: 'POST', url: '/api/auth/request-code', headers: { 'content-type': 'application/json' }, payload: '{"email":"a@b.co","__proto__":{"x":1}}', status: 400, code: 'forbidden_key' },
+    { name: 'a nested constructor key', method: 'POST', url: '/api/auth/request-code', headers: { 'content-type': 'application/json' }, payload: '{"email":"a@b.co","x":{"constructor":{"prototype":{}}}}', status: 400, code: 'forbidden_key' },
+    { name: 'a method the path does not have', method: 'DELETE', url: '/api/me/cards', status: 405, code: 'method_not_allowed' },
+    { name: 'GET of a path that only takes POST', method: 'GET', url: '/api/auth/request-code', status: 405, code: 'method_not_allowed' },
+    { name: 'PUT with a body to a POST path', method: 'PUT', url: '/api/auth/request-code', headers: { 'content-type': 'text/plain' }, payload: 'x', status: 405, code: 'method_not_allowed' },
+    { name: 'PATCH of a path with a parameter', method: 'PATCH', url: '/api/orders/ABC', headers: { 'content-type': 'application/json' }, payload: '{}', status: 405, code: 'method_not_allowed' },
     { name: 'plain-text body', method: 'POST', url: '/api/auth/request-code', headers: { 'content-type': 'text/plain' }, payload: 'email=a@b.co', status: 415, code: 'unsupported_media_type' },
     { name: 'form body', method: 'POST', url: '/api/auth/request-code', headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: 'email=a%40b.co', status: 415, code: 'unsupported_media_type' },
     { name: 'body over 1 MiB', method: 'POST', url: '/api/auth/request-code', headers: { 'content-type': 'application/json' }, payload: JSON.stringify({ email: 'a@b.co', pad: 'x'.repeat(1024 * 1024) }), status: 413, code: 'payload_too_large' },
@@ -44,6 +50,27 @@ describe('envelope', () => {
       assert.ok('details' in body);
     });
   }
+
+  test('405 names the methods the path has', async () => {
+    const cases: [string, string, string][] = [
+      ['DELETE', '/api/me/cards', 'GET, HEAD'],
+      ['GET', '/api/auth/request-code', 'POST'],
+      ['PUT', '/api/orders/ABC', 'GET, HEAD'],
+    ];
+    for (const [method, url, allow] of cases) {
+      const res = await t.app.inject({ method: method as 'GET', url });
+      assert.equal(res.statusCode, 405, `${method} ${url}`);
+      assert.equal(res.headers.allow, allow, `${method} ${url}`);
+    }
+  });
+
+  test('a method the server has never heard of is refused like any other', async () => {
+    const base = await listenOnLoopback(t);
+    const res = await fetch(`${base}/me/cards`, { method: 'QUERY', headers: { 'content-type': 'application/json' }, body: '{}' });
+    assert.equal(res.status, 405);
+    assert.equal(res.headers.get('allow'), 'GET, HEAD');
+    assert.equal(((await res.json()) as { code: string }).code, 'method_not_allowed');
+  });
 
   test('a 500 does not reveal what went wrong', async () => {
     const res = await t.app.inject({ method: 'GET', url: '/api/test/boom' });

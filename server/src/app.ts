@@ -5,6 +5,7 @@ import type { Db } from './db.js';
 import { accountRoutes } from './routes/account/index.js';
 import { authenticate, bearerToken } from './domain/auth.js';
 import { clientErrorReply, failure, sendFailure } from './envelope.js';
+import { badRequest } from './errors.js';
 import { registerHostCheck, registerRateLimits } from './guards.js';
 import { authRoutes } from './routes/auth/index.js';
 import type { Deps } from './routes/http.js';
@@ -17,6 +18,7 @@ import { staffRoutes } from './routes/staff/index.js';
 import { storeRoutes } from './routes/stores/index.js';
 import { webPages } from './web.js';
 import swagger from '@fastify/swagger';
+import secureJson from 'secure-json-parse';
 import { readFileSync } from 'node:fs';
 
 const API_VERSION = (JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string }).version;
@@ -30,6 +32,10 @@ export const TIMEOUTS: Timeouts = { headersMs: 10_000, requestMs: 30_000, connec
 export type BuildOptions = { db: Db; clock: Clock; config: Config; logger?: boolean; timeouts?: Partial<Timeouts> };
 
 export const BODY_LIMIT = 1024 * 1024;
+
+/** The parser's words for a `__proto__` or `constructor` key. */
+const FORBIDDEN_KEY_ERROR = /forbidden (prototype|constructor) property/;
+export const FORBIDDEN_KEY_MESSAGE = 'JSON keys named "__proto__" or "constructor" are not accepted.';
 
 const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
@@ -51,11 +57,18 @@ export function buildApp(options: BuildOptions): FastifyInstance {
 
   // JSON only: any other body type is refused with 415 instead of reaching a handler as text.
   app.removeAllContentTypeParsers();
-  const parseJson = app.getDefaultJsonParser('error', 'error');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text === '') done(null, {});
-    else parseJson(req, text, done);
+    else {
+      try {
+        done(null, secureJson.parse(text, undefined, { protoAction: 'error', constructorAction: 'error' }));
+      } catch (e) {
+        // Valid JSON, but a key that could reach an object's prototype: refused by name.
+        const poisoned = e instanceof Error && FORBIDDEN_KEY_ERROR.test(e.message);
+        done(poisoned ? badRequest('forbidden_key', FORBIDDEN_KEY_MESSAGE) : badRequest('invalid_json', 'The request body is not valid JSON.'), undefined);
+      }
+    }
   });
 
   // Actions without inputs may be sent without a body at all.
@@ -68,6 +81,27 @@ export function buildApp(options: BuildOptions): FastifyInstance {
 
   app.setErrorHandler((error: unknown, request, reply) => sendFailure(error, request, reply));
 
+  // Every API route's path and methods, so a request for a path that exists with another method
+  // is told which methods it has instead of being told the path does not exist.
+  const methods = new PathMethods();
+  app.addHook('onRoute', (route) => {
+    if (route.url.startsWith('/api/')) methods.add(route.url, route.method);
+  });
+  const unknownEndpoint = async (request: FastifyRequest, reply: FastifyReply) => {
+    const path = request.url.split('?')[0] ?? '';
+    const allowed = methods.allowed(path);
+    if (allowed.length > 0 && !allowed.includes(request.method)) {
+      return reply.status(405).header('allow', allowed.join(', ')).send(failure('method_not_allowed', `${path} takes ${allowed.join(', ')}.`));
+    }
+    return reply.status(404).send(failure('not_found', `No endpoint ${request.method} ${path}.`));
+  };
+  // Before a body is read: a method an API path does not have (one Fastify has no routes for at
+  // all, such as QUERY, included) is refused whatever it carries.
+  app.addHook('onRequest', (request, reply, done) => {
+    if (!request.is404 || request.method === 'OPTIONS' || !request.url.startsWith('/api/')) return done();
+    void unknownEndpoint(request, reply);
+  });
+
   registerHostCheck(app, config);
 
   // Collects the API routes' schemas as they are registered; served at /api/openapi.json.
@@ -79,7 +113,9 @@ export function buildApp(options: BuildOptions): FastifyInstance {
         version: API_VERSION,
         description:
           'Every reply is an envelope: {"ok":true,"data":{...}} or {"ok":false,"code","message","details"}. ' +
-          'Signed-in routes take "Authorization: Bearer <token>" from POST /api/auth/verify-code.',
+          'Signed-in routes take "Authorization: Bearer <token>" from POST /api/auth/verify-code. ' +
+          'A body with a "__proto__" or "constructor" key anywhere is refused with 400 forbidden_key. ' +
+          'A method a path does not have is refused with 405 method_not_allowed and an Allow header.',
       },
       components: { securitySchemes: { bearer: { type: 'http', scheme: 'bearer' } } },
     },
@@ -120,10 +156,6 @@ export function buildApp(options: BuildOptions): FastifyInstance {
         done();
       });
 
-      const unknownEndpoint = async (request: FastifyRequest, reply: FastifyReply) => {
-        const path = request.url.split('?')[0] ?? '';
-        return reply.status(404).send(failure('not_found', `No endpoint ${request.method} ${path}.`));
-      };
       api.setNotFoundHandler(unknownEndpoint);
       // Without this, an unknown API path would be taken for a page of the web app.
       api.route({ method: ['GET', 'HEAD'], url: '/*', handler: unknownEndpoint });
@@ -144,4 +176,29 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   );
 
   return app;
+}
+
+/** The methods of every registered path pattern (`/api/orders/:id`), matched against a request's path. */
+class PathMethods {
+  private readonly routes: { pattern: RegExp; methods: Set<string> }[] = [];
+
+  add(url: string, method: string | string[]): void {
+    // The catch-all of unknown API paths has no methods of its own to offer.
+    if (url.endsWith('*')) return;
+    const source = url
+      .split('/')
+      .map((piece) => (piece.startsWith(':') ? '[^/]+' : piece.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+      .join('/');
+    const pattern = new RegExp(`^${source}/?$`);
+    const found = this.routes.find((r) => r.pattern.source === pattern.source);
+    const names = Array.isArray(method) ? method : [method];
+    if (found) for (const m of names) found.methods.add(m);
+    else this.routes.push({ pattern, methods: new Set(names) });
+  }
+
+  allowed(path: string): string[] {
+    const all = new Set<string>();
+    for (const r of this.routes) if (r.pattern.test(path)) for (const m of r.methods) all.add(m);
+    return [...all].sort();
+  }
 }
