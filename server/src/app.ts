@@ -7,7 +7,7 @@ import { authenticate, bearerToken } from './domain/auth.js';
 import { clientErrorReply, failure, sendFailure } from './envelope.js';
 import { registerHostCheck, registerRateLimits } from './guards.js';
 import { authRoutes } from './routes/auth/index.js';
-import type { Deps } from './routes/http.js';
+import { registerReplayableWrites, type Deps } from './routes/http.js';
 import { hqRoutes } from './routes/hq/index.js';
 import { meRoutes } from './routes/me/index.js';
 import { orderRoutes } from './routes/orders/index.js';
@@ -97,6 +97,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     async (api) => {
       const limits = await registerRateLimits(api, config.rateLimits);
       const deps: Deps = { db, clock, config, limits };
+      registerReplayableWrites(api, deps);
 
       // The Expo dev server runs on another local port; only loopback pages may call the API
       // from a browser on another origin. The app itself sends no cookies, only a bearer token.

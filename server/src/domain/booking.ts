@@ -14,7 +14,6 @@ import {
   type OrderRecord,
   type OrderRow,
 } from './orders.js';
-import { once } from './idempotency.js';
 import { addEntry } from './statements.js';
 import { requireStore, storeRecord, storeToday, type StoreRecord } from './stores.js';
 
@@ -277,19 +276,16 @@ export function placeOrder(db: Db, clock: Clock, userId: string, input: OrderInp
 }
 
 /**
- * placeOrder, answered once per idempotency key: a client resending the same tap of "Book"
- * (after a lost reply, say) gets the first order back instead of a second one.
+ * A booking as the idempotency check compares it: key order and letter case of the store code
+ * do not make another request, so a client resending the same tap of "Book" gets the first order.
  */
-export function placeOrderOnce(db: Db, clock: Clock, userId: string, input: OrderInput, key: string | null): OrderRecord {
-  if (key === null) return placeOrder(db, clock, userId, input);
-  // The request as booked: key order and letter case of the store code do not make another request.
-  const request = {
+export function bookingRequest(input: OrderInput) {
+  return {
     storeSlug: input.storeSlug.toLowerCase(),
     menuDayId: input.menuDayId,
     arrivalSlot: input.arrivalSlot,
     items: input.items.map((i) => ({ dishId: i.dishId, qty: i.qty })),
   };
-  return inTransaction(db, () => once(db, { userId, scope: 'POST /orders', key, request, at: clock.now() }, () => placeOrder(db, clock, userId, input)));
 }
 
 type AllocationRow = { id: number; lot_id: number; credits: number; open: number };

@@ -151,8 +151,22 @@ const ruleSchema = record(
 );
 
 const proposalSchema = record(
-  { id: str, key: str, value: anyJson, reason: str, requestedBy: str, requestedByEmail: str, requestedAt: str, status: str },
-  ['id', 'key', 'value', 'reason', 'requestedBy', 'requestedByEmail', 'requestedAt', 'status'],
+  {
+    id: str,
+    key: str,
+    ruleVersion: { type: 'integer', description: 'The version of the rule the proposal was made against.' },
+    value: anyJson,
+    reason: str,
+    requestedBy: str,
+    requestedByEmail: str,
+    requestedAt: str,
+    status: {
+      type: 'string',
+      enum: ['pending', 'approved', 'rejected', 'stale'],
+      description: 'stale: the rule changed after the proposal was made, so it was closed without effect.',
+    },
+  },
+  ['id', 'key', 'ruleVersion', 'value', 'reason', 'requestedBy', 'requestedByEmail', 'requestedAt', 'status'],
 );
 
 const auditSchema = record({ at: str, actorEmail: str, action: str, subjectType: str, subjectId: str, detail: anyJson }, [
@@ -361,14 +375,14 @@ export function hqRoutes(app: FastifyInstance, deps: Deps): void {
         querystring: noQuery,
         body: proposeBody,
         response: replies(dataOf({ proposal: proposalSchema }, ['proposal']), {
-          400: ['invalid_input', 'reason_required', 'invalid_value'],
+          400: ['invalid_input', 'reason_required', 'invalid_value', 'rates_over_100_percent'],
           401: ['unauthorized'],
           403: CHANGE_403,
           404: ['rule_not_found'],
         }),
       },
     },
-    async (req) => ok({ proposal: proposeRule(deps.db, deps.clock, actorOf(req), req.body) }),
+    (req) => ok({ proposal: proposeRule(deps.db, deps.clock, actorOf(req), req.body) }),
   );
 
   api.post(
@@ -386,12 +400,12 @@ export function hqRoutes(app: FastifyInstance, deps: Deps): void {
             401: ['unauthorized'],
             403: [...CHANGE_403, 'dual_control_same_user'],
             404: ['proposal_not_found'],
-            409: ['already_decided'],
+            409: ['already_decided', 'proposal_stale'],
           },
         ),
       },
     },
-    async (req) => ok(decideProposal(deps.db, deps.clock, actorOf(req), req.params.id, req.body)),
+    (req) => ok(decideProposal(deps.db, deps.clock, actorOf(req), req.params.id, req.body)),
   );
 
   api.get(
@@ -433,7 +447,7 @@ export function hqRoutes(app: FastifyInstance, deps: Deps): void {
         }),
       },
     },
-    async (req) => ok({ batch: createBatch(deps.db, deps.clock, actorOf(req), req.body) }),
+    (req) => ok({ batch: createBatch(deps.db, deps.clock, actorOf(req), req.body) }),
   );
 
   api.post(
@@ -453,7 +467,7 @@ export function hqRoutes(app: FastifyInstance, deps: Deps): void {
         }),
       },
     },
-    async (req) => ok({ batch: approveBatch(deps.db, deps.clock, actorOf(req), req.params.id) }),
+    (req) => ok({ batch: approveBatch(deps.db, deps.clock, actorOf(req), req.params.id) }),
   );
 
   api.post(
@@ -473,7 +487,7 @@ export function hqRoutes(app: FastifyInstance, deps: Deps): void {
         }),
       },
     },
-    async (req) => ok({ batch: payBatch(deps.db, deps.clock, actorOf(req), req.params.id, req.body) }),
+    (req) => ok({ batch: payBatch(deps.db, deps.clock, actorOf(req), req.params.id, req.body) }),
   );
 
   api.post(
@@ -493,6 +507,6 @@ export function hqRoutes(app: FastifyInstance, deps: Deps): void {
         }),
       },
     },
-    async (req) => ok({ batch: voidBatch(deps.db, deps.clock, actorOf(req), req.params.id, req.body) }),
+    (req) => ok({ batch: voidBatch(deps.db, deps.clock, actorOf(req), req.params.id, req.body) }),
   );
 }

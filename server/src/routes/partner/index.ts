@@ -270,7 +270,7 @@ export function partnerRoutes(app: FastifyInstance, deps: Deps): void {
         response: replies(dataOf({ lead: leadRecordSchema }, ['lead']), { ...PARTNER_ONLY, 400: ['invalid_input', 'name_too_short'], 409: ['lead_exists'] }),
       },
     },
-    async (req) => ok({ lead: addLead(deps.db, deps.clock, partnerOf(req), req.body) }),
+    (req) => ok({ lead: addLead(deps.db, deps.clock, partnerOf(req), req.body) }),
   );
 
   api.post(
@@ -283,7 +283,7 @@ export function partnerRoutes(app: FastifyInstance, deps: Deps): void {
         response: replies(importReply, { ...PARTNER_ONLY, 400: ['invalid_input', 'invalid_csv', 'nothing_to_import'] }),
       },
     },
-    async (req) => ok(importLeads(deps.db, deps.clock, partnerOf(req), req.body.csv)),
+    (req) => ok(importLeads(deps.db, deps.clock, partnerOf(req), req.body.csv)),
   );
 
   api.get(
@@ -315,7 +315,7 @@ export function partnerRoutes(app: FastifyInstance, deps: Deps): void {
         }),
       },
     },
-    async (req) => ok({ lead: addFollowUp(deps.db, deps.clock, partnerOf(req), req.params.id, { ...req.body, kind: req.body.kind ?? 'note' }) }),
+    (req) => ok({ lead: addFollowUp(deps.db, deps.clock, partnerOf(req), req.params.id, { ...req.body, kind: req.body.kind ?? 'note' }) }),
   );
 
   api.get(
@@ -340,7 +340,7 @@ export function partnerRoutes(app: FastifyInstance, deps: Deps): void {
         response: replies(inviteReply, { ...WITH_INPUT, 403: ['partner_only', 'tier_cannot_invite'] }),
       },
     },
-    async (req) => ok({ invite: createInvite(deps.db, deps.clock, partnerOf(req)) }),
+    (req) => ok({ invite: createInvite(deps.db, deps.clock, partnerOf(req)) }),
   );
 
   api.post(
@@ -354,6 +354,6 @@ export function partnerRoutes(app: FastifyInstance, deps: Deps): void {
         response: replies(inviteReply, { ...WITH_INPUT, 404: ['invite_not_found'], 409: ['invite_not_active'] }),
       },
     },
-    async (req) => ok({ invite: revokeInvite(deps.db, deps.clock, partnerOf(req), req.params.id) }),
+    (req) => ok({ invite: revokeInvite(deps.db, deps.clock, partnerOf(req), req.params.id) }),
   );
 }

@@ -4,7 +4,6 @@ import { isCalendarDate } from '../../clock.js';
 import { badRequest } from '../../errors.js';
 import { runDueDeletions } from '../../domain/deletion.js';
 import { checkIn, lookupOrder } from '../../domain/checkin.js';
-import { inSharedTransaction } from '../../db.js';
 import { adjustCard, counterBrief, customerStatement, issueCard, searchMembers } from '../../domain/counter.js';
 import { cancelForGuest, kitchenList, storeOrders } from '../../domain/kitchen.js';
 import { editorMenu, saveMenu, setSupply } from '../../domain/menuEditor.js';
@@ -323,7 +322,7 @@ export function staffRoutes(app: FastifyInstance, deps: Deps): void {
         }),
       },
     },
-    async (req) => ok(issueCard(db, clock, staff(req), req.body)),
+    (req) => ok(issueCard(db, clock, staff(req), req.body)),
   );
 
   api.post(
@@ -343,7 +342,7 @@ export function staffRoutes(app: FastifyInstance, deps: Deps): void {
         }),
       },
     },
-    async (req) => ok(adjustCard(db, clock, staff(req, true), req.params.cardId, req.body)),
+    (req) => ok(adjustCard(db, clock, staff(req, true), req.params.cardId, req.body)),
   );
 
   api.get(
@@ -383,6 +382,8 @@ export function staffRoutes(app: FastifyInstance, deps: Deps): void {
   api.post(
     `${base}/redeem`,
     {
+      // Check-ins arriving together share one commit, as bookings do.
+      config: { sharedCommit: true },
       schema: {
         summary: 'Hand out portions of an order; a retry with the same requestId replays the first answer',
         params: slugParams,
@@ -397,10 +398,7 @@ export function staffRoutes(app: FastifyInstance, deps: Deps): void {
         }),
       },
     },
-    async (req) => {
-      const ctx = staff(req);
-      return ok(await inSharedTransaction(db, () => checkIn(db, clock, ctx, req.body)));
-    },
+    (req) => ok(checkIn(db, clock, staff(req), req.body)),
   );
 
   api.get(
@@ -458,7 +456,7 @@ export function staffRoutes(app: FastifyInstance, deps: Deps): void {
         }),
       },
     },
-    async (req) => ok({ order: cancelForGuest(db, clock, staff(req, true), req.params.id, req.body.reason ?? '') }),
+    (req) => ok({ order: cancelForGuest(db, clock, staff(req, true), req.params.id, req.body.reason ?? '') }),
   );
 
   api.get(
@@ -499,7 +497,7 @@ export function staffRoutes(app: FastifyInstance, deps: Deps): void {
         }),
       },
     },
-    async (req) => {
+    (req) => {
       const ctx = staff(req, true);
       // A dish sent without capacity has no limit of its own.
       const dishes = req.body.dishes.map((d) => ({ ...d, capacity: d.capacity ?? null }));
@@ -524,7 +522,7 @@ export function staffRoutes(app: FastifyInstance, deps: Deps): void {
         }),
       },
     },
-    async (req) => {
+    (req) => {
       const ctx = staff(req, true);
       return ok({ meal: setSupply(db, ctx, { ...req.body, date: checkDate(req.body.date) }) });
     },
