@@ -4,6 +4,7 @@ import type { Config } from './config.js';
 import type { Db } from './db.js';
 import { accountRoutes } from './routes/account/index.js';
 import { authenticate, bearerToken } from './domain/auth.js';
+import { catchUpCommission } from './domain/commission.js';
 import { clientErrorReply, failure, sendFailure } from './envelope.js';
 import { registerHostCheck, registerRateLimits } from './guards.js';
 import { authRoutes } from './routes/auth/index.js';
@@ -35,6 +36,7 @@ const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 export function buildApp(options: BuildOptions): FastifyInstance {
   const { db, clock, config } = options;
+  catchUpCommission(db, clock.now());
   const timeouts = { ...TIMEOUTS, ...options.timeouts };
   const app = Fastify({
     logger: options.logger ? { level: 'warn' } : false,

@@ -14,6 +14,7 @@ import {
   type OrderRecord,
   type OrderRow,
 } from './orders.js';
+import { earnCommission } from './commission.js';
 import { addEntry } from './statements.js';
 import { requireStore, storeRecord, storeToday, type StoreRecord } from './stores.js';
 
@@ -354,7 +355,7 @@ export function redeemPortions(
       if (part > 0 && markLine.run(part, line.id, part).changes === 1) left -= part;
     }
     const used = consumeAllocations(db, orderId, qty);
-    prepared(db, 'INSERT INTO order_events (order_id, kind, qty, at, staff_user_id, request_id) VALUES (?, ?, ?, ?, ?, ?)').run(
+    const event = prepared(db, 'INSERT INTO order_events (order_id, kind, qty, at, staff_user_id, request_id) VALUES (?, ?, ?, ?, ?, ?)').run(
       orderId,
       'redeem',
       qty,
@@ -362,6 +363,7 @@ export function redeemPortions(
       staffUserId,
       requestId,
     );
+    earnCommission(db, at, order, Number(event.lastInsertRowid), used);
     addEntry(db, { cardId: order.card_id, type: 'portion', kind: 'redeem', portions: qty, currency: order.currency, orderId, staffUserId, at });
     // The row was read inside this transaction and the update above took exactly qty, so its
     // counts are known without reading it again.

@@ -32,3 +32,11 @@ FROM rule_proposals p;
 DROP TABLE rule_proposals;
 ALTER TABLE rule_proposals_new RENAME TO rule_proposals;
 CREATE INDEX rule_proposals_pending ON rule_proposals(status, requested_at);
+
+-- Check-ins now make their commission (or none) as they happen and are marked then. Those at
+-- stores nobody served earned nothing; mark them, so assigning a partner later never pays out
+-- for meals collected before. Unmarked check-ins at served stores are caught up once at start.
+INSERT OR IGNORE INTO commission_sources (order_event_id, processed_at)
+SELECT e.id, strftime('%Y-%m-%dT%H:%M:%fZ', 'now')
+FROM order_events e JOIN orders o ON o.id = e.order_id LEFT JOIN store_areas sa ON sa.store_id = o.store_id
+WHERE e.kind = 'redeem' AND sa.partner_id IS NULL;

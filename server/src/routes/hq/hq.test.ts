@@ -7,8 +7,8 @@ const get = <T = Json>(t: TestApp, token: string, path: string) => call<T>(t.app
 const post = <T = Json>(t: TestApp, token: string, path: string, body: unknown = {}) => call<T>(t.app, 'POST', `/api${path}`, { token, body });
 
 /** Head office with its three kinds of account, and rules in place but unset. */
-function headOffice() {
-  const t = makeApp({ seed: false });
+function headOffice(now?: string) {
+  const t = makeApp({ seed: false, now });
   ensureRules(t.db);
   return {
     t,
@@ -159,7 +159,8 @@ type Overview = { payable: { partnerCode: string; amountCents: number }[]; carri
 describe('payout batches', () => {
   /** Two partners owed commission in March, one of them under a floor of 1000 cents. */
   function owed() {
-    const h = headOffice();
+    // Early May: March and April are over, so batches of either may be built.
+    const h = headOffice('2025-05-02T09:00:00.000Z');
     setRule(h.t, 'payout.minPayoutCents', 1000);
     const big = partnerFixture(h.t, 'big@example.com', { tier: 1, code: 'P-BIG' });
     partnerFixture(h.t, 'small@example.com', { tier: 2, parent: 'big@example.com', code: 'P-SMALL' });
@@ -191,7 +192,8 @@ describe('payout batches', () => {
       ['', '2025-03-31', 400, 'period_required'],
       ['2025-03-01', '31/03/2025', 400, 'period_required'],
       ['2025-02-30', '2025-03-31', 400, 'period_required'],
-      ['2025-03-31', '2025-03-01', 400, 'period_required'],
+      ['2025-03-31', '2025-03-01', 400, 'period_start_after_end'],
+      ['2025-05-01', '2025-05-03', 400, 'period_ends_in_future'],
       ['2025-01-01', '2025-01-31', 409, 'nothing_to_pay'],
     ];
     for (const [start, end, status, code] of periods) {
@@ -206,6 +208,21 @@ describe('payout batches', () => {
     commissionLine(t, 'small@example.com', store, '2025-04-02', 100);
     const under = await build(t, admin, '2025-04-01', '2025-04-30');
     assert.deepEqual([under.status, under.body.code], [409, 'nothing_clears_floor']);
+  });
+
+  test("a period may end on head office's today, in London, and not later", async () => {
+    const { t } = owed();
+    // 00:30 on 1 July in London is still 30 June in UTC.
+    t.clock.set('2025-06-30T23:30:00.000Z');
+    const admin = tokenWithRoles(t, 'admin.july@example.com', ['hq_admin']);
+    const cases: [string, number, string | undefined][] = [
+      ['2025-07-02', 400, 'period_ends_in_future'],
+      ['2025-07-01', 200, undefined],
+    ];
+    for (const [end, status, code] of cases) {
+      const res = await build(t, admin, '2025-03-01', end);
+      assert.deepEqual([res.status, res.body.code], [status, code], end);
+    }
   });
 
   test('approved by another account, then paid with a bank reference, which the partner sees', async () => {

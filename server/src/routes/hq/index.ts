@@ -429,7 +429,7 @@ export function hqRoutes(app: FastifyInstance, deps: Deps): void {
         ),
       },
     },
-    async (req) => (actorOf(req), ok(batchesOverview(deps.db, now()))),
+    async (req) => (actorOf(req), ok(batchesOverview(deps.db))),
   );
 
   api.post(
@@ -440,7 +440,7 @@ export function hqRoutes(app: FastifyInstance, deps: Deps): void {
         querystring: noQuery,
         body: periodBody,
         response: replies(batchReply, {
-          400: ['invalid_input', 'period_required'],
+          400: ['invalid_input', 'period_required', 'period_start_after_end', 'period_ends_in_future'],
           401: ['unauthorized'],
           403: CHANGE_403,
           409: ['batch_exists', 'nothing_to_pay', 'nothing_clears_floor'],

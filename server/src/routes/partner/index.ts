@@ -90,8 +90,19 @@ const earningsReply = dataOf(
     paidCents: int,
     periods: arrayOf(
       record(
-        { periodStart: str, periodEnd: str, status: { type: 'string', enum: ['settled', 'in_batch', 'open'] }, rateBp: int, amountCents: int },
-        ['periodStart', 'periodEnd', 'status', 'rateBp', 'amountCents'],
+        {
+          periodStart: str,
+          periodEnd: str,
+          status: {
+            type: 'string',
+            enum: ['open', 'part_batched', 'in_batch', 'settled'],
+            description:
+              'open: none of it in a batch yet; part_batched: some in a batch or paid, some not yet; in_batch: all of it in batches, not all paid; settled: all paid.',
+          },
+          rateBp: { type: 'integer', description: 'The rate every line of the period was earned at; absent when the rate changed within it.' },
+          amountCents: { type: 'integer', description: "The period's exact commission, rounded once to whole cents (halves away from zero)." },
+        },
+        ['periodStart', 'periodEnd', 'status', 'amountCents'],
       ),
     ),
     recovery: record({ available: bool, recoveredCents: int, investmentCents: int, progressBp: int }, [
@@ -215,7 +226,7 @@ export function partnerRoutes(app: FastifyInstance, deps: Deps): void {
   api.get(
     '/partner/earnings',
     { schema: { summary: 'Your commission by month, and how far it has paid back your fees', querystring: noQuery, response: replies(earningsReply, WITH_INPUT) } },
-    async (req) => ok(earnings(deps.db, now(), partnerOf(req))),
+    async (req) => ok(earnings(deps.db, partnerOf(req))),
   );
 
   api.get(
@@ -239,7 +250,7 @@ export function partnerRoutes(app: FastifyInstance, deps: Deps): void {
   api.get(
     '/partner/payouts',
     { schema: { summary: 'Your share of every payout batch, newest first', querystring: noQuery, response: replies(payoutsReply, WITH_INPUT) } },
-    async (req) => ok(partnerPayouts(deps.db, now(), partnerOf(req))),
+    async (req) => ok(partnerPayouts(deps.db, partnerOf(req))),
   );
 
   api.get(

@@ -100,8 +100,8 @@ describe('partner workspace', () => {
 });
 
 describe('commission from checked-in online meals', () => {
-  function collectOnlineMeals(t: TestApp, store: StoreRow, opts: { online: boolean }) {
-    const guest = createUser(t.db, opts.online ? 'online@example.com' : 'counter@example.com', t.clock.now());
+  function collectOnlineMeals(t: TestApp, store: StoreRow, opts: { online: boolean; email?: string }) {
+    const guest = createUser(t.db, opts.email ?? (opts.online ? 'online@example.com' : 'counter@example.com'), t.clock.now());
     if (opts.online) recordPaidPayment(t.db, t.clock, { userId: guest.id, storeId: store.id, credits: 2 });
     else topUpAtCounter(t.db, t.clock, { userId: guest.id, storeId: store.id, credits: 2, amountCents: 2000, staffUserId: null });
     const day = t.db.prepare(`SELECT m.id, d.id AS dish FROM menu_days m JOIN dishes d ON d.menu_day_id = m.id WHERE m.store_id = ?`).get(store.id) as { id: string; dish: string };
@@ -110,7 +110,7 @@ describe('commission from checked-in online meals', () => {
   }
   type Earnings = { rates: { available: boolean }; pendingCents: number; periods: { rateBp: number; amountCents: number }[] };
 
-  test('without the rates rule nothing is calculated; once set, every partner up the line earns their tier rate', async () => {
+  test('a check-in earns at the rates in force then: nothing while they are unset, every partner up the line their tier rate once set', async () => {
     const { t, top, mid, low, other, own } = network();
     collectOnlineMeals(t, own, { online: true });
     const before = await get<Earnings>(t, low, '/partner/earnings');
@@ -118,6 +118,9 @@ describe('commission from checked-in online meals', () => {
     assert.equal((t.db.prepare('SELECT COUNT(*) AS n FROM commission_lines').get() as { n: number }).n, 0);
 
     setRule(t, 'commission.tierRatesBp', { '1': 500, '2': 300, '3': 1000 });
+    // The check-in made before the rates were set stays without commission.
+    assert.equal((await get<Earnings>(t, low, '/partner/earnings')).body.data.pendingCents, 0);
+    collectOnlineMeals(t, own, { online: true, email: 'second@example.com' });
     // Two meals at 1000 cents: a base of 2000 cents.
     const expected: [string, number][] = [[top, 100], [mid, 60], [low, 200], [other, 0]];
     for (const [token, cents] of expected) {
