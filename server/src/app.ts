@@ -16,6 +16,7 @@ import { partnerRoutes } from './routes/partner/index.js';
 import { paymentRoutes } from './routes/payments/index.js';
 import { staffRoutes } from './routes/staff/index.js';
 import { storeRoutes } from './routes/stores/index.js';
+import { textKeyword } from './routes/text.js';
 import { webPages } from './web.js';
 import swagger from '@fastify/swagger';
 import { readFileSync } from 'node:fs';
@@ -46,7 +47,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     connectionTimeout: timeouts.connectionMs,
     http: { headersTimeout: timeouts.headersMs, connectionsCheckingInterval: timeouts.checkEveryMs },
     // Wrong types must be refused, not quietly turned into something else.
-    ajv: { customOptions: { coerceTypes: false } },
+    ajv: { customOptions: { coerceTypes: false }, plugins: [textKeyword] },
     frameworkErrors: (error, request, reply) => sendFailure(error, request, reply),
     clientErrorHandler: clientErrorReply,
   });

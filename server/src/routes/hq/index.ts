@@ -21,6 +21,7 @@ import {
   replies,
   stageCountsSchema,
   str,
+  text,
 } from '../schemas.js';
 
 /** Roles that may sign changes; every other head-office role only reads. */
@@ -28,7 +29,7 @@ const CHANGE_ROLES = new Set(['hq_admin', 'hq_finance']);
 
 const reasonBody = {
   type: 'object',
-  properties: { reason: { type: 'string', maxLength: 500 } },
+  properties: { reason: text(500, 'lines') },
   examples: [{ reason: 'Wrong period; rebuilding it' }],
 } as const;
 
@@ -38,7 +39,7 @@ const proposeBody = {
   properties: {
     key: { type: 'string', maxLength: 100 },
     value: { anyOf: [{ type: 'number' }, { type: 'string' }, { type: 'array' }, { type: 'object' }] },
-    reason: { type: 'string', maxLength: 500 },
+    reason: text(500, 'lines'),
   },
   examples: [
     { key: 'commission.tierRatesBp', value: { 1: 500, 2: 300, 3: 200 }, reason: 'Rates agreed at the March board' },
@@ -49,19 +50,19 @@ const proposeBody = {
 const decideBody = {
   type: 'object',
   required: ['approve'],
-  properties: { approve: { type: 'boolean' }, reason: { type: 'string', maxLength: 500 } },
+  properties: { approve: { type: 'boolean' }, reason: text(500, 'lines') },
   examples: [{ approve: true, reason: 'Matches the board minutes' }],
 } as const;
 
 const periodBody = {
   type: 'object',
-  properties: { periodStart: { type: 'string', maxLength: 32 }, periodEnd: { type: 'string', maxLength: 32 } },
+  properties: { periodStart: text(32), periodEnd: text(32) },
   examples: [{ periodStart: '2025-02-01', periodEnd: '2025-02-28' }],
 } as const;
 
 const payBody = {
   type: 'object',
-  properties: { bankReference: { type: 'string', maxLength: 100 } },
+  properties: { bankReference: text(100) },
   examples: [{ bankReference: 'BACS-2025-03-0042' }],
 } as const;
 

@@ -23,14 +23,13 @@ import {
   replies,
   stageCountsSchema,
   str,
+  text,
 } from '../schemas.js';
-
-const text = (max: number) => ({ type: 'string', maxLength: max }) as const;
 
 const leadBody = {
   type: 'object',
   required: ['name'],
-  properties: { name: text(200), area: text(200), contact: text(200), note: text(2000) },
+  properties: { name: text(200), area: text(200), contact: text(200), note: text(2000, 'lines') },
   examples: [{ name: 'The Crown', area: 'Islington', contact: 'Sam, 020 7946 0000', note: 'Owner keen on lunch trade' }, { name: 'Lotus House' }],
 } as const;
 
@@ -39,7 +38,7 @@ const followUpBody = {
   required: ['note', 'stage'],
   properties: {
     kind: { type: 'string', enum: ['note', 'call', 'visit', 'message'] },
-    note: text(2000),
+    note: text(2000, 'lines'),
     stage: { type: 'string', enum: LEAD_STAGES },
     nextContactAt: text(32),
     storeId: { anyOf: [{ type: 'string', maxLength: 64 }, { type: 'null' }] },

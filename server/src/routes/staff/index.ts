@@ -28,6 +28,7 @@ import {
   slugSchema,
   statementEntrySchema,
   str,
+  text,
 } from '../schemas.js';
 
 const dateSchema = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' } as const;
@@ -62,7 +63,7 @@ const cardBody = {
 const adjustBody = {
   type: 'object',
   required: ['creditsDelta', 'reason'],
-  properties: { creditsDelta: { type: 'integer', minimum: -500, maximum: 500 }, reason: { type: 'string', maxLength: 200 } },
+  properties: { creditsDelta: { type: 'integer', minimum: -500, maximum: 500 }, reason: text(200, 'lines') },
   examples: [{ creditsDelta: -1, reason: 'Counted twice at the till' }],
 } as const;
 
@@ -79,7 +80,7 @@ const redeemBody = {
 
 const cancelBody = {
   type: 'object',
-  properties: { reason: { type: 'string', maxLength: 200 } },
+  properties: { reason: text(200, 'lines') },
   examples: [{ reason: 'Kitchen closed for a gas leak' }, {}],
 } as const;
 
@@ -100,8 +101,8 @@ const menuBody = {
         required: ['nameEn', 'nameZh'],
         properties: {
           id: idSchema,
-          nameEn: { type: 'string', maxLength: 100 },
-          nameZh: { type: 'string', maxLength: 100 },
+          nameEn: text(100),
+          nameZh: text(100),
           capacity: { type: ['integer', 'null'], minimum: 0, maximum: 10_000 },
         },
       },
