@@ -2,8 +2,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import { earnings, partnerPayouts } from '../../domain/commission.js';
 import { createInvite, listInvites, revokeInvite } from '../../domain/invites.js';
-import { importLeads } from '../../domain/leadImport.js';
-import { addFollowUp, addLead, leadBoard, leadDetail, LEAD_STAGES } from '../../domain/leads.js';
+import { IMPORT_ROWS_LIMIT, importLeads, SKIP_REASONS } from '../../domain/leadImport.js';
+import { addFollowUp, addLead, LEAD_FIELD_LIMITS, leadBoard, leadDetail, LEAD_STAGES } from '../../domain/leads.js';
 import { contractsOf, feeLedger, partnerRecord, requirePartner, storeList, teamOf, type PartnerRow } from '../../domain/partners.js';
 import { ok, sessionOf, type Deps } from '../http.js';
 import {
@@ -29,7 +29,12 @@ import {
 const leadBody = {
   type: 'object',
   required: ['name'],
-  properties: { name: text(200), area: text(200), contact: text(200), note: text(2000, 'lines') },
+  properties: {
+    name: text(LEAD_FIELD_LIMITS.name),
+    area: text(LEAD_FIELD_LIMITS.area),
+    contact: text(LEAD_FIELD_LIMITS.contact),
+    note: text(LEAD_FIELD_LIMITS.note, 'lines'),
+  },
   examples: [{ name: 'The Crown', area: 'Islington', contact: 'Sam, 020 7946 0000', note: 'Owner keen on lunch trade' }, { name: 'Lotus House' }],
 } as const;
 
@@ -52,7 +57,7 @@ const followUpBody = {
 const importBody = {
   type: 'object',
   required: ['csv'],
-  properties: { csv: { type: 'string' } },
+  properties: { csv: { type: 'string', description: `Pasted sheet rows, at most ${IMPORT_ROWS_LIMIT} of them; each row is held to the limits of a lead added by hand.` } },
   examples: [{ csv: 'name,area,contact,note\nThe Crown,Islington,Sam,Keen\nLotus House,Soho,,' }],
 } as const;
 
@@ -175,7 +180,7 @@ const importReply = dataOf(
     skipped: int,
     note: str,
     skippedRows: arrayOf(
-      record({ line: int, name: str, reason: { type: 'string', enum: ['already_on_board', 'repeated_in_file', 'name_too_short'] } }, ['line', 'name', 'reason']),
+      record({ line: int, name: str, reason: { type: 'string', enum: SKIP_REASONS } }, ['line', 'name', 'reason']),
     ),
   },
   ['imported', 'skipped', 'note', 'skippedRows'],
@@ -277,7 +282,7 @@ export function partnerRoutes(app: FastifyInstance, deps: Deps): void {
         summary: 'Add a restaurant to your board',
         querystring: noQuery,
         body: leadBody,
-        response: replies(dataOf({ lead: leadRecordSchema }, ['lead']), { ...PARTNER_ONLY, 400: ['invalid_input', 'name_too_short'], 409: ['lead_exists'] }),
+        response: replies(dataOf({ lead: leadRecordSchema }, ['lead']), { ...PARTNER_ONLY, 400: ['invalid_input', 'name_too_short'], 409: ['lead_exists', 'board_full'] }),
       },
     },
     (req) => ok({ lead: addLead(deps.db, deps.clock, partnerOf(req), req.body) }),
@@ -290,7 +295,7 @@ export function partnerRoutes(app: FastifyInstance, deps: Deps): void {
         summary: 'Add the new restaurants of pasted sheet rows; the rest are reported, not merged',
         querystring: noQuery,
         body: importBody,
-        response: replies(importReply, { ...PARTNER_ONLY, 400: ['invalid_input', 'invalid_csv', 'nothing_to_import'] }),
+        response: replies(importReply, { ...PARTNER_ONLY, 400: ['invalid_input', 'invalid_csv', 'nothing_to_import', 'too_many_rows'], 409: ['board_full'] }),
       },
     },
     (req) => ok(importLeads(deps.db, deps.clock, partnerOf(req), req.body.csv)),
