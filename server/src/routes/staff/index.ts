@@ -125,7 +125,11 @@ const supplyBody = {
   type: 'object',
   required: ['date', 'meal', 'totalPortions'],
   // Any number passes the schema so a fraction gets its own refusal, invalid_total.
-  properties: { date: dateSchema, meal: mealSchema, totalPortions: { type: ['number', 'null'] } },
+  properties: {
+    date: dateSchema,
+    meal: mealSchema,
+    totalPortions: { type: ['number', 'null'], description: 'A whole number of portions from 0 to 10,000 (invalid_total otherwise), or null for no limit.' },
+  },
   examples: [
     { date: '2025-03-13', meal: 'lunch', totalPortions: 60 },
     { date: '2025-03-13', meal: 'dinner', totalPortions: null },
