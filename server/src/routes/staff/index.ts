@@ -3,7 +3,7 @@ import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-
 import { isCalendarDate } from '../../clock.js';
 import { badRequest } from '../../errors.js';
 import { runDueDeletions } from '../../domain/deletion.js';
-import { checkIn, lookupOrder } from '../../domain/checkin.js';
+import { CHECKIN_MAX_PORTIONS, checkIn, lookupOrder } from '../../domain/checkin.js';
 import { adjustCard, counterBrief, customerStatement, issueCard, searchMembers } from '../../domain/counter.js';
 import { cancelForGuest, kitchenList, storeOrders } from '../../domain/kitchen.js';
 import { editorMenu, saveMenu, setSupply } from '../../domain/menuEditor.js';
@@ -72,8 +72,12 @@ const redeemBody = {
   required: ['qty', 'requestId'],
   properties: {
     code: { type: 'string', maxLength: 200 },
-    qty: { type: 'integer', minimum: 1, maximum: 50 },
-    requestId: { type: 'string', pattern: '^[A-Za-z0-9_.:-]{1,100}$' },
+    qty: { type: 'integer', minimum: 1, maximum: CHECKIN_MAX_PORTIONS, description: `Portions to hand out now: 1 to ${CHECKIN_MAX_PORTIONS} in one check-in.` },
+    requestId: {
+      type: 'string',
+      pattern: '^[A-Za-z0-9_.:-]{1,100}$',
+      description: 'Made once per check-in and kept for its retries: the same id, code and qty replay the first answer; another code or qty is request_id_reused.',
+    },
   },
   examples: [{ code: 'K7M2Q9', qty: 2, requestId: 'counter-1:0042' }],
 } as const;
