@@ -59,6 +59,20 @@ test('a database made before reads as it did: commission lines keep their amount
   assert.deepEqual(reply, { ok: true, data: { order: { id: 'ord_1', code: 'K7M2Q9AB' } } });
 });
 
+test('a line written in whole cents only counts at that amount', () => {
+  const db = new Database(':memory:');
+  migrate(db);
+  db.exec(`
+    INSERT INTO users (id, email, member_code, created_at) VALUES ('usr_p', 'p@example.com', 'PPPP2345', '2025-03-01T00:00:00Z');
+    INSERT INTO partners (id, user_id, code, tier, joined_at) VALUES ('ptn_p', 'usr_p', 'P-P', 1, '2025-03-01T00:00:00Z');
+    INSERT INTO stores (id, slug, name_en, name_zh, city, timezone, currency, online_sales_enabled, single_meal_price_cents, created_at)
+      VALUES ('sto_p', 'p-store', 'P', '', 'London', 'Europe/London', 'GBP', 1, 1000, '2025-03-01T00:00:00Z');
+    INSERT INTO commission_lines (partner_id, store_id, earned_on, meals, base_cents, rate_bp, amount_cents, currency, created_at)
+      VALUES ('ptn_p', 'sto_p', '2025-03-02', 1, 1000, 500, 50, 'GBP', '2025-03-02T12:00:00Z');
+  `);
+  assert.equal((db.prepare('SELECT amount_e4 FROM commission_lines').get() as { amount_e4: number }).amount_e4, 500_000);
+});
+
 test('a demo database seeded today opens again without catching anything up twice', () => {
   const db = new Database(':memory:');
   migrate(db);

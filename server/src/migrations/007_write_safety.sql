@@ -9,6 +9,12 @@ WHERE scope = 'POST /orders' AND json_extract(response, '$.ok') IS NULL;
 -- keep exactly the amount they showed and were batched with.
 ALTER TABLE commission_lines ADD COLUMN amount_e4 INTEGER NOT NULL DEFAULT 0 CHECK (amount_e4 >= 0);
 UPDATE commission_lines SET amount_e4 = amount_cents * 10000;
+-- A line written in whole cents only, by a tool that knows nothing of amount_e4, is taken at that amount.
+CREATE TRIGGER commission_lines_whole_cents AFTER INSERT ON commission_lines
+WHEN NEW.amount_e4 = 0 AND NEW.amount_cents > 0
+BEGIN
+  UPDATE commission_lines SET amount_e4 = NEW.amount_cents * 10000 WHERE id = NEW.id;
+END;
 
 -- A proposal records the rule version it was made against; approving it after the rule moved
 -- on closes it as stale. Proposals made before are taken to be against the version of today.
