@@ -37,7 +37,7 @@ const proposeBody = {
   type: 'object',
   required: ['key', 'value'],
   properties: {
-    key: { type: 'string', maxLength: 100 },
+    key: text(100),
     value: { anyOf: [{ type: 'number' }, { type: 'string' }, { type: 'array' }, { type: 'object' }] },
     reason: text(500, 'lines'),
   },

@@ -46,7 +46,7 @@ const followUpBody = {
     note: text(2000, 'lines'),
     stage: { type: 'string', enum: LEAD_STAGES },
     nextContactAt: text(32),
-    storeId: { anyOf: [{ type: 'string', maxLength: 64 }, { type: 'null' }] },
+    storeId: { anyOf: [text(64), { type: 'null' }] },
   },
   examples: [
     { kind: 'visit', note: 'Tasted the lunch menu with the owner', stage: 'tasting', nextContactAt: '2025-03-19' },

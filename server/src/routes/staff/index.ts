@@ -50,7 +50,7 @@ const cardBody = {
   properties: {
     credits: { type: 'integer', minimum: 1, maximum: 500 },
     amountCents: { type: 'integer', minimum: 0, maximum: 100_000_000 },
-    memberCode: { type: 'string', maxLength: 64 },
+    memberCode: text(64),
     userId: idSchema,
     confirmed: { type: 'boolean' },
   },
@@ -71,7 +71,7 @@ const redeemBody = {
   type: 'object',
   required: ['qty', 'requestId'],
   properties: {
-    code: { type: 'string', maxLength: 200 },
+    code: text(200),
     qty: { type: 'integer', minimum: 1, maximum: CHECKIN_MAX_PORTIONS, description: `Portions to hand out now: 1 to ${CHECKIN_MAX_PORTIONS} in one check-in.` },
     requestId: {
       type: 'string',
@@ -88,7 +88,7 @@ const cancelBody = {
   examples: [{ reason: 'Kitchen closed for a gas leak' }, {}],
 } as const;
 
-const timeText = { type: 'string', maxLength: 16 } as const;
+const timeText = text(16);
 const menuBody = {
   type: 'object',
   required: ['cutoffTime', 'lastArrivalTime', 'arrivalSlots', 'dishes'],
