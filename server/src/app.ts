@@ -4,11 +4,12 @@ import type { Config } from './config.js';
 import type { Db } from './db.js';
 import { accountRoutes } from './routes/account/index.js';
 import { authenticate, bearerToken } from './domain/auth.js';
+import { catchUpCommission } from './domain/commission.js';
 import { clientErrorReply, failure, sendFailure } from './envelope.js';
 import { badRequest } from './errors.js';
 import { registerHostCheck, registerRateLimits } from './guards.js';
 import { authRoutes } from './routes/auth/index.js';
-import type { Deps } from './routes/http.js';
+import { registerReplayableWrites, type Deps } from './routes/http.js';
 import { hqRoutes } from './routes/hq/index.js';
 import { meRoutes } from './routes/me/index.js';
 import { orderRoutes } from './routes/orders/index.js';
@@ -16,6 +17,7 @@ import { partnerRoutes } from './routes/partner/index.js';
 import { paymentRoutes } from './routes/payments/index.js';
 import { staffRoutes } from './routes/staff/index.js';
 import { storeRoutes } from './routes/stores/index.js';
+import { textKeyword } from './routes/text.js';
 import { webPages } from './web.js';
 import swagger from '@fastify/swagger';
 import secureJson from 'secure-json-parse';
@@ -41,6 +43,7 @@ const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
 export function buildApp(options: BuildOptions): FastifyInstance {
   const { db, clock, config } = options;
+  catchUpCommission(db, clock.now());
   const timeouts = { ...TIMEOUTS, ...options.timeouts };
   const app = Fastify({
     logger: options.logger ? { level: 'warn' } : false,
@@ -50,7 +53,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     connectionTimeout: timeouts.connectionMs,
     http: { headersTimeout: timeouts.headersMs, connectionsCheckingInterval: timeouts.checkEveryMs },
     // Wrong types must be refused, not quietly turned into something else.
-    ajv: { customOptions: { coerceTypes: false } },
+    ajv: { customOptions: { coerceTypes: false }, plugins: [textKeyword] },
     frameworkErrors: (error, request, reply) => sendFailure(error, request, reply),
     clientErrorHandler: clientErrorReply,
   });
@@ -133,6 +136,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     async (api) => {
       const limits = await registerRateLimits(api, config.rateLimits);
       const deps: Deps = { db, clock, config, limits };
+      registerReplayableWrites(api, deps);
 
       // The Expo dev server runs on another local port; only loopback pages may call the API
       // from a browser on another origin. The app itself sends no cookies, only a bearer token.

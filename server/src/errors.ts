@@ -19,3 +19,9 @@ export const forbidden = (code: string, message: string, details?: unknown) => n
 export const notFound = (code: string, message: string) => new AppError(404, code, message);
 export const conflict = (code: string, message: string, details?: unknown) => new AppError(409, code, message, details);
 export const tooMany = (code: string, message: string, details?: unknown) => new AppError(429, code, message, details);
+
+/**
+ * A refusal whose writes stand: what it found out (a proposal gone stale, say) is committed with
+ * it, so the next attempt sees it. Write routes commit before they answer with it.
+ */
+export class StandingRefusal extends AppError {}

@@ -9,7 +9,7 @@ import { newId, withCheck } from './domain/codes.js';
 import { recordPaidPayment } from './domain/payments.js';
 import { storeBySlug, storeToday, type StoreRow } from './domain/stores.js';
 import { seedStaff } from './seedStaff.js';
-import { seedHeadOffice } from './seedHq.js';
+import { seedHeadOffice, seedRules } from './seedHq.js';
 import { seedPartners } from './seedPartner.js';
 
 type DishSeed = { nameEn: string; nameZh: string; descriptionEn: string; descriptionZh: string; capacity: number | null };
@@ -273,6 +273,7 @@ export function seedDemo(db: Db, clock: Clock): void {
 
     seedMia(db, now, stores);
     seedStaff(db, now);
+    seedRules(db, clock);
     seedPartners(db, clock);
     seedHeadOffice(db, clock);
   });

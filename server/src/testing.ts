@@ -147,8 +147,8 @@ export function setRule(t: TestApp, key: string, value: unknown): void {
 export function commissionLine(t: TestApp, partnerEmail: string, store: StoreRow, earnedOn: string, amountCents: number): void {
   t.db
     .prepare(
-      `INSERT INTO commission_lines (partner_id, store_id, earned_on, meals, base_cents, rate_bp, amount_cents, currency, created_at)
-       SELECT p.id, ?, ?, 1, ?, 10000, ?, 'GBP', ? FROM partners p JOIN users u ON u.id = p.user_id WHERE u.email = ?`,
+      `INSERT INTO commission_lines (partner_id, store_id, earned_on, meals, base_cents, rate_bp, amount_cents, amount_e4, currency, created_at)
+       SELECT p.id, ?, ?, 1, ?, 10000, ?, ?, 'GBP', ? FROM partners p JOIN users u ON u.id = p.user_id WHERE u.email = ?`,
     )
-    .run(store.id, earnedOn, amountCents, amountCents, t.clock.now().toISOString(), partnerEmail);
+    .run(store.id, earnedOn, amountCents, amountCents, amountCents * 10_000, t.clock.now().toISOString(), partnerEmail);
 }

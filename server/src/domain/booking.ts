@@ -14,7 +14,7 @@ import {
   type OrderRecord,
   type OrderRow,
 } from './orders.js';
-import { once } from './idempotency.js';
+import { earnCommission } from './commission.js';
 import { addEntry } from './statements.js';
 import { requireStore, storeRecord, storeToday, type StoreRecord } from './stores.js';
 
@@ -277,19 +277,16 @@ export function placeOrder(db: Db, clock: Clock, userId: string, input: OrderInp
 }
 
 /**
- * placeOrder, answered once per idempotency key: a client resending the same tap of "Book"
- * (after a lost reply, say) gets the first order back instead of a second one.
+ * A booking as the idempotency check compares it: key order and letter case of the store code
+ * do not make another request, so a client resending the same tap of "Book" gets the first order.
  */
-export function placeOrderOnce(db: Db, clock: Clock, userId: string, input: OrderInput, key: string | null): OrderRecord {
-  if (key === null) return placeOrder(db, clock, userId, input);
-  // The request as booked: key order and letter case of the store code do not make another request.
-  const request = {
+export function bookingRequest(input: OrderInput) {
+  return {
     storeSlug: input.storeSlug.toLowerCase(),
     menuDayId: input.menuDayId,
     arrivalSlot: input.arrivalSlot,
     items: input.items.map((i) => ({ dishId: i.dishId, qty: i.qty })),
   };
-  return inTransaction(db, () => once(db, { userId, scope: 'POST /orders', key, request, at: clock.now() }, () => placeOrder(db, clock, userId, input)));
 }
 
 type AllocationRow = { id: number; lot_id: number; credits: number; open: number };
@@ -358,7 +355,7 @@ export function redeemPortions(
       if (part > 0 && markLine.run(part, line.id, part).changes === 1) left -= part;
     }
     const used = consumeAllocations(db, orderId, qty);
-    prepared(db, 'INSERT INTO order_events (order_id, kind, qty, at, staff_user_id, request_id) VALUES (?, ?, ?, ?, ?, ?)').run(
+    const event = prepared(db, 'INSERT INTO order_events (order_id, kind, qty, at, staff_user_id, request_id) VALUES (?, ?, ?, ?, ?, ?)').run(
       orderId,
       'redeem',
       qty,
@@ -366,6 +363,7 @@ export function redeemPortions(
       staffUserId,
       requestId,
     );
+    earnCommission(db, at, order, Number(event.lastInsertRowid), used);
     addEntry(db, { cardId: order.card_id, type: 'portion', kind: 'redeem', portions: qty, currency: order.currency, orderId, staffUserId, at });
     // The row was read inside this transaction and the update above took exactly qty, so its
     // counts are known without reading it again.

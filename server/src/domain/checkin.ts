@@ -79,6 +79,9 @@ export function lookupOrder(db: Db, clock: Clock, ctx: StaffContext, rawCode: st
   return lookupRecord(db, ctx.store, settledStoreOrder(db, ctx.store.id, code, now), now);
 }
 
+/** The most portions one check-in hands out; an order with more is checked in in several. */
+export const CHECKIN_MAX_PORTIONS = 50;
+
 export type CheckinInput = { code?: string; qty: number; requestId: string };
 export type CheckinReply = { order: LookupRecord & { redeemedNow: number }; checkin: { qty: number; at: string } };
 

@@ -3,7 +3,8 @@ import { iso } from '../clock.js';
 import { inTransaction, prepared } from '../db.js';
 import { feesInvestedCents, uplineOf, type PartnerRow } from './partners.js';
 import { tierRates, type TierRates } from './rules.js';
-import { storeById, storeToday } from './stores.js';
+import type { UsedMeals } from './booking.js';
+import { storeById, storeToday, type StoreRow } from './stores.js';
 
 type EventRow = { id: number; order_id: string; kind: string; qty: number; at: string };
 type AllocationLot = { credits: number; source: 'counter' | 'online'; amount_cents: number | null; pay_credits: number | null };
@@ -40,12 +41,72 @@ function onlineMealsByEvent(allocations: AllocationLot[], events: EventRow[]): M
   return out;
 }
 
+/** Commission is kept exactly, in ten-thousandths of a cent: a base in cents times a rate in basis points. */
+export const EXACT_PER_CENT = 10_000;
+
+/** Whole cents of an exact amount, halves away from zero: done once, where a total is shown or batched. */
+export function centsOf(exact: number): number {
+  const whole = Math.floor((Math.abs(exact) + EXACT_PER_CENT / 2) / EXACT_PER_CENT);
+  return exact < 0 ? -whole : whole;
+}
+
+const ADD_LINE = `INSERT OR IGNORE INTO commission_lines
+  (partner_id, store_id, order_event_id, earned_on, meals, base_cents, rate_bp, amount_cents, amount_e4, currency, created_at)
+  VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`;
+
+/** One line per partner up the line, at their tier's rate; answers how many were made. */
+function addLines(db: Db, at: Date, rates: TierRates, store: StoreRow, partnerId: string, eventId: number, share: { meals: number; baseCents: number }): number {
+  let made = 0;
+  const earnedOn = storeToday(store, at);
+  for (const partner of uplineOf(db, partnerId)) {
+    const rate = rates[partner.tier as 1 | 2 | 3] ?? 0;
+    const exact = share.baseCents * rate;
+    if (exact <= 0) continue;
+    made += prepared(db, ADD_LINE).run(partner.id, store.id, eventId, earnedOn, share.meals, share.baseCents, rate, centsOf(exact), exact, store.currency, iso(at)).changes;
+  }
+  return made;
+}
+
+type UsedLot = { id: number; source: 'counter' | 'online'; amount_cents: number | null; pay_credits: number | null };
+
 /**
- * Turns check-ins not yet looked at into commission lines: every partner from the store's own
- * partner up to tier 1 earns their tier's rate on the online meals collected. Without the rates
- * rule nothing is made, and the check-ins wait until head office sets it. Run before reading.
+ * The commission of one check-in, made in the check-in's own transaction at the rates in force
+ * at that moment: every partner from the store's own partner up to tier 1 earns their tier's
+ * rate on the online meals collected. A later change of the rates never reaches it; while no
+ * rates are set a check-in earns nothing. The check-in is marked as looked at either way.
  */
-export function syncCommission(db: Db, now: Date): number {
+export function earnCommission(db: Db, at: Date, order: { id: string; store_id: string }, eventId: number, used: UsedMeals[]): void {
+  prepared(db, 'INSERT OR IGNORE INTO commission_sources (order_event_id, processed_at) VALUES (?, ?)').run(eventId, iso(at));
+  const area = prepared(db, 'SELECT partner_id FROM store_areas WHERE store_id = ?').get(order.store_id) as { partner_id: string | null } | undefined;
+  if (!area?.partner_id) return;
+  const lots = new Map(
+    (
+      prepared(db,
+        `SELECT a.id, l.source, p.amount_cents, p.credits AS pay_credits
+         FROM order_allocations a JOIN credit_lots l ON l.id = a.lot_id LEFT JOIN payments p ON p.id = l.payment_id
+         WHERE a.order_id = ?`,
+      ).all(order.id) as UsedLot[]
+    ).map((l) => [l.id, l]),
+  );
+  let meals = 0;
+  let base = 0;
+  for (const u of used) {
+    const lot = lots.get(u.allocationId);
+    if (lot?.source !== 'online' || !lot.pay_credits) continue;
+    meals += u.credits;
+    base += ((lot.amount_cents ?? 0) * u.credits) / lot.pay_credits;
+  }
+  if (meals === 0) return;
+  const rates = tierRates(db);
+  if (!rates) return;
+  addLines(db, at, rates, storeById(db, order.store_id), area.partner_id, eventId, { meals, baseCents: Math.round(base) });
+}
+
+/**
+ * Check-ins recorded before commission was made at check-in time, never looked at: turned into
+ * lines once, at today's rates, as reading them used to. Runs at start; finds nothing afterwards.
+ */
+export function catchUpCommission(db: Db, now: Date): number {
   const pending = prepared(db,
       `SELECT DISTINCT e.order_id FROM order_events e
        JOIN orders o ON o.id = e.order_id JOIN store_areas sa ON sa.store_id = o.store_id
@@ -69,23 +130,14 @@ function makeLines(db: Db, now: Date, rates: TierRates, orderIds: string[]): num
     `SELECT id, order_id, kind, qty, at FROM order_events
      WHERE order_id = ? AND kind IN ('redeem', 'late_cancel', 'no_show') ORDER BY at, id`,
   );
-  const orderOf = prepared(db,
-    `SELECT o.store_id, s.currency, sa.partner_id FROM orders o JOIN stores s ON s.id = o.store_id
-     JOIN store_areas sa ON sa.store_id = o.store_id WHERE o.id = ?`,
-  );
+  const orderOf = prepared(db, `SELECT o.store_id, sa.partner_id FROM orders o JOIN store_areas sa ON sa.store_id = o.store_id WHERE o.id = ?`);
   const seen = prepared(db, 'SELECT 1 FROM commission_sources WHERE order_event_id = ?');
   const markSeen = prepared(db, 'INSERT OR IGNORE INTO commission_sources (order_event_id, processed_at) VALUES (?, ?)');
-  const addLine = prepared(db,
-    `INSERT OR IGNORE INTO commission_lines
-       (partner_id, store_id, order_event_id, earned_on, meals, base_cents, rate_bp, amount_cents, currency, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
   let made = 0;
   for (const orderId of orderIds) {
-    const order = orderOf.get(orderId) as { store_id: string; currency: string; partner_id: string | null } | undefined;
+    const order = orderOf.get(orderId) as { store_id: string; partner_id: string | null } | undefined;
     if (!order?.partner_id) continue;
     const store = storeById(db, order.store_id);
-    const chain = uplineOf(db, order.partner_id);
     const events = eventsOf.all(orderId) as EventRow[];
     const online = onlineMealsByEvent(allocationsOf.all(orderId) as AllocationLot[], events);
     for (const e of events) {
@@ -93,13 +145,7 @@ function makeLines(db: Db, now: Date, rates: TierRates, orderIds: string[]): num
       markSeen.run(e.id, iso(now));
       const share = online.get(e.id);
       if (!share || share.meals === 0) continue;
-      const earnedOn = storeToday(store, new Date(e.at));
-      for (const partner of chain) {
-        const rate = rates[partner.tier as 1 | 2 | 3] ?? 0;
-        const amount = Math.floor((share.baseCents * rate) / 10_000);
-        if (amount <= 0) continue;
-        made += addLine.run(partner.id, store.id, e.id, earnedOn, share.meals, share.baseCents, rate, amount, order.currency, iso(now)).changes;
-      }
+      made += addLines(db, new Date(e.at), rates, store, order.partner_id, e.id, share);
     }
   }
   return made;
@@ -107,11 +153,19 @@ function makeLines(db: Db, now: Date, rates: TierRates, orderIds: string[]): num
 
 type Sums = { pending: number; inBatch: number; paid: number };
 
+/**
+ * What is not yet in a batch, rounded once; what is in a batch or paid, as the batches took it
+ * (each rounded when it was built). A cent is in exactly one of the three.
+ */
 function sumsOf(db: Db, partnerId: string): Sums {
-  const rows = prepared(db, 'SELECT status, SUM(amount_cents) AS n FROM commission_lines WHERE partner_id = ? GROUP BY status')
-    .all(partnerId) as { status: string; n: number }[];
-  const by = new Map(rows.map((r) => [r.status, r.n]));
-  return { pending: by.get('unpaid') ?? 0, inBatch: by.get('in_batch') ?? 0, paid: by.get('paid') ?? 0 };
+  const unpaid = prepared(db, `SELECT COALESCE(SUM(amount_e4), 0) AS n FROM commission_lines WHERE partner_id = ? AND status = 'unpaid'`).get(partnerId) as { n: number };
+  const batched = prepared(db,
+      `SELECT b.status = 'paid' AS paid, COALESCE(SUM(l.amount_cents), 0) AS n
+       FROM payout_batch_lines l JOIN payout_batches b ON b.id = l.batch_id
+       WHERE l.partner_id = ? AND b.status <> 'void' GROUP BY b.status = 'paid'`,
+    )
+    .all(partnerId) as { paid: number; n: number }[];
+  return { pending: centsOf(unpaid.n), inBatch: batched.find((r) => r.paid === 0)?.n ?? 0, paid: batched.find((r) => r.paid === 1)?.n ?? 0 };
 }
 
 function monthEnd(monthStart: string): string {
@@ -120,17 +174,30 @@ function monthEnd(monthStart: string): string {
   return `${monthStart.slice(0, 8)}${String(last).padStart(2, '0')}`;
 }
 
-export function earnings(db: Db, now: Date, partner: PartnerRow) {
-  syncCommission(db, now);
+/**
+ * Where a period's commission stands: open (none of it in a batch yet), part_batched (some in a
+ * batch or paid, some not yet), in_batch (all of it in batches, not all paid) or settled (all paid).
+ */
+export type PeriodStatus = 'open' | 'part_batched' | 'in_batch' | 'settled';
+
+export function periodStatus(counts: { lines: number; inBatch: number; paid: number }): PeriodStatus {
+  if (counts.paid === counts.lines) return 'settled';
+  if (counts.paid + counts.inBatch === counts.lines) return 'in_batch';
+  if (counts.paid + counts.inBatch > 0) return 'part_batched';
+  return 'open';
+}
+
+export function earnings(db: Db, partner: PartnerRow) {
   const rates = tierRates(db);
   const sums = sumsOf(db, partner.id);
-  // Months, newest first; a month is settled once every line of it has been paid.
+  // Months, newest first, each total rounded once.
   const months = prepared(db,
-      `SELECT substr(earned_on, 1, 7) || '-01' AS start, SUM(amount_cents) AS amount,
-              SUM(status = 'paid') AS paid, SUM(status = 'in_batch') AS in_batch, COUNT(*) AS n, MAX(rate_bp) AS rate
+      `SELECT substr(earned_on, 1, 7) || '-01' AS start, SUM(amount_e4) AS exact,
+              SUM(status = 'paid') AS paid, SUM(status = 'in_batch') AS in_batch, COUNT(*) AS n,
+              MIN(rate_bp) AS low_rate, MAX(rate_bp) AS high_rate
        FROM commission_lines WHERE partner_id = ? GROUP BY start ORDER BY start DESC`,
     )
-    .all(partner.id) as { start: string; amount: number; paid: number; in_batch: number; n: number; rate: number }[];
+    .all(partner.id) as { start: string; exact: number; paid: number; in_batch: number; n: number; low_rate: number; high_rate: number }[];
   const invested = feesInvestedCents(db, partner.id);
   return {
     rates: rates ? { available: true, tierBp: rates[partner.tier as 1 | 2 | 3] } : { available: false },
@@ -141,9 +208,10 @@ export function earnings(db: Db, now: Date, partner: PartnerRow) {
     periods: months.map((m) => ({
       periodStart: m.start,
       periodEnd: monthEnd(m.start),
-      status: m.paid === m.n ? 'settled' : m.paid + m.in_batch === m.n ? 'in_batch' : 'open',
-      rateBp: m.rate,
-      amountCents: m.amount,
+      status: periodStatus({ lines: m.n, inBatch: m.in_batch, paid: m.paid }),
+      // A month earned at more than one rate has no one rate to show.
+      ...(m.low_rate === m.high_rate ? { rateBp: m.low_rate } : {}),
+      amountCents: centsOf(m.exact),
     })),
     recovery: {
       available: invested > 0,
@@ -155,8 +223,7 @@ export function earnings(db: Db, now: Date, partner: PartnerRow) {
 }
 
 /** The partner's share of every batch their commission went into, newest first. */
-export function partnerPayouts(db: Db, now: Date, partner: PartnerRow) {
-  syncCommission(db, now);
+export function partnerPayouts(db: Db, partner: PartnerRow) {
   const rows = prepared(db,
       `SELECT b.id, b.period_start, b.period_end, b.status, b.paid_at, b.bank_reference, b.currency, l.amount_cents
        FROM payout_batch_lines l JOIN payout_batches b ON b.id = l.batch_id

@@ -1,6 +1,6 @@
 import type { Db } from '../db.js';
 import { prepared } from '../db.js';
-import { DAY_MS, iso, localDate } from '../clock.js';
+import { addDays, DAY_MS, iso, localDate } from '../clock.js';
 import { inviteRecordOf } from './invites.js';
 import { funnelOf, leadRecordOf, LEAD_STAGES } from './leads.js';
 import { downlineIds } from './partners.js';
@@ -101,30 +101,50 @@ export function hqAnomalies(db: Db, now: Date) {
   return { counts, items };
 }
 
-/** Online card payments of the last days, in one currency (each store charges in its own). */
+/**
+ * Online card payments of the last whole calendar days, today included, in one currency (each
+ * store charges in its own). A payment counts on the day its store's clock showed when it was
+ * paid, so a payment at 00:30 in London falls on that London day, not on the UTC day before.
+ */
 export function hqRevenue(db: Db, now: Date, days: number, currency: string) {
-  const since = iso(new Date(now.getTime() - days * DAY_MS));
-  const rows = prepared(db,
-      `SELECT substr(paid_at, 1, 10) AS day, COUNT(*) AS purchases, SUM(refunded_amount_cents > 0) AS refund_count,
-              SUM(amount_cents) AS gross, SUM(refunded_amount_cents) AS refunded, SUM(credits) AS credits
-       FROM payments WHERE paid_at IS NOT NULL AND paid_at >= ? AND currency = ?
-       GROUP BY day ORDER BY day DESC`,
+  // Every zone's window lies within a day either side of the UTC one; the exact days are picked below.
+  const since = iso(new Date(now.getTime() - (days + 1) * DAY_MS));
+  const payments = prepared(db,
+      `SELECT p.paid_at, p.amount_cents, p.refunded_amount_cents, p.credits, s.timezone
+       FROM payments p JOIN stores s ON s.id = p.store_id
+       WHERE p.paid_at IS NOT NULL AND p.paid_at >= ? AND p.currency = ?`,
     )
-    .all(since, currency) as { day: string; purchases: number; refund_count: number; gross: number; refunded: number; credits: number }[];
+    .all(since, currency) as { paid_at: string; amount_cents: number; refunded_amount_cents: number; credits: number; timezone: string }[];
+  const byDay = new Map<string, { day: string; purchases: number; refundCount: number; grossCents: number; refundCents: number }>();
   const totals = { grossCents: 0, refundCents: 0, netCents: 0, purchases: 0, creditsSold: 0 };
-  for (const r of rows) {
-    totals.grossCents += r.gross;
-    totals.refundCents += r.refunded;
-    totals.purchases += r.purchases;
-    totals.creditsSold += r.credits;
+  const firstDays = new Map<string, string>();
+  for (const p of payments) {
+    let first = firstDays.get(p.timezone);
+    if (first === undefined) {
+      first = addDays(localDate(now, p.timezone), 1 - days);
+      firstDays.set(p.timezone, first);
+    }
+    const day = localDate(new Date(p.paid_at), p.timezone);
+    if (day < first) continue;
+    const row = byDay.get(day) ?? { day, purchases: 0, refundCount: 0, grossCents: 0, refundCents: 0 };
+    row.purchases += 1;
+    row.refundCount += p.refunded_amount_cents > 0 ? 1 : 0;
+    row.grossCents += p.amount_cents;
+    row.refundCents += p.refunded_amount_cents;
+    byDay.set(day, row);
+    totals.grossCents += p.amount_cents;
+    totals.refundCents += p.refunded_amount_cents;
+    totals.purchases += 1;
+    totals.creditsSold += p.credits;
   }
   totals.netCents = totals.grossCents - totals.refundCents;
+  const rows = [...byDay.values()].sort((a, b) => (a.day < b.day ? 1 : a.day > b.day ? -1 : 0));
   return {
     currency,
     days,
     totals,
     split: { available: tierRates(db) !== null },
-    rows: rows.map((r) => ({ day: r.day, purchases: r.purchases, refundCount: r.refund_count, grossCents: r.gross, netCents: r.gross - r.refunded })),
+    rows: rows.map((r) => ({ day: r.day, purchases: r.purchases, refundCount: r.refundCount, grossCents: r.grossCents, netCents: r.grossCents - r.refundCents })),
   };
 }
 

@@ -10,6 +10,12 @@ export type LeadStage = (typeof LEAD_STAGES)[number];
 
 export const MIN_NAME_LENGTH = 2;
 
+/** The longest each field of a lead may be, in characters, by hand or imported. */
+export const LEAD_FIELD_LIMITS = { name: 200, area: 200, contact: 200, note: 2000 } as const;
+
+/** The most leads one partner's board holds. */
+export const BOARD_LIMIT = 10_000;
+
 /** Two spellings of one restaurant ("The  Crown", "the crown") count as the same lead. */
 export function nameKey(name: string): string {
   return name.normalize('NFKC').trim().replace(/\s+/g, ' ').toLowerCase();
@@ -121,6 +127,10 @@ export function addLead(db: Db, clock: Clock, partner: PartnerRow, input: LeadIn
     const key = nameKey(name);
     if (prepared(db, 'SELECT 1 FROM leads WHERE partner_id = ? AND name_key = ?').get(partner.id, key)) {
       throw conflict('lead_exists', 'This restaurant is already on your board.');
+    }
+    const { n } = prepared(db, 'SELECT COUNT(*) AS n FROM leads WHERE partner_id = ?').get(partner.id) as { n: number };
+    if (n >= BOARD_LIMIT) {
+      throw conflict('board_full', `A board holds at most ${BOARD_LIMIT.toLocaleString('en-GB')} leads. Pause or sign some before adding more.`, { max: BOARD_LIMIT, onBoard: n });
     }
     const id = newId('lead');
     const at = iso(clock.now());

@@ -149,13 +149,18 @@ export function saveMenu(db: Db, ctx: StaffContext, date: string, meal: Meal, in
   });
 }
 
+/** The most portions a service's shared supply may hold, as a dish's own capacity. */
+export const SUPPLY_MAX = 10_000;
+
 /**
  * Sets or clears the shared supply of a service. What is booked is counted from the dishes
  * themselves, so the figure stays true whatever happened while no supply was set.
  */
 export function setSupply(db: Db, ctx: StaffContext, input: { date: string; meal: Meal; totalPortions: number | null }): EditorMeal {
   const total = input.totalPortions;
-  if (total !== null && (!Number.isInteger(total) || total < 0)) throw badRequest('invalid_total', 'Use a whole number of portions.');
+  if (total !== null && (!Number.isInteger(total) || total < 0 || total > SUPPLY_MAX)) {
+    throw badRequest('invalid_total', `Use a whole number of portions, at most ${SUPPLY_MAX.toLocaleString('en-GB')}.`, { max: SUPPLY_MAX });
+  }
   return inTransaction(db, () => {
     const day = menuDay(db, ctx.store.id, input.date, input.meal);
     if (!day) throw notFound('menu_not_found', 'There is no menu for that service yet.');

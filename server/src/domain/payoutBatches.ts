@@ -1,9 +1,9 @@
 import type { Db } from '../db.js';
-import { iso, isCalendarDate, type Clock } from '../clock.js';
+import { iso, isCalendarDate, localDate, type Clock } from '../clock.js';
 import { inTransaction, prepared } from '../db.js';
 import { badRequest, conflict, forbidden, notFound } from '../errors.js';
 import { newId } from './codes.js';
-import { syncCommission } from './commission.js';
+import { centsOf } from './commission.js';
 import { audit, minPayoutCents, requireChangeRight, requireReason, type HqActor } from './rules.js';
 
 export type BatchStatus = 'pending_signature' | 'approved' | 'paid' | 'void';
@@ -79,21 +79,24 @@ function batchRecord(db: Db, b: BatchRow): BatchRecord {
 
 type OwedRow = { partner_id: string; code: string; tier: number; email: string | null; amount: number; n: number };
 
-/** What each partner is owed from unpaid lines earned up to a date (all of them without one). */
+/**
+ * What each partner is owed from unpaid lines earned up to a date (all of them without one):
+ * the exact sum of their lines, rounded once to whole cents.
+ */
 function owed(db: Db, upTo: string | null): OwedRow[] {
-  return prepared(db,
-      `SELECT c.partner_id, p.code, p.tier, u.email, SUM(c.amount_cents) AS amount, COUNT(*) AS n
+  const rows = prepared(db,
+      `SELECT c.partner_id, p.code, p.tier, u.email, SUM(c.amount_e4) AS exact, COUNT(*) AS n
        FROM commission_lines c JOIN partners p ON p.id = c.partner_id JOIN users u ON u.id = p.user_id
        WHERE c.status = 'unpaid' AND (? IS NULL OR c.earned_on <= ?)
-       GROUP BY c.partner_id ORDER BY amount DESC, p.code`,
+       GROUP BY c.partner_id ORDER BY exact DESC, p.code`,
     )
-    .all(upTo, upTo) as OwedRow[];
+    .all(upTo, upTo) as (Omit<OwedRow, 'amount'> & { exact: number })[];
+  return rows.map(({ exact, ...r }) => ({ ...r, amount: centsOf(exact) }));
 }
 
 const owedRecord = (r: OwedRow) => ({ partnerCode: r.code, tier: r.tier, email: r.email ?? '', amountCents: r.amount, lines: r.n });
 
-export function batchesOverview(db: Db, now: Date) {
-  syncCommission(db, now);
+export function batchesOverview(db: Db) {
   const floor = minPayoutCents(db);
   const all = owed(db, null);
   const batches = prepared(db, 'SELECT * FROM payout_batches ORDER BY created_at DESC, id').all() as BatchRow[];
@@ -114,6 +117,9 @@ function batchRow(db: Db, id: string): BatchRow {
 
 export type PeriodInput = { periodStart?: string; periodEnd?: string };
 
+/** Head office keeps London's calendar: a period may end on its today at the latest. */
+export const HQ_TIMEZONE = 'Europe/London';
+
 /**
  * Gathers every unpaid line earned up to the period's end (so amounts carried over from earlier
  * periods come along) into one batch, for each partner whose total reaches the floor. Partners
@@ -123,11 +129,12 @@ export function createBatch(db: Db, clock: Clock, actor: HqActor, input: PeriodI
   requireChangeRight(actor);
   const start = input.periodStart?.trim() ?? '';
   const end = input.periodEnd?.trim() ?? '';
-  if (!isCalendarDate(start) || !isCalendarDate(end) || start > end) {
-    throw badRequest('period_required', 'Give both dates as YYYY-MM-DD, the start not after the end.');
-  }
+  if (!isCalendarDate(start) || !isCalendarDate(end)) throw badRequest('period_required', 'Give both dates as YYYY-MM-DD.');
+  if (start > end) throw badRequest('period_start_after_end', 'The period must start on or before the day it ends.');
   const now = clock.now();
-  syncCommission(db, now);
+  const today = localDate(now, HQ_TIMEZONE);
+  // Commission of a day still running could be earned after the batch took the period.
+  if (end > today) throw badRequest('period_ends_in_future', `The period must end today (${today}) or earlier.`, { today });
   return inTransaction(db, () => {
     const overlapping = prepared(db, `SELECT id FROM payout_batches WHERE status <> 'void' AND period_start <= ? AND period_end >= ? LIMIT 1`)
       .get(end, start) as { id: string } | undefined;

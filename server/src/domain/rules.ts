@@ -1,7 +1,7 @@
 import type { Db } from '../db.js';
 import { iso, type Clock } from '../clock.js';
 import { inTransaction, prepared } from '../db.js';
-import { badRequest, conflict, forbidden, notFound } from '../errors.js';
+import { badRequest, conflict, forbidden, notFound, StandingRefusal } from '../errors.js';
 import { newId } from './codes.js';
 
 /** How a rule's value is checked before anyone may propose it. */
@@ -33,8 +33,38 @@ const invalid = (message: string) => badRequest('invalid_value', message);
 
 const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 
+/** The most the tiers' rates may add up to: every tier is paid out of the same meal. */
+export const TIER_RATES_TOTAL_MAX_BP = 10_000;
+
+/**
+ * Objects and lists as the rules screen writes them in plain text ({1: 800, 2: 600} or
+ * [London, Dublin]), read back, so a value shown there and proposed unchanged means itself.
+ * Anything else stays the text it was.
+ */
+export function plainTextValue(kind: RuleKind, value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  const text = value.trim();
+  if ((kind === 'tier_bp' || kind === 'tier_cents') && text.startsWith('{') && text.endsWith('}')) {
+    const inner = text.slice(1, -1).trim();
+    if (inner === '') return {};
+    const out: Record<string, unknown> = {};
+    for (const entry of inner.split(',')) {
+      const found = /^\s*"?([^":]+?)"?\s*:\s*(-?\d+)\s*$/.exec(entry);
+      if (!found?.[1] || found[2] === undefined) return value;
+      out[found[1]] = Number(found[2]);
+    }
+    return out;
+  }
+  if (kind === 'text_list' && text.startsWith('[') && text.endsWith(']')) {
+    const inner = text.slice(1, -1).trim();
+    return inner === '' ? [] : inner.split(',').map((item) => item.trim().replace(/^"(.*)"$/, '$1'));
+  }
+  return value;
+}
+
 /** The value as it will be stored, or invalid_value saying what the rule takes. */
-export function checkRuleValue(kind: RuleKind, value: unknown): RuleValue {
+export function checkRuleValue(kind: RuleKind, raw: unknown): RuleValue {
+  const value = plainTextValue(kind, raw);
   switch (kind) {
     case 'tier_bp':
     case 'tier_cents': {
@@ -50,6 +80,9 @@ export function checkRuleValue(kind: RuleKind, value: unknown): RuleValue {
         out[tier] = n;
       }
       if (entries.length !== 3) throw invalid('Give a value for each of the tiers 1, 2 and 3.');
+      if (kind === 'tier_bp' && Object.values(out).reduce((sum, n) => sum + n, 0) > TIER_RATES_TOTAL_MAX_BP) {
+        throw badRequest('rates_over_100_percent', 'The tier rates add up to more than 100%. Lower them so they total 100% or less.');
+      }
       return out;
     }
     case 'cents':
@@ -88,15 +121,20 @@ export type RuleRecord = {
   updatedAt: string | null;
 };
 
+/** pending until decided; stale once the rule changed after it was made (closed without effect). */
+export type ProposalStatus = 'pending' | 'approved' | 'rejected' | 'stale';
+
 export type ProposalRecord = {
   id: string;
   key: string;
+  /** The rule's version the proposal was made against. */
+  ruleVersion: number;
   value: RuleValue;
   reason: string;
   requestedBy: string;
   requestedByEmail: string;
   requestedAt: string;
-  status: string;
+  status: ProposalStatus;
 };
 
 function ruleRow(db: Db, key: string): RuleRow | undefined {
@@ -140,11 +178,12 @@ function recordOf(row: RuleRow): RuleRecord {
 type ProposalRow = {
   id: string;
   rule_key: string;
+  rule_version: number;
   value_json: string;
   reason: string;
   requested_by: string;
   requested_at: string;
-  status: string;
+  status: ProposalStatus;
   email: string | null;
 };
 
@@ -159,6 +198,7 @@ export function rulesOverview(db: Db): { rules: RuleRecord[]; pending: ProposalR
   ).map((p) => ({
     id: p.id,
     key: p.rule_key,
+    ruleVersion: p.rule_version,
     value: JSON.parse(p.value_json) as RuleValue,
     reason: p.reason,
     requestedBy: p.requested_by,
@@ -202,9 +242,10 @@ export function proposeRule(db: Db, clock: Clock, actor: HqActor, input: { key: 
     const value = checkRuleValue(rule.kind, input.value);
     const now = clock.now();
     const id = newId('rp');
-    prepared(db, 'INSERT INTO rule_proposals (id, rule_key, value_json, reason, requested_by, requested_at) VALUES (?, ?, ?, ?, ?, ?)').run(
+    prepared(db, 'INSERT INTO rule_proposals (id, rule_key, rule_version, value_json, reason, requested_by, requested_at) VALUES (?, ?, ?, ?, ?, ?, ?)').run(
       id,
       rule.key,
+      rule.version,
       JSON.stringify(value),
       reason,
       actor.userId,
@@ -212,13 +253,18 @@ export function proposeRule(db: Db, clock: Clock, actor: HqActor, input: { key: 
     );
     audit(db, now, actor.userId, 'rule.propose', 'rule', rule.key, { proposalId: id, value, reason });
     const email = (prepared(db, 'SELECT email FROM users WHERE id = ?').get(actor.userId) as { email: string | null } | undefined)?.email ?? '';
-    return { id, key: rule.key, value, reason, requestedBy: actor.userId, requestedByEmail: email, requestedAt: iso(now), status: 'pending' };
+    return { id, key: rule.key, ruleVersion: rule.version, value, reason, requestedBy: actor.userId, requestedByEmail: email, requestedAt: iso(now), status: 'pending' };
   });
 }
 
+export const PROPOSAL_STALE_MESSAGE = 'This rule changed after the proposal was made. Propose it again.';
+
 /**
  * The second signature. The status check is repeated in the update itself, so of two accounts
- * deciding at once exactly one wins and the other is told it was already decided.
+ * deciding at once exactly one wins and the other is told it was already decided. A proposal
+ * made against an older version of its rule is not applied over the newer value: approving it
+ * closes it as stale (that stands) and is refused. Approving one closes the rule's other pending
+ * proposals the same way, as they were made against the value it replaces.
  */
 export function decideProposal(
   db: Db,
@@ -229,13 +275,20 @@ export function decideProposal(
 ): { id: string; status: 'approved' | 'rejected'; rule: RuleRecord } {
   requireChangeRight(actor);
   const reason = requireReason(input.reason);
-  return inTransaction(db, () => {
+  const outcome = inTransaction(db, () => {
     const p = prepared(db, 'SELECT * FROM rule_proposals WHERE id = ?').get(proposalId) as Omit<ProposalRow, 'email'> | undefined;
     if (!p) throw notFound('proposal_not_found', 'No such proposal.');
     if (p.requested_by === actor.userId) {
       throw forbidden('dual_control_same_user', 'You proposed this, so someone else has to approve it.');
     }
+    if (p.status === 'stale') throw conflict('proposal_stale', PROPOSAL_STALE_MESSAGE);
     const now = clock.now();
+    const rule = ruleRow(db, p.rule_key) as RuleRow;
+    if (input.approve && p.status === 'pending' && rule.version !== p.rule_version) {
+      prepared(db, `UPDATE rule_proposals SET status = 'stale', decided_at = ? WHERE id = ? AND status = 'pending'`).run(iso(now), proposalId);
+      audit(db, now, actor.userId, 'rule.stale', 'rule', p.rule_key, { proposalId, proposedAgainst: p.rule_version, ruleVersion: rule.version });
+      return null;
+    }
     const status = input.approve ? 'approved' : 'rejected';
     const decided = prepared(db,
         `UPDATE rule_proposals SET status = ?, decided_by = ?, decided_at = ?, decision_reason = ?
@@ -250,10 +303,17 @@ export function decideProposal(
         actor.userId,
         p.rule_key,
       );
+      prepared(db, `UPDATE rule_proposals SET status = 'stale', decided_at = ? WHERE rule_key = ? AND status = 'pending' AND id <> ?`).run(
+        iso(now),
+        p.rule_key,
+        proposalId,
+      );
     }
     audit(db, now, actor.userId, input.approve ? 'rule.approve' : 'rule.reject', 'rule', p.rule_key, { proposalId, reason });
-    return { id: proposalId, status, rule: recordOf(ruleRow(db, p.rule_key) as RuleRow) };
+    return { id: proposalId, status, rule: recordOf(ruleRow(db, p.rule_key) as RuleRow) } as const;
   });
+  if (outcome === null) throw new StandingRefusal(409, 'proposal_stale', PROPOSAL_STALE_MESSAGE);
+  return outcome;
 }
 
 export type AuditRecord = { at: string; actorEmail: string; action: string; subjectType: string; subjectId: string; detail: unknown };

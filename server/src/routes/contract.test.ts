@@ -10,7 +10,7 @@ import { call, commissionLine, makeApp, tokenFor, type TestApp } from '../testin
  */
 
 /** Fixed days and records of the demo data, and what earlier rows made. */
-type Ids = { mia: string; tomorrow: string; later: string; upcoming: string } & Partial<Record<'card' | 'lead' | 'invite' | 'proposal' | 'batch' | 'code', string>>;
+type Ids = { mia: string; today: string; tomorrow: string; later: string; upcoming: string } & Partial<Record<'card' | 'lead' | 'invite' | 'proposal' | 'batch' | 'code', string>>;
 type Row = {
   method: 'GET' | 'POST' | 'PUT';
   path: (ids: Ids) => string;
@@ -108,13 +108,13 @@ const rows: Row[] = [
     method: 'POST',
     path: () => '/hq/payouts/batches',
     who: ADMIN,
-    body: (ids) => ({ periodStart: ids.tomorrow, periodEnd: ids.later }),
+    body: (ids) => ({ periodStart: ids.today, periodEnd: ids.today }),
     // Enough commission after the batches already made to clear the payout floor.
-    before: (t, ids) => commissionLine(t, PAT, storeBySlug(t.db, 'harbour-kitchen') as StoreRow, ids.tomorrow, 5000),
+    before: (t, ids) => commissionLine(t, PAT, storeBySlug(t.db, 'harbour-kitchen') as StoreRow, ids.today, 5000),
     keep: (d, ids) => (ids.batch = idOf(d, 'batch')),
   },
   { method: 'POST', path: (ids) => `/hq/payouts/batches/${ids.batch}/void`, who: ADMIN, body: () => ({ reason: 'Wrong period' }) },
-  { method: 'POST', path: () => '/hq/payouts/batches', who: ADMIN, body: (ids) => ({ periodStart: ids.tomorrow, periodEnd: ids.later }), keep: (d, ids) => (ids.batch = idOf(d, 'batch')) },
+  { method: 'POST', path: () => '/hq/payouts/batches', who: ADMIN, body: (ids) => ({ periodStart: ids.today, periodEnd: ids.today }), keep: (d, ids) => (ids.batch = idOf(d, 'batch')) },
   { method: 'POST', path: (ids) => `/hq/payouts/batches/${ids.batch}/approve`, who: FINANCE },
   { method: 'POST', path: (ids) => `/hq/payouts/batches/${ids.batch}/pay`, who: ADMIN, body: () => ({ bankReference: 'BACS-0042' }) },
   { method: 'GET', path: () => '/hq/payouts/batches', who: ADMIN },
@@ -139,6 +139,7 @@ test('every key a handler returns reaches the client', async () => {
   const orderId = (code: string) => (t.db.prepare('SELECT id FROM orders WHERE code = ?').get(code) as { id: string }).id;
   const ids: Ids = {
     mia: (t.db.prepare('SELECT id FROM users WHERE email = ?').get(MIA) as { id: string }).id,
+    today,
     tomorrow: dayAfter(1),
     later: dayAfter(10),
     upcoming: orderId(DEMO_ORDER_CODES.upcoming),

@@ -15,6 +15,12 @@ export const idParams = {
   properties: { id: idSchema },
 } as const;
 
+/**
+ * A text a person types, held to the sandbox's one text rule (routes/text.ts) and then to its
+ * length: one line unless said otherwise (notes take several).
+ */
+export const text = <M extends number>(maxLength: M, kind: 'line' | 'lines' = 'line') => ({ type: 'string', maxLength, 'x-text': kind }) as const;
+
 export const noQuery = { type: 'object', additionalProperties: false, properties: {} } as const;
 
 /** Actions without inputs accept an empty object (or no body at all). */

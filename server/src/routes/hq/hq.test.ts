@@ -1,5 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { fixedClock } from '../../clock.js';
+import { createUser } from '../../domain/auth.js';
+import { recordPaidPayment } from '../../domain/payments.js';
 import { ensureRules } from '../../domain/rules.js';
 import { commissionLine, call, makeApp, partnerFixture, setRule, storeFixture, tokenFor, tokenWithRoles, type Json, type TestApp } from '../../testing.js';
 
@@ -7,8 +10,8 @@ const get = <T = Json>(t: TestApp, token: string, path: string) => call<T>(t.app
 const post = <T = Json>(t: TestApp, token: string, path: string, body: unknown = {}) => call<T>(t.app, 'POST', `/api${path}`, { token, body });
 
 /** Head office with its three kinds of account, and rules in place but unset. */
-function headOffice() {
-  const t = makeApp({ seed: false });
+function headOffice(now?: string) {
+  const t = makeApp({ seed: false, now });
   ensureRules(t.db);
   return {
     t,
@@ -153,13 +156,81 @@ describe('business rules under two signatures', () => {
   });
 });
 
+/** A value as the rules screen writes it in plain text: objects and lists without quotation marks. */
+function plainText(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(plainText).join(', ')}]`;
+  if (value !== null && typeof value === 'object') return `{${Object.entries(value).map(([k, v]) => `${k}: ${plainText(v)}`).join(', ')}}`;
+  return String(value);
+}
+
+describe('rule values and versions', () => {
+  test('tier rates may add up to 100 % and no more', async () => {
+    const { t, admin } = headOffice();
+    const cases: [Record<string, number>, number, string | undefined][] = [
+      [{ '1': 5000, '2': 3000, '3': 2000 }, 200, undefined],
+      [{ '1': 5000, '2': 3000, '3': 2001 }, 400, 'rates_over_100_percent'],
+      [{ '1': 10_000, '2': 10_000, '3': 10_000 }, 400, 'rates_over_100_percent'],
+    ];
+    for (const [value, status, code] of cases) {
+      const res = await post(t, admin, '/hq/rules/propose', { key: 'commission.tierRatesBp', value, reason: 'New split' });
+      assert.deepEqual([res.status, res.body.code], [status, code], JSON.stringify(value));
+    }
+  });
+
+  test('every rule value read from the list can be proposed back unchanged, as JSON or as the screen writes it', async () => {
+    const { t, admin } = headOffice();
+    const values: Record<string, unknown> = {
+      'commission.tierRatesBp': { '1': 800, '2': 600, '3': 150 },
+      'payout.minPayoutCents': 2000,
+      'invite.validDays': 90,
+      'franchise.feeCentsByTier': { '1': 500_000, '2': 200_000, '3': 80_000 },
+      'lead.staleAfterDays': 21,
+      'region.launchCities': ['London', 'Dublin'],
+    };
+    for (const [key, value] of Object.entries(values)) setRule(t, key, value);
+    const rules = (await get<Rules>(t, admin, '/hq/rules')).body.data.rules;
+    assert.equal(rules.length, 6);
+    for (const rule of rules) {
+      // Numbers travel as numbers from the screen; objects and lists as their plain text.
+      const forms = typeof rule.value === 'number' ? [rule.value] : [rule.value, plainText(rule.value)];
+      for (const value of forms) {
+        const res = await post<{ proposal: { value: unknown } }>(t, admin, '/hq/rules/propose', { key: rule.key, value, reason: 'Unchanged' });
+        assert.equal(res.status, 200, `${rule.key} ${JSON.stringify(value)}: ${JSON.stringify(res.body)}`);
+        assert.deepEqual(res.body.data.proposal.value, rule.value, `${rule.key} ${JSON.stringify(value)}`);
+      }
+    }
+  });
+
+  test("approving after the rule moved on is refused as stale and closes the proposal; the rule's other proposals close when one is approved", async () => {
+    const { t, admin, finance } = headOffice();
+    const older = await propose(t, admin, 'payout.minPayoutCents', 1500);
+    const newer = await propose(t, admin, 'payout.minPayoutCents', 2500);
+    assert.equal((await post(t, finance, `/hq/rules/${newer}/decide`, { approve: true, reason: 'Agreed' })).status, 200);
+    const statusOf = (id: string) => (t.db.prepare('SELECT status FROM rule_proposals WHERE id = ?').get(id) as { status: string }).status;
+    assert.equal(statusOf(older), 'stale');
+    assert.deepEqual((await get<Rules>(t, admin, '/hq/rules')).body.data.pending, []);
+
+    // The rule changes by another route while a proposal waits.
+    const waiting = await propose(t, admin, 'payout.minPayoutCents', 3000);
+    setRule(t, 'payout.minPayoutCents', 4000);
+    for (let attempt = 0; attempt < 2; attempt++) {
+      const res = await post(t, finance, `/hq/rules/${waiting}/decide`, { approve: true, reason: 'Agreed' });
+      assert.deepEqual([res.status, res.body.code, res.body.message], [409, 'proposal_stale', 'This rule changed after the proposal was made. Propose it again.']);
+    }
+    assert.equal(statusOf(waiting), 'stale');
+    assert.equal((await ruleOf(t, admin, 'payout.minPayoutCents')).value, 4000);
+    assert.deepEqual((await get<Rules>(t, admin, '/hq/rules')).body.data.pending, []);
+  });
+});
+
 type Batch = { id: string; status: string; totalCents: number; lines: { partnerCode: string; amountCents: number }[]; bankReference: string | null; voidReason: string | null };
 type Overview = { payable: { partnerCode: string; amountCents: number }[]; carriedOver: { partnerCode: string; amountCents: number }[]; batches: Batch[]; minPayoutCents: number };
 
 describe('payout batches', () => {
   /** Two partners owed commission in March, one of them under a floor of 1000 cents. */
   function owed() {
-    const h = headOffice();
+    // Early May: March and April are over, so batches of either may be built.
+    const h = headOffice('2025-05-02T09:00:00.000Z');
     setRule(h.t, 'payout.minPayoutCents', 1000);
     const big = partnerFixture(h.t, 'big@example.com', { tier: 1, code: 'P-BIG' });
     partnerFixture(h.t, 'small@example.com', { tier: 2, parent: 'big@example.com', code: 'P-SMALL' });
@@ -191,7 +262,8 @@ describe('payout batches', () => {
       ['', '2025-03-31', 400, 'period_required'],
       ['2025-03-01', '31/03/2025', 400, 'period_required'],
       ['2025-02-30', '2025-03-31', 400, 'period_required'],
-      ['2025-03-31', '2025-03-01', 400, 'period_required'],
+      ['2025-03-31', '2025-03-01', 400, 'period_start_after_end'],
+      ['2025-05-01', '2025-05-03', 400, 'period_ends_in_future'],
       ['2025-01-01', '2025-01-31', 409, 'nothing_to_pay'],
     ];
     for (const [start, end, status, code] of periods) {
@@ -206,6 +278,21 @@ describe('payout batches', () => {
     commissionLine(t, 'small@example.com', store, '2025-04-02', 100);
     const under = await build(t, admin, '2025-04-01', '2025-04-30');
     assert.deepEqual([under.status, under.body.code], [409, 'nothing_clears_floor']);
+  });
+
+  test("a period may end on head office's today, in London, and not later", async () => {
+    const { t } = owed();
+    // 00:30 on 1 July in London is still 30 June in UTC.
+    t.clock.set('2025-06-30T23:30:00.000Z');
+    const admin = tokenWithRoles(t, 'admin.july@example.com', ['hq_admin']);
+    const cases: [string, number, string | undefined][] = [
+      ['2025-07-02', 400, 'period_ends_in_future'],
+      ['2025-07-01', 200, undefined],
+    ];
+    for (const [end, status, code] of cases) {
+      const res = await build(t, admin, '2025-03-01', end);
+      assert.deepEqual([res.status, res.body.code], [status, code], end);
+    }
   });
 
   test('approved by another account, then paid with a bank reference, which the partner sees', async () => {
@@ -295,6 +382,22 @@ describe('unknown proposals and batches', () => {
 });
 
 describe('head-office views', () => {
+  test("revenue counts 30 whole days of each store's own calendar: 00:30 on 15 June in London is 15 June", async () => {
+    const h = headOffice('2025-06-20T10:00:00.000Z');
+    const store = storeFixture(h.t, 'june-kitchen');
+    const guest = createUser(h.t.db, 'june@example.com', h.t.clock.now());
+    const paid: [string, string][] = [
+      ['2025-06-14T23:30:00.000Z', '00:30 on 15 June, London summer time'],
+      ['2025-05-21T23:10:00.000Z', '00:10 on 22 May: the first of the 30 days'],
+      ['2025-05-21T22:50:00.000Z', '23:50 on 21 May: the day before them'],
+    ];
+    for (const [at] of paid) recordPaidPayment(h.t.db, fixedClock(at), { userId: guest.id, storeId: store.id, credits: 1 });
+    const res = await get<{ days: number; totals: { purchases: number }; rows: { day: string; purchases: number }[] }>(h.t, h.admin, '/hq/revenue?days=30');
+    assert.equal(res.status, 200, JSON.stringify(res.body));
+    assert.deepEqual(res.body.data.rows.map((r) => [r.day, r.purchases]), [['2025-06-15', 1], ['2025-05-22', 1]]);
+    assert.deepEqual([res.body.data.days, res.body.data.totals.purchases], [30, 2]);
+  });
+
   test('overview and growth count the network', async () => {
     const { t, admin } = headOffice();
     const top = partnerFixture(t, 'top@example.com', { tier: 1, code: 'P-TOP' });

@@ -21,6 +21,7 @@ import {
   replies,
   stageCountsSchema,
   str,
+  text,
 } from '../schemas.js';
 
 /** Roles that may sign changes; every other head-office role only reads. */
@@ -28,7 +29,7 @@ const CHANGE_ROLES = new Set(['hq_admin', 'hq_finance']);
 
 const reasonBody = {
   type: 'object',
-  properties: { reason: { type: 'string', maxLength: 500 } },
+  properties: { reason: text(500, 'lines') },
   examples: [{ reason: 'Wrong period; rebuilding it' }],
 } as const;
 
@@ -36,9 +37,9 @@ const proposeBody = {
   type: 'object',
   required: ['key', 'value'],
   properties: {
-    key: { type: 'string', maxLength: 100 },
+    key: text(100),
     value: { anyOf: [{ type: 'number' }, { type: 'string' }, { type: 'array' }, { type: 'object' }] },
-    reason: { type: 'string', maxLength: 500 },
+    reason: text(500, 'lines'),
   },
   examples: [
     { key: 'commission.tierRatesBp', value: { 1: 500, 2: 300, 3: 200 }, reason: 'Rates agreed at the March board' },
@@ -49,19 +50,19 @@ const proposeBody = {
 const decideBody = {
   type: 'object',
   required: ['approve'],
-  properties: { approve: { type: 'boolean' }, reason: { type: 'string', maxLength: 500 } },
+  properties: { approve: { type: 'boolean' }, reason: text(500, 'lines') },
   examples: [{ approve: true, reason: 'Matches the board minutes' }],
 } as const;
 
 const periodBody = {
   type: 'object',
-  properties: { periodStart: { type: 'string', maxLength: 32 }, periodEnd: { type: 'string', maxLength: 32 } },
+  properties: { periodStart: text(32), periodEnd: text(32) },
   examples: [{ periodStart: '2025-02-01', periodEnd: '2025-02-28' }],
 } as const;
 
 const payBody = {
   type: 'object',
-  properties: { bankReference: { type: 'string', maxLength: 100 } },
+  properties: { bankReference: text(100) },
   examples: [{ bankReference: 'BACS-2025-03-0042' }],
 } as const;
 
@@ -151,8 +152,22 @@ const ruleSchema = record(
 );
 
 const proposalSchema = record(
-  { id: str, key: str, value: anyJson, reason: str, requestedBy: str, requestedByEmail: str, requestedAt: str, status: str },
-  ['id', 'key', 'value', 'reason', 'requestedBy', 'requestedByEmail', 'requestedAt', 'status'],
+  {
+    id: str,
+    key: str,
+    ruleVersion: { type: 'integer', description: 'The version of the rule the proposal was made against.' },
+    value: anyJson,
+    reason: str,
+    requestedBy: str,
+    requestedByEmail: str,
+    requestedAt: str,
+    status: {
+      type: 'string',
+      enum: ['pending', 'approved', 'rejected', 'stale'],
+      description: 'stale: the rule changed after the proposal was made, so it was closed without effect.',
+    },
+  },
+  ['id', 'key', 'ruleVersion', 'value', 'reason', 'requestedBy', 'requestedByEmail', 'requestedAt', 'status'],
 );
 
 const auditSchema = record({ at: str, actorEmail: str, action: str, subjectType: str, subjectId: str, detail: anyJson }, [
@@ -361,14 +376,14 @@ export function hqRoutes(app: FastifyInstance, deps: Deps): void {
         querystring: noQuery,
         body: proposeBody,
         response: replies(dataOf({ proposal: proposalSchema }, ['proposal']), {
-          400: ['invalid_input', 'reason_required', 'invalid_value'],
+          400: ['invalid_input', 'reason_required', 'invalid_value', 'rates_over_100_percent'],
           401: ['unauthorized'],
           403: CHANGE_403,
           404: ['rule_not_found'],
         }),
       },
     },
-    async (req) => ok({ proposal: proposeRule(deps.db, deps.clock, actorOf(req), req.body) }),
+    (req) => ok({ proposal: proposeRule(deps.db, deps.clock, actorOf(req), req.body) }),
   );
 
   api.post(
@@ -386,12 +401,12 @@ export function hqRoutes(app: FastifyInstance, deps: Deps): void {
             401: ['unauthorized'],
             403: [...CHANGE_403, 'dual_control_same_user'],
             404: ['proposal_not_found'],
-            409: ['already_decided'],
+            409: ['already_decided', 'proposal_stale'],
           },
         ),
       },
     },
-    async (req) => ok(decideProposal(deps.db, deps.clock, actorOf(req), req.params.id, req.body)),
+    (req) => ok(decideProposal(deps.db, deps.clock, actorOf(req), req.params.id, req.body)),
   );
 
   api.get(
@@ -415,7 +430,7 @@ export function hqRoutes(app: FastifyInstance, deps: Deps): void {
         ),
       },
     },
-    async (req) => (actorOf(req), ok(batchesOverview(deps.db, now()))),
+    async (req) => (actorOf(req), ok(batchesOverview(deps.db))),
   );
 
   api.post(
@@ -426,14 +441,14 @@ export function hqRoutes(app: FastifyInstance, deps: Deps): void {
         querystring: noQuery,
         body: periodBody,
         response: replies(batchReply, {
-          400: ['invalid_input', 'period_required'],
+          400: ['invalid_input', 'period_required', 'period_start_after_end', 'period_ends_in_future'],
           401: ['unauthorized'],
           403: CHANGE_403,
           409: ['batch_exists', 'nothing_to_pay', 'nothing_clears_floor'],
         }),
       },
     },
-    async (req) => ok({ batch: createBatch(deps.db, deps.clock, actorOf(req), req.body) }),
+    (req) => ok({ batch: createBatch(deps.db, deps.clock, actorOf(req), req.body) }),
   );
 
   api.post(
@@ -453,7 +468,7 @@ export function hqRoutes(app: FastifyInstance, deps: Deps): void {
         }),
       },
     },
-    async (req) => ok({ batch: approveBatch(deps.db, deps.clock, actorOf(req), req.params.id) }),
+    (req) => ok({ batch: approveBatch(deps.db, deps.clock, actorOf(req), req.params.id) }),
   );
 
   api.post(
@@ -473,7 +488,7 @@ export function hqRoutes(app: FastifyInstance, deps: Deps): void {
         }),
       },
     },
-    async (req) => ok({ batch: payBatch(deps.db, deps.clock, actorOf(req), req.params.id, req.body) }),
+    (req) => ok({ batch: payBatch(deps.db, deps.clock, actorOf(req), req.params.id, req.body) }),
   );
 
   api.post(
@@ -493,6 +508,6 @@ export function hqRoutes(app: FastifyInstance, deps: Deps): void {
         }),
       },
     },
-    async (req) => ok({ batch: voidBatch(deps.db, deps.clock, actorOf(req), req.params.id, req.body) }),
+    (req) => ok({ batch: voidBatch(deps.db, deps.clock, actorOf(req), req.params.id, req.body) }),
   );
 }

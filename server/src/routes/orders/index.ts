@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
-import { placeOrderOnce } from '../../domain/booking.js';
-import { inSharedTransaction } from '../../db.js';
+import { bookingRequest, placeOrder, type OrderInput } from '../../domain/booking.js';
 import { cancelByCustomer, keepCredits, quoteCancel, refundToSource } from '../../domain/cancel.js';
 import { customerOrder } from '../../domain/orders.js';
 import { ok, sessionOf, type Deps } from '../http.js';
@@ -9,7 +8,6 @@ import {
   cancelQuoteSchema,
   dataOf,
   emptyBody,
-  idempotencyHeaders,
   idParams,
   idSchema,
   noQuery,
@@ -67,25 +65,22 @@ export function orderRoutes(app: FastifyInstance, deps: Deps): void {
   api.post(
     '/orders',
     {
+      // Bookings arriving together share one commit; a key replays the booking as understood.
+      config: { replayable: true, sharedCommit: true, replayAs: (req) => bookingRequest(req.body as OrderInput) },
       schema: {
         summary: 'Book portions of one service; a retry with the same Idempotency-Key replays the first answer',
         body: orderBody,
         querystring: noQuery,
-        headers: idempotencyHeaders,
         response: replies(orderReply, {
           400: ['invalid_input', 'invalid_slot'],
           401: ['unauthorized'],
           403: ['card_required', 'card_expired'],
           404: ['store_not_found', 'menu_not_found'],
-          409: ['cutoff_passed', 'unknown_dish', 'dish_sold_out', 'supply_exhausted', 'insufficient_credits', 'idempotency_key_reused'],
+          409: ['cutoff_passed', 'unknown_dish', 'dish_sold_out', 'supply_exhausted', 'insufficient_credits'],
         }),
       },
     },
-    async (req) => {
-      const { userId } = sessionOf(deps, req);
-      const key = req.headers['idempotency-key'] ?? null;
-      return ok({ order: await inSharedTransaction(deps.db, () => placeOrderOnce(deps.db, deps.clock, userId, req.body, key)) });
-    },
+    (req) => ok({ order: placeOrder(deps.db, deps.clock, sessionOf(deps, req).userId, req.body) }),
   );
 
   api.get(

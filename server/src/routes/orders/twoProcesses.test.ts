@@ -85,3 +85,41 @@ test('bookings sent to two sandboxes sharing one file sell a dish exactly to its
   // Every answered booking is on file, whichever server gave it, and nothing else is.
   assert.equal(lines(), linesBefore + 5);
 });
+
+test('a counter top-up retried with one key against both sandboxes adds the meals once, and the statement shows one entry', async () => {
+  const maya = tokenFor(here, 'maya@example.com');
+  const mia = here.db.prepare(`SELECT id FROM users WHERE email = 'mia@example.com'`).get() as { id: string };
+  const card = here.db
+    .prepare(`SELECT c.id FROM cards c JOIN stores s ON s.id = c.store_id WHERE c.user_id = ? AND s.slug = 'harbour-kitchen'`)
+    .get(mia.id) as { id: string };
+  const credited = () =>
+    (here.db.prepare(`SELECT COUNT(*) AS n FROM statement_entries WHERE card_id = ? AND kind = 'credited'`).get(card.id) as { n: number }).n;
+  const lots = () => (here.db.prepare('SELECT COUNT(*) AS n FROM credit_lots WHERE card_id = ?').get(card.id) as { n: number }).n;
+  const [entriesBefore, lotsBefore] = [credited(), lots()];
+  const key = 'two-sandboxes-top-up-1';
+  const topUp = async (base: string, credits: number) => {
+    const res = await fetch(`${base}/staff/stores/harbour-kitchen/cards`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${maya}`, 'idempotency-key': key },
+      body: JSON.stringify({ credits, amountCents: credits * 850, memberCode: 'MEAL2345' }),
+    });
+    return { status: res.status, text: await res.text() };
+  };
+  const replies = await Promise.all(Array.from({ length: 10 }, () => bases.map((base) => topUp(base, 2))).flat());
+  assert.deepEqual(new Set(replies.map((r) => r.status)), new Set([200]));
+  assert.equal(new Set(replies.map((r) => r.text)).size, 1);
+  // The same key with another amount, on either sandbox, is refused and adds nothing.
+  for (const base of bases) {
+    const reused = await topUp(base, 3);
+    assert.deepEqual([reused.status, (JSON.parse(reused.text) as { code: string }).code], [409, 'idempotency_key_reused']);
+  }
+  assert.deepEqual([credited(), lots()], [entriesBefore + 1, lotsBefore + 1]);
+
+  const statement = await fetch(`${bases[1]}/staff/stores/harbour-kitchen/customers/${mia.id}/statement`, { headers: { authorization: `Bearer ${maya}` } });
+  const entries = ((await statement.json()) as { data: { statement: { entries: { kind: string }[] } } }).data.statement.entries;
+  assert.equal(entries.filter((e) => e.kind === 'credited').length, entriesBefore + 1);
+  const shown = (JSON.parse(replies[0]?.text ?? '{}') as { data: { card: { creditsAvailable: number } } }).data.card.creditsAvailable;
+  const cards = await fetch(`${bases[0]}/staff/stores/harbour-kitchen/members?q=MEAL2345`, { headers: { authorization: `Bearer ${maya}` } });
+  const found = ((await cards.json()) as { data: { results: { card: { creditsAvailable: number } }[] } }).data.results[0];
+  assert.equal(found?.card.creditsAvailable, shown);
+});

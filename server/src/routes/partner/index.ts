@@ -2,8 +2,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import { earnings, partnerPayouts } from '../../domain/commission.js';
 import { createInvite, listInvites, revokeInvite } from '../../domain/invites.js';
-import { importLeads } from '../../domain/leadImport.js';
-import { addFollowUp, addLead, leadBoard, leadDetail, LEAD_STAGES } from '../../domain/leads.js';
+import { IMPORT_ROWS_LIMIT, importLeads, SKIP_REASONS } from '../../domain/leadImport.js';
+import { addFollowUp, addLead, LEAD_FIELD_LIMITS, leadBoard, leadDetail, LEAD_STAGES } from '../../domain/leads.js';
 import { contractsOf, feeLedger, partnerRecord, requirePartner, storeList, teamOf, type PartnerRow } from '../../domain/partners.js';
 import { ok, sessionOf, type Deps } from '../http.js';
 import {
@@ -23,14 +23,18 @@ import {
   replies,
   stageCountsSchema,
   str,
+  text,
 } from '../schemas.js';
-
-const text = (max: number) => ({ type: 'string', maxLength: max }) as const;
 
 const leadBody = {
   type: 'object',
   required: ['name'],
-  properties: { name: text(200), area: text(200), contact: text(200), note: text(2000) },
+  properties: {
+    name: text(LEAD_FIELD_LIMITS.name),
+    area: text(LEAD_FIELD_LIMITS.area),
+    contact: text(LEAD_FIELD_LIMITS.contact),
+    note: text(LEAD_FIELD_LIMITS.note, 'lines'),
+  },
   examples: [{ name: 'The Crown', area: 'Islington', contact: 'Sam, 020 7946 0000', note: 'Owner keen on lunch trade' }, { name: 'Lotus House' }],
 } as const;
 
@@ -39,10 +43,10 @@ const followUpBody = {
   required: ['note', 'stage'],
   properties: {
     kind: { type: 'string', enum: ['note', 'call', 'visit', 'message'] },
-    note: text(2000),
+    note: text(2000, 'lines'),
     stage: { type: 'string', enum: LEAD_STAGES },
     nextContactAt: text(32),
-    storeId: { anyOf: [{ type: 'string', maxLength: 64 }, { type: 'null' }] },
+    storeId: { anyOf: [text(64), { type: 'null' }] },
   },
   examples: [
     { kind: 'visit', note: 'Tasted the lunch menu with the owner', stage: 'tasting', nextContactAt: '2025-03-19' },
@@ -53,7 +57,7 @@ const followUpBody = {
 const importBody = {
   type: 'object',
   required: ['csv'],
-  properties: { csv: { type: 'string' } },
+  properties: { csv: { type: 'string', description: `Pasted sheet rows, at most ${IMPORT_ROWS_LIMIT} of them; each row is held to the limits of a lead added by hand.` } },
   examples: [{ csv: 'name,area,contact,note\nThe Crown,Islington,Sam,Keen\nLotus House,Soho,,' }],
 } as const;
 
@@ -90,8 +94,19 @@ const earningsReply = dataOf(
     paidCents: int,
     periods: arrayOf(
       record(
-        { periodStart: str, periodEnd: str, status: { type: 'string', enum: ['settled', 'in_batch', 'open'] }, rateBp: int, amountCents: int },
-        ['periodStart', 'periodEnd', 'status', 'rateBp', 'amountCents'],
+        {
+          periodStart: str,
+          periodEnd: str,
+          status: {
+            type: 'string',
+            enum: ['open', 'part_batched', 'in_batch', 'settled'],
+            description:
+              'open: none of it in a batch yet; part_batched: some in a batch or paid, some not yet; in_batch: all of it in batches, not all paid; settled: all paid.',
+          },
+          rateBp: { type: 'integer', description: 'The rate every line of the period was earned at; absent when the rate changed within it.' },
+          amountCents: { type: 'integer', description: "The period's exact commission, rounded once to whole cents (halves away from zero)." },
+        },
+        ['periodStart', 'periodEnd', 'status', 'amountCents'],
       ),
     ),
     recovery: record({ available: bool, recoveredCents: int, investmentCents: int, progressBp: int }, [
@@ -165,7 +180,7 @@ const importReply = dataOf(
     skipped: int,
     note: str,
     skippedRows: arrayOf(
-      record({ line: int, name: str, reason: { type: 'string', enum: ['already_on_board', 'repeated_in_file', 'name_too_short'] } }, ['line', 'name', 'reason']),
+      record({ line: int, name: str, reason: { type: 'string', enum: SKIP_REASONS } }, ['line', 'name', 'reason']),
     ),
   },
   ['imported', 'skipped', 'note', 'skippedRows'],
@@ -215,7 +230,7 @@ export function partnerRoutes(app: FastifyInstance, deps: Deps): void {
   api.get(
     '/partner/earnings',
     { schema: { summary: 'Your commission by month, and how far it has paid back your fees', querystring: noQuery, response: replies(earningsReply, WITH_INPUT) } },
-    async (req) => ok(earnings(deps.db, now(), partnerOf(req))),
+    async (req) => ok(earnings(deps.db, partnerOf(req))),
   );
 
   api.get(
@@ -239,7 +254,7 @@ export function partnerRoutes(app: FastifyInstance, deps: Deps): void {
   api.get(
     '/partner/payouts',
     { schema: { summary: 'Your share of every payout batch, newest first', querystring: noQuery, response: replies(payoutsReply, WITH_INPUT) } },
-    async (req) => ok(partnerPayouts(deps.db, now(), partnerOf(req))),
+    async (req) => ok(partnerPayouts(deps.db, partnerOf(req))),
   );
 
   api.get(
@@ -267,10 +282,10 @@ export function partnerRoutes(app: FastifyInstance, deps: Deps): void {
         summary: 'Add a restaurant to your board',
         querystring: noQuery,
         body: leadBody,
-        response: replies(dataOf({ lead: leadRecordSchema }, ['lead']), { ...PARTNER_ONLY, 400: ['invalid_input', 'name_too_short'], 409: ['lead_exists'] }),
+        response: replies(dataOf({ lead: leadRecordSchema }, ['lead']), { ...PARTNER_ONLY, 400: ['invalid_input', 'name_too_short'], 409: ['lead_exists', 'board_full'] }),
       },
     },
-    async (req) => ok({ lead: addLead(deps.db, deps.clock, partnerOf(req), req.body) }),
+    (req) => ok({ lead: addLead(deps.db, deps.clock, partnerOf(req), req.body) }),
   );
 
   api.post(
@@ -280,10 +295,10 @@ export function partnerRoutes(app: FastifyInstance, deps: Deps): void {
         summary: 'Add the new restaurants of pasted sheet rows; the rest are reported, not merged',
         querystring: noQuery,
         body: importBody,
-        response: replies(importReply, { ...PARTNER_ONLY, 400: ['invalid_input', 'invalid_csv', 'nothing_to_import'] }),
+        response: replies(importReply, { ...PARTNER_ONLY, 400: ['invalid_input', 'invalid_csv', 'nothing_to_import', 'too_many_rows'], 409: ['board_full'] }),
       },
     },
-    async (req) => ok(importLeads(deps.db, deps.clock, partnerOf(req), req.body.csv)),
+    (req) => ok(importLeads(deps.db, deps.clock, partnerOf(req), req.body.csv)),
   );
 
   api.get(
@@ -315,7 +330,7 @@ export function partnerRoutes(app: FastifyInstance, deps: Deps): void {
         }),
       },
     },
-    async (req) => ok({ lead: addFollowUp(deps.db, deps.clock, partnerOf(req), req.params.id, { ...req.body, kind: req.body.kind ?? 'note' }) }),
+    (req) => ok({ lead: addFollowUp(deps.db, deps.clock, partnerOf(req), req.params.id, { ...req.body, kind: req.body.kind ?? 'note' }) }),
   );
 
   api.get(
@@ -340,7 +355,7 @@ export function partnerRoutes(app: FastifyInstance, deps: Deps): void {
         response: replies(inviteReply, { ...WITH_INPUT, 403: ['partner_only', 'tier_cannot_invite'] }),
       },
     },
-    async (req) => ok({ invite: createInvite(deps.db, deps.clock, partnerOf(req)) }),
+    (req) => ok({ invite: createInvite(deps.db, deps.clock, partnerOf(req)) }),
   );
 
   api.post(
@@ -354,6 +369,6 @@ export function partnerRoutes(app: FastifyInstance, deps: Deps): void {
         response: replies(inviteReply, { ...WITH_INPUT, 404: ['invite_not_found'], 409: ['invite_not_active'] }),
       },
     },
-    async (req) => ok({ invite: revokeInvite(deps.db, deps.clock, partnerOf(req), req.params.id) }),
+    (req) => ok({ invite: revokeInvite(deps.db, deps.clock, partnerOf(req), req.params.id) }),
   );
 }

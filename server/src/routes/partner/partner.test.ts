@@ -100,8 +100,8 @@ describe('partner workspace', () => {
 });
 
 describe('commission from checked-in online meals', () => {
-  function collectOnlineMeals(t: TestApp, store: StoreRow, opts: { online: boolean }) {
-    const guest = createUser(t.db, opts.online ? 'online@example.com' : 'counter@example.com', t.clock.now());
+  function collectOnlineMeals(t: TestApp, store: StoreRow, opts: { online: boolean; email?: string }) {
+    const guest = createUser(t.db, opts.email ?? (opts.online ? 'online@example.com' : 'counter@example.com'), t.clock.now());
     if (opts.online) recordPaidPayment(t.db, t.clock, { userId: guest.id, storeId: store.id, credits: 2 });
     else topUpAtCounter(t.db, t.clock, { userId: guest.id, storeId: store.id, credits: 2, amountCents: 2000, staffUserId: null });
     const day = t.db.prepare(`SELECT m.id, d.id AS dish FROM menu_days m JOIN dishes d ON d.menu_day_id = m.id WHERE m.store_id = ?`).get(store.id) as { id: string; dish: string };
@@ -110,7 +110,7 @@ describe('commission from checked-in online meals', () => {
   }
   type Earnings = { rates: { available: boolean }; pendingCents: number; periods: { rateBp: number; amountCents: number }[] };
 
-  test('without the rates rule nothing is calculated; once set, every partner up the line earns their tier rate', async () => {
+  test('a check-in earns at the rates in force then: nothing while they are unset, every partner up the line their tier rate once set', async () => {
     const { t, top, mid, low, other, own } = network();
     collectOnlineMeals(t, own, { online: true });
     const before = await get<Earnings>(t, low, '/partner/earnings');
@@ -118,6 +118,9 @@ describe('commission from checked-in online meals', () => {
     assert.equal((t.db.prepare('SELECT COUNT(*) AS n FROM commission_lines').get() as { n: number }).n, 0);
 
     setRule(t, 'commission.tierRatesBp', { '1': 500, '2': 300, '3': 1000 });
+    // The check-in made before the rates were set stays without commission.
+    assert.equal((await get<Earnings>(t, low, '/partner/earnings')).body.data.pendingCents, 0);
+    collectOnlineMeals(t, own, { online: true, email: 'second@example.com' });
     // Two meals at 1000 cents: a base of 2000 cents.
     const expected: [string, number][] = [[top, 100], [mid, 60], [low, 200], [other, 0]];
     for (const [token, cents] of expected) {
@@ -246,6 +249,67 @@ describe('lead import', () => {
     const again = await post<Report>(t, top, '/partner/leads/import', { csv });
     assert.equal(again.body.data.imported, 0);
     assert.deepEqual(again.body.data.skippedRows.map((r) => [r.line, r.reason]), [[1, 'already_on_board'], [2, 'already_on_board']]);
+  });
+
+  for (const [name, eol] of [['LF', '\n'], ['CR LF', '\r\n'], ['CR', '\r']] as const) {
+    test(`line numbers count ${name} line ends`, async () => {
+      const { t, top } = network();
+      const csv = ['Good One', 'X', '', 'Y', '"Two', 'Lines"', 'Z'].join(eol);
+      const res = await post<Report>(t, top, '/partner/leads/import', { csv });
+      assert.equal(res.status, 200, JSON.stringify(res.body));
+      assert.deepEqual(res.body.data.skippedRows.map((r) => [r.line, r.name]), [[2, 'X'], [4, 'Y'], [7, 'Z']]);
+    });
+  }
+
+  test('each row is held to the limits of a lead added by hand', async () => {
+    const { t, top } = network();
+    const long = (n: number) => 'a'.repeat(n);
+    const rows: [string, string | null][] = [
+      [`${long(200)},${long(200)},${long(200)},${long(2000)}`, null],
+      [`${long(201)},,,`, 'name_too_long'],
+      [`Area Cafe,${long(201)},,`, 'area_too_long'],
+      [`Contact Cafe,,${long(201)},`, 'contact_too_long'],
+      [`Note Cafe,,,${long(2001)}`, 'note_too_long'],
+      ['Bell\u0007 Cafe,,,', 'invalid_text'],
+      ['\u200b\u200b,Docks,,', 'name_too_short'],
+    ];
+    const res = await post<Report>(t, top, '/partner/leads/import', { csv: rows.map(([row]) => row).join('\n') });
+    assert.equal(res.status, 200, JSON.stringify(res.body).slice(0, 300));
+    assert.equal(res.body.data.imported, 1);
+    const expected = rows.flatMap(([, reason], i) => (reason ? [[i + 1, reason]] : []));
+    assert.deepEqual(res.body.data.skippedRows.map((r) => [r.line, r.reason]), expected);
+  });
+
+  test('a paste holds at most 5,000 rows', async () => {
+    const { t, top } = network();
+    const rows = (n: number) => Array.from({ length: n }, (_, i) => `Cafe ${i}`).join('\n');
+    const over = await post(t, top, '/partner/leads/import', { csv: `name\n${rows(5001)}` });
+    assert.deepEqual([over.status, over.body.code, over.body.details], [400, 'too_many_rows', { max: 5000, rows: 5001 }]);
+    assert.equal((await get<Board>(t, top, '/partner/leads')).body.data.funnel.total, 0);
+    const most = await post<Report>(t, top, '/partner/leads/import', { csv: `name\n${rows(5000)}` });
+    assert.deepEqual([most.status, most.body.data.imported], [200, 5000]);
+  });
+
+  test('a board holds at most 10,000 leads, added by hand or imported', async () => {
+    const { t, top } = network();
+    const partnerId = (t.db.prepare(`SELECT id FROM partners WHERE code = 'P-TOP'`).get() as { id: string }).id;
+    const add = t.db.prepare(`INSERT INTO leads (id, partner_id, name, name_key, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)`);
+    t.db.transaction(() => {
+      for (let i = 0; i < 9_999; i++) add.run(`lead_fill_${i}`, partnerId, `Fill ${i}`, `fill ${i}`, TODAY, TODAY);
+    })();
+    const last = await post(t, top, '/partner/leads', { name: 'The Last One' });
+    assert.equal(last.status, 200, JSON.stringify(last.body));
+    const cases: [string, unknown][] = [
+      ['/partner/leads', { name: 'One Too Many' }],
+      ['/partner/leads/import', { csv: 'One Too Many\nTwo Too Many' }],
+    ];
+    for (const [path, body] of cases) {
+      const res = await post(t, top, path, body);
+      assert.deepEqual([res.status, res.body.code], [409, 'board_full'], path);
+    }
+    // Rows already on the board add nothing, so they are reported as before.
+    const again = await post<Report>(t, top, '/partner/leads/import', { csv: 'The Last One' });
+    assert.deepEqual([again.status, again.body.data.skippedRows.map((r) => r.reason)], [200, ['already_on_board']]);
   });
 
   test('nothing to import, and text that is not readable', async () => {

@@ -121,6 +121,47 @@ describe('check-in', () => {
     assert.equal(row.redeemed, 1);
   });
 
+  test('a retry after a lost reply, with its request id and count, replays the first answer however the order moved on since', async () => {
+    const t = makeApp();
+    const { order } = await bookLunch(t, 'guest@example.com', 3);
+    t.clock.set(at('12:00'));
+    const sam = tokenFor(t, 'sam@example.com');
+    const first = await redeem(t, sam, { code: order.code, qty: 2, requestId: 'ci_lost' });
+    assert.equal(first.status, 200);
+    // Another counter hands out the last portion, and the window closes, before the retry arrives.
+    await redeem(t, tokenFor(t, 'maya@example.com'), { code: order.code, qty: 1, requestId: 'ci_other' });
+    t.clock.set(at('14:30'));
+    const retries = [
+      { code: order.code, qty: 2, requestId: 'ci_lost' },
+      { code: `CPL-ORDER-${order.code}`, qty: 2, requestId: 'ci_lost' },
+    ];
+    for (const body of retries) {
+      const res = await redeem(t, sam, body);
+      assert.equal(res.status, 200, JSON.stringify(res.body));
+      assert.deepEqual(res.body, first.body);
+    }
+    const row = t.db.prepare('SELECT redeemed FROM orders WHERE id = ?').get(order.id) as { redeemed: number };
+    assert.equal(row.redeemed, 3);
+  });
+
+  test('one check-in hands out at most 50 portions, as the schema says', async () => {
+    const t = makeApp();
+    t.db.prepare(`UPDATE menu_days SET supply_total = NULL`).run();
+    customerWithMeals(t, 'big@example.com', HK, 45);
+    const { order } = await bookLunch(t, 'big@example.com', 50);
+    t.clock.set(at('12:00'));
+    const sam = tokenFor(t, 'sam@example.com');
+    const over = await redeem(t, sam, { code: order.code, qty: 51, requestId: 'ci_51' });
+    assert.deepEqual([over.status, over.body.code], [400, 'invalid_input']);
+    const most = await redeem(t, sam, { code: order.code, qty: 50, requestId: 'ci_50' });
+    assert.deepEqual([most.status, most.body.data?.order.remaining], [200, 0]);
+    const doc = (await t.app.inject({ method: 'GET', url: '/api/openapi.json' })).json() as {
+      paths: Record<string, { post: { requestBody: { content: Record<string, { schema: { properties: { qty: { maximum: number } } } }> } } }>;
+    };
+    const body = doc.paths['/api/staff/stores/{slug}/redeem']?.post.requestBody.content['application/json']?.schema;
+    assert.equal(body?.properties.qty.maximum, 50);
+  });
+
   test('a refused attempt does not use up its request id', async () => {
     const t = makeApp();
     const { order } = await bookLunch(t, 'guest@example.com', 2);

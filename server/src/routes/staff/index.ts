@@ -3,8 +3,7 @@ import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-
 import { isCalendarDate } from '../../clock.js';
 import { badRequest } from '../../errors.js';
 import { runDueDeletions } from '../../domain/deletion.js';
-import { checkIn, lookupOrder } from '../../domain/checkin.js';
-import { inSharedTransaction } from '../../db.js';
+import { CHECKIN_MAX_PORTIONS, checkIn, lookupOrder } from '../../domain/checkin.js';
 import { adjustCard, counterBrief, customerStatement, issueCard, searchMembers } from '../../domain/counter.js';
 import { cancelForGuest, kitchenList, storeOrders } from '../../domain/kitchen.js';
 import { editorMenu, saveMenu, setSupply } from '../../domain/menuEditor.js';
@@ -29,6 +28,7 @@ import {
   slugSchema,
   statementEntrySchema,
   str,
+  text,
 } from '../schemas.js';
 
 const dateSchema = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' } as const;
@@ -50,7 +50,7 @@ const cardBody = {
   properties: {
     credits: { type: 'integer', minimum: 1, maximum: 500 },
     amountCents: { type: 'integer', minimum: 0, maximum: 100_000_000 },
-    memberCode: { type: 'string', maxLength: 64 },
+    memberCode: text(64),
     userId: idSchema,
     confirmed: { type: 'boolean' },
   },
@@ -63,7 +63,7 @@ const cardBody = {
 const adjustBody = {
   type: 'object',
   required: ['creditsDelta', 'reason'],
-  properties: { creditsDelta: { type: 'integer', minimum: -500, maximum: 500 }, reason: { type: 'string', maxLength: 200 } },
+  properties: { creditsDelta: { type: 'integer', minimum: -500, maximum: 500 }, reason: text(200, 'lines') },
   examples: [{ creditsDelta: -1, reason: 'Counted twice at the till' }],
 } as const;
 
@@ -71,20 +71,24 @@ const redeemBody = {
   type: 'object',
   required: ['qty', 'requestId'],
   properties: {
-    code: { type: 'string', maxLength: 200 },
-    qty: { type: 'integer', minimum: 1, maximum: 50 },
-    requestId: { type: 'string', pattern: '^[A-Za-z0-9_.:-]{1,100}$' },
+    code: text(200),
+    qty: { type: 'integer', minimum: 1, maximum: CHECKIN_MAX_PORTIONS, description: `Portions to hand out now: 1 to ${CHECKIN_MAX_PORTIONS} in one check-in.` },
+    requestId: {
+      type: 'string',
+      pattern: '^[A-Za-z0-9_.:-]{1,100}$',
+      description: 'Made once per check-in and kept for its retries: the same id, code and qty replay the first answer; another code or qty is request_id_reused.',
+    },
   },
   examples: [{ code: 'K7M2Q9', qty: 2, requestId: 'counter-1:0042' }],
 } as const;
 
 const cancelBody = {
   type: 'object',
-  properties: { reason: { type: 'string', maxLength: 200 } },
+  properties: { reason: text(200, 'lines') },
   examples: [{ reason: 'Kitchen closed for a gas leak' }, {}],
 } as const;
 
-const timeText = { type: 'string', maxLength: 16 } as const;
+const timeText = text(16);
 const menuBody = {
   type: 'object',
   required: ['cutoffTime', 'lastArrivalTime', 'arrivalSlots', 'dishes'],
@@ -101,8 +105,8 @@ const menuBody = {
         required: ['nameEn', 'nameZh'],
         properties: {
           id: idSchema,
-          nameEn: { type: 'string', maxLength: 100 },
-          nameZh: { type: 'string', maxLength: 100 },
+          nameEn: text(100),
+          nameZh: text(100),
           capacity: { type: ['integer', 'null'], minimum: 0, maximum: 10_000 },
         },
       },
@@ -125,7 +129,11 @@ const supplyBody = {
   type: 'object',
   required: ['date', 'meal', 'totalPortions'],
   // Any number passes the schema so a fraction gets its own refusal, invalid_total.
-  properties: { date: dateSchema, meal: mealSchema, totalPortions: { type: ['number', 'null'] } },
+  properties: {
+    date: dateSchema,
+    meal: mealSchema,
+    totalPortions: { type: ['number', 'null'], description: 'A whole number of portions from 0 to 10,000 (invalid_total otherwise), or null for no limit.' },
+  },
   examples: [
     { date: '2025-03-13', meal: 'lunch', totalPortions: 60 },
     { date: '2025-03-13', meal: 'dinner', totalPortions: null },
@@ -323,7 +331,7 @@ export function staffRoutes(app: FastifyInstance, deps: Deps): void {
         }),
       },
     },
-    async (req) => ok(issueCard(db, clock, staff(req), req.body)),
+    (req) => ok(issueCard(db, clock, staff(req), req.body)),
   );
 
   api.post(
@@ -343,7 +351,7 @@ export function staffRoutes(app: FastifyInstance, deps: Deps): void {
         }),
       },
     },
-    async (req) => ok(adjustCard(db, clock, staff(req, true), req.params.cardId, req.body)),
+    (req) => ok(adjustCard(db, clock, staff(req, true), req.params.cardId, req.body)),
   );
 
   api.get(
@@ -383,6 +391,8 @@ export function staffRoutes(app: FastifyInstance, deps: Deps): void {
   api.post(
     `${base}/redeem`,
     {
+      // Check-ins arriving together share one commit, as bookings do.
+      config: { sharedCommit: true },
       schema: {
         summary: 'Hand out portions of an order; a retry with the same requestId replays the first answer',
         params: slugParams,
@@ -397,10 +407,7 @@ export function staffRoutes(app: FastifyInstance, deps: Deps): void {
         }),
       },
     },
-    async (req) => {
-      const ctx = staff(req);
-      return ok(await inSharedTransaction(db, () => checkIn(db, clock, ctx, req.body)));
-    },
+    (req) => ok(checkIn(db, clock, staff(req), req.body)),
   );
 
   api.get(
@@ -458,7 +465,7 @@ export function staffRoutes(app: FastifyInstance, deps: Deps): void {
         }),
       },
     },
-    async (req) => ok({ order: cancelForGuest(db, clock, staff(req, true), req.params.id, req.body.reason ?? '') }),
+    (req) => ok({ order: cancelForGuest(db, clock, staff(req, true), req.params.id, req.body.reason ?? '') }),
   );
 
   api.get(
@@ -499,7 +506,7 @@ export function staffRoutes(app: FastifyInstance, deps: Deps): void {
         }),
       },
     },
-    async (req) => {
+    (req) => {
       const ctx = staff(req, true);
       // A dish sent without capacity has no limit of its own.
       const dishes = req.body.dishes.map((d) => ({ ...d, capacity: d.capacity ?? null }));
@@ -524,7 +531,7 @@ export function staffRoutes(app: FastifyInstance, deps: Deps): void {
         }),
       },
     },
-    async (req) => {
+    (req) => {
       const ctx = staff(req, true);
       return ok({ meal: setSupply(db, ctx, { ...req.body, date: checkDate(req.body.date) }) });
     },

@@ -151,6 +151,9 @@ describe('shared supply', () => {
       { total: 2.5, status: 400, code: 'invalid_total' },
       { total: -1, status: 400, code: 'invalid_total' },
       { total: '10', status: 400, code: 'invalid_input' },
+      { total: 10_001, status: 400, code: 'invalid_total' },
+      { total: 1e300, status: 400, code: 'invalid_total' },
+      { total: 10_000, status: 200, supply: { total: 10_000, used: 3, remaining: 9_997 } },
       { total: null, status: 200, supply: null },
       { total: 12, status: 200, supply: { total: 12, used: 3, remaining: 9 } },
     ];
