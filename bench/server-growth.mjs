@@ -19,7 +19,8 @@ const { createBatch } = await import('../server/src/domain/payoutBatches.ts');
 const { ensureRules } = await import('../server/src/domain/rules.ts');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const clock = manualClock('2025-03-12T09:00:00.000Z');
+// The last day of the month the batch pays: a payout period may not end after today.
+const clock = manualClock('2025-03-31T09:00:00.000Z');
 const now = () => clock.now().toISOString();
 
 function median(values) {
