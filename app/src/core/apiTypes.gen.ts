@@ -1705,7 +1705,9 @@ export type paths = {
         post: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    "idempotency-key"?: string;
+                };
                 path?: never;
                 cookie?: never;
             };
@@ -1793,7 +1795,7 @@ export type paths = {
                         };
                     };
                 };
-                /** @description Codes: invalid_input, period_required */
+                /** @description Codes: invalid_input, period_required, period_start_after_end, period_ends_in_future */
                 400: {
                     headers: {
                         [name: string]: unknown;
@@ -1838,7 +1840,7 @@ export type paths = {
                         };
                     };
                 };
-                /** @description Codes: batch_exists, nothing_to_pay, nothing_clears_floor */
+                /** @description Codes: batch_exists, nothing_to_pay, nothing_clears_floor, idempotency_key_reused */
                 409: {
                     headers: {
                         [name: string]: unknown;
@@ -1874,7 +1876,9 @@ export type paths = {
         post: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    "idempotency-key"?: string;
+                };
                 path: {
                     id: string;
                 };
@@ -2016,7 +2020,7 @@ export type paths = {
                         };
                     };
                 };
-                /** @description Codes: already_decided */
+                /** @description Codes: already_decided, idempotency_key_reused */
                 409: {
                     headers: {
                         [name: string]: unknown;
@@ -2052,7 +2056,9 @@ export type paths = {
         post: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    "idempotency-key"?: string;
+                };
                 path: {
                     id: string;
                 };
@@ -2200,7 +2206,7 @@ export type paths = {
                         };
                     };
                 };
-                /** @description Codes: already_paid, batch_void, needs_approval */
+                /** @description Codes: already_paid, batch_void, needs_approval, idempotency_key_reused */
                 409: {
                     headers: {
                         [name: string]: unknown;
@@ -2236,7 +2242,9 @@ export type paths = {
         post: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    "idempotency-key"?: string;
+                };
                 path: {
                     id: string;
                 };
@@ -2384,7 +2392,7 @@ export type paths = {
                         };
                     };
                 };
-                /** @description Codes: already_paid, batch_void */
+                /** @description Codes: already_paid, batch_void, idempotency_key_reused */
                 409: {
                     headers: {
                         [name: string]: unknown;
@@ -2607,7 +2615,13 @@ export type paths = {
                                     requestedAt: string;
                                     requestedBy: string;
                                     requestedByEmail: string;
-                                    status: string;
+                                    /** @description The version of the rule the proposal was made against. */
+                                    ruleVersion: number;
+                                    /**
+                                     * @description stale: the rule changed after the proposal was made, so it was closed without effect.
+                                     * @enum {string}
+                                     */
+                                    status: "pending" | "approved" | "rejected" | "stale";
                                     /** @description Any JSON value, passed through whole. */
                                     value: unknown;
                                 }[];
@@ -2696,7 +2710,9 @@ export type paths = {
         post: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    "idempotency-key"?: string;
+                };
                 path: {
                     id: string;
                 };
@@ -2835,7 +2851,7 @@ export type paths = {
                         };
                     };
                 };
-                /** @description Codes: already_decided */
+                /** @description Codes: already_decided, proposal_stale, idempotency_key_reused */
                 409: {
                     headers: {
                         [name: string]: unknown;
@@ -2996,7 +3012,9 @@ export type paths = {
         post: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    "idempotency-key"?: string;
+                };
                 path?: never;
                 cookie?: never;
             };
@@ -3055,7 +3073,13 @@ export type paths = {
                                     requestedAt: string;
                                     requestedBy: string;
                                     requestedByEmail: string;
-                                    status: string;
+                                    /** @description The version of the rule the proposal was made against. */
+                                    ruleVersion: number;
+                                    /**
+                                     * @description stale: the rule changed after the proposal was made, so it was closed without effect.
+                                     * @enum {string}
+                                     */
+                                    status: "pending" | "approved" | "rejected" | "stale";
                                     /** @description Any JSON value, passed through whole. */
                                     value: unknown;
                                 };
@@ -3065,7 +3089,7 @@ export type paths = {
                         };
                     };
                 };
-                /** @description Codes: invalid_input, reason_required, invalid_value */
+                /** @description Codes: invalid_input, reason_required, invalid_value, rates_over_100_percent */
                 400: {
                     headers: {
                         [name: string]: unknown;
@@ -3112,6 +3136,21 @@ export type paths = {
                 };
                 /** @description Codes: rule_not_found */
                 404: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            code: string;
+                            details: unknown;
+                            message: string;
+                            /** @enum {boolean} */
+                            ok: false;
+                        };
+                    };
+                };
+                /** @description Codes: idempotency_key_reused */
+                409: {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -5452,12 +5491,17 @@ export type paths = {
                                 paidCents: number;
                                 pendingCents: number;
                                 periods: {
+                                    /** @description The period's exact commission, rounded once to whole cents (halves away from zero). */
                                     amountCents: number;
                                     periodEnd: string;
                                     periodStart: string;
-                                    rateBp: number;
-                                    /** @enum {string} */
-                                    status: "settled" | "in_batch" | "open";
+                                    /** @description The rate every line of the period was earned at; absent when the rate changed within it. */
+                                    rateBp?: number;
+                                    /**
+                                     * @description open: none of it in a batch yet; part_batched: some in a batch or paid, some not yet; in_batch: all of it in batches, not all paid; settled: all paid.
+                                     * @enum {string}
+                                     */
+                                    status: "open" | "part_batched" | "in_batch" | "settled";
                                 }[];
                                 rates: {
                                     available: boolean;
@@ -5789,7 +5833,9 @@ export type paths = {
         post: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    "idempotency-key"?: string;
+                };
                 path?: never;
                 cookie?: never;
             };
@@ -5902,6 +5948,21 @@ export type paths = {
                         };
                     };
                 };
+                /** @description Codes: idempotency_key_reused */
+                409: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            code: string;
+                            details: unknown;
+                            message: string;
+                            /** @enum {boolean} */
+                            ok: false;
+                        };
+                    };
+                };
             };
         };
         delete?: never;
@@ -5923,7 +5984,9 @@ export type paths = {
         post: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    "idempotency-key"?: string;
+                };
                 path: {
                     id: string;
                 };
@@ -6053,7 +6116,7 @@ export type paths = {
                         };
                     };
                 };
-                /** @description Codes: invite_not_active */
+                /** @description Codes: invite_not_active, idempotency_key_reused */
                 409: {
                     headers: {
                         [name: string]: unknown;
@@ -6217,7 +6280,9 @@ export type paths = {
         post: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    "idempotency-key"?: string;
+                };
                 path?: never;
                 cookie?: never;
             };
@@ -6337,7 +6402,7 @@ export type paths = {
                         };
                     };
                 };
-                /** @description Codes: lead_exists */
+                /** @description Codes: lead_exists, board_full, idempotency_key_reused */
                 409: {
                     headers: {
                         [name: string]: unknown;
@@ -6528,7 +6593,9 @@ export type paths = {
         post: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    "idempotency-key"?: string;
+                };
                 path: {
                     id: string;
                 };
@@ -6676,6 +6743,21 @@ export type paths = {
                         };
                     };
                 };
+                /** @description Codes: idempotency_key_reused */
+                409: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            code: string;
+                            details: unknown;
+                            message: string;
+                            /** @enum {boolean} */
+                            ok: false;
+                        };
+                    };
+                };
             };
         };
         delete?: never;
@@ -6697,7 +6779,9 @@ export type paths = {
         post: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    "idempotency-key"?: string;
+                };
                 path?: never;
                 cookie?: never;
             };
@@ -6709,6 +6793,7 @@ export type paths = {
                      *     }
                      */
                     "application/json": {
+                        /** @description Pasted sheet rows, at most 5000 of them; each row is held to the limits of a lead added by hand. */
                         csv: string;
                     };
                 };
@@ -6759,7 +6844,7 @@ export type paths = {
                                     line: number;
                                     name: string;
                                     /** @enum {string} */
-                                    reason: "already_on_board" | "repeated_in_file" | "name_too_short";
+                                    reason: "already_on_board" | "repeated_in_file" | "name_too_short" | "name_too_long" | "area_too_long" | "contact_too_long" | "note_too_long" | "invalid_text";
                                 }[];
                             };
                             /** @enum {boolean} */
@@ -6767,7 +6852,7 @@ export type paths = {
                         };
                     };
                 };
-                /** @description Codes: invalid_input, invalid_csv, nothing_to_import */
+                /** @description Codes: invalid_input, invalid_csv, nothing_to_import, too_many_rows */
                 400: {
                     headers: {
                         [name: string]: unknown;
@@ -6799,6 +6884,21 @@ export type paths = {
                 };
                 /** @description Codes: partner_only */
                 403: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            code: string;
+                            details: unknown;
+                            message: string;
+                            /** @enum {boolean} */
+                            ok: false;
+                        };
+                    };
+                };
+                /** @description Codes: board_full, idempotency_key_reused */
+                409: {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -8070,7 +8170,9 @@ export type paths = {
         post: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    "idempotency-key"?: string;
+                };
                 path: {
                     slug: string;
                 };
@@ -8198,6 +8300,21 @@ export type paths = {
                         };
                     };
                 };
+                /** @description Codes: idempotency_key_reused */
+                409: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            code: string;
+                            details: unknown;
+                            message: string;
+                            /** @enum {boolean} */
+                            ok: false;
+                        };
+                    };
+                };
             };
         };
         delete?: never;
@@ -8219,7 +8336,9 @@ export type paths = {
         post: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    "idempotency-key"?: string;
+                };
                 path: {
                     cardId: string;
                     slug: string;
@@ -8351,7 +8470,7 @@ export type paths = {
                         };
                     };
                 };
-                /** @description Codes: insufficient_credits */
+                /** @description Codes: insufficient_credits, idempotency_key_reused */
                 409: {
                     headers: {
                         [name: string]: unknown;
@@ -9015,7 +9134,9 @@ export type paths = {
         put: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    "idempotency-key"?: string;
+                };
                 path: {
                     date: string;
                     meal: "lunch" | "dinner";
@@ -9189,7 +9310,7 @@ export type paths = {
                         };
                     };
                 };
-                /** @description Codes: unknown_dish, cutoff_earlier_than_orders, capacity_below_orders */
+                /** @description Codes: unknown_dish, cutoff_earlier_than_orders, capacity_below_orders, idempotency_key_reused */
                 409: {
                     headers: {
                         [name: string]: unknown;
@@ -9419,7 +9540,9 @@ export type paths = {
         post: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    "idempotency-key"?: string;
+                };
                 path: {
                     id: string;
                     slug: string;
@@ -9590,7 +9713,7 @@ export type paths = {
                         };
                     };
                 };
-                /** @description Codes: not_cancellable */
+                /** @description Codes: not_cancellable, idempotency_key_reused */
                 409: {
                     headers: {
                         [name: string]: unknown;
@@ -9819,7 +9942,9 @@ export type paths = {
         post: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    "idempotency-key"?: string;
+                };
                 path: {
                     slug: string;
                 };
@@ -9836,7 +9961,9 @@ export type paths = {
                      */
                     "application/json": {
                         code?: string;
+                        /** @description Portions to hand out now: 1 to 50 in one check-in. */
                         qty: number;
+                        /** @description Made once per check-in and kept for its retries: the same id, code and qty replay the first answer; another code or qty is request_id_reused. */
                         requestId: string;
                     };
                 };
@@ -10009,7 +10136,7 @@ export type paths = {
                         };
                     };
                 };
-                /** @description Codes: request_id_reused, order_cancelled, checkin_window_closed, order_closed, already_fully_redeemed, too_many_portions */
+                /** @description Codes: request_id_reused, order_cancelled, checkin_window_closed, order_closed, already_fully_redeemed, too_many_portions, idempotency_key_reused */
                 409: {
                     headers: {
                         [name: string]: unknown;
@@ -10191,7 +10318,9 @@ export type paths = {
         put: {
             parameters: {
                 query?: never;
-                header?: never;
+                header?: {
+                    "idempotency-key"?: string;
+                };
                 path: {
                     slug: string;
                 };
@@ -10203,6 +10332,7 @@ export type paths = {
                         date: string;
                         /** @enum {string} */
                         meal: "lunch" | "dinner";
+                        /** @description A whole number of portions from 0 to 10,000 (invalid_total otherwise), or null for no limit. */
                         totalPortions: number | null;
                     };
                 };
@@ -10334,7 +10464,7 @@ export type paths = {
                         };
                     };
                 };
-                /** @description Codes: below_booked */
+                /** @description Codes: below_booked, idempotency_key_reused */
                 409: {
                     headers: {
                         [name: string]: unknown;
