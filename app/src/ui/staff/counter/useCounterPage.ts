@@ -64,9 +64,12 @@ export function useCounterPage(membership: Membership) {
   const shownQty = Math.min(qty, limit);
   const busy = act.busy || dialogAct.busy || sheetMember !== null;
 
-  /** What the counter shows, fetched again: after a failure it never offers what is already done. */
+  /**
+   * What the counter shows besides the cards (which a card action reloads itself), fetched again
+   * after a failure: it never offers what is already done.
+   */
   const reloadShown = useCallback(() => {
-    for (const queryKey of [counterKeys.brief(slug), counterKeys.members(slug), counterKeys.lookups(slug), counterKeys.statements(slug)]) {
+    for (const queryKey of [counterKeys.brief(slug), counterKeys.lookups(slug)]) {
       void client.invalidateQueries({ queryKey });
     }
   }, [client, slug]);
