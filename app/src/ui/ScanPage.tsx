@@ -74,7 +74,7 @@ function ScanPageView() {
   const submitTyped = () => finishRef.current([{ data: typed }]);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} role="main">
       <Appbar.Header style={styles.bar} statusBarHeight={0}>
         <Appbar.Action icon="arrow-left" color={palette.white} accessibilityLabel={t.tr('Back', '返回')} onPress={() => navigation.goBack()} />
         <Appbar.Content title={params.title} color={palette.white} />
