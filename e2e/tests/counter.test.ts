@@ -61,6 +61,8 @@ for (const l of LANGUAGES) {
       await expect(page.getByText(l.row(8), { exact: true })).toBeVisible();
 
       await adjustAtCounter(sandbox, 'MEAL2345', 2);
+      // Records under a second old count as fresh; the staff member comes back later than that.
+      await page.waitForTimeout(1100);
       await leaveAndComeBack(page);
       await expect(page.getByText(l.row(10), { exact: true })).toBeVisible();
 
