@@ -80,6 +80,7 @@ for (const l of LANGUAGES) {
       // Long enough for a loop of requests to show itself.
       await page.waitForTimeout(1500);
       expect(await page.evaluate(() => (window as unknown as { cameraRequests: number }).cameraRequests)).toBeLessThanOrEqual(2);
+      await page.screenshot({ path: `.out/shots/scan-blocked-${l.locale}.png` });
       expect(await axeViolations(page)).toEqual([]);
       await page.getByLabel(l.typeCode).fill('MEMBER:MEAL2345');
       await page.getByLabel(l.typeCode).press('Enter');
@@ -104,6 +105,14 @@ for (const l of LANGUAGES) {
             .map((el) => el.textContent),
         );
         expect(clipped).toEqual([]);
+        // No control stands partly outside the window.
+        const outside = await page.evaluate(() =>
+          [...document.querySelectorAll('[role="button"], input')]
+            .map((el) => ({ el, box: el.getBoundingClientRect() }))
+            .filter(({ box }) => box.width > 0 && (box.left < 0 || box.right > window.innerWidth + 0.5))
+            .map(({ el }) => el.getAttribute('aria-label') ?? el.textContent),
+        );
+        expect(outside).toEqual([]);
       }
     });
   });

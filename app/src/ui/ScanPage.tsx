@@ -117,7 +117,8 @@ function ScanPageView() {
                 autoCorrect={false}
                 onSubmitEditing={submitTyped}
               />
-              <Button mode="contained" onPress={submitTyped} disabled={typed.trim() === ''}>
+              {/* Always shown: a blank code is simply not taken, and a dimmed button is lost on black. */}
+              <Button mode="contained" onPress={submitTyped}>
                 {t.tr('Use this code', '使用此号码')}
               </Button>
             </View>

@@ -116,7 +116,8 @@ const MemberRow = memo(function MemberRow({ member, busy, isManager, page }: Mem
 });
 
 const styles = StyleSheet.create({
-  titleButtons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
+  // On a narrow screen the two buttons share the title's row by wrapping, never by cutting a label.
+  titleButtons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', flexShrink: 1 },
   gap: { gap: spacing.sm },
   right: { alignItems: 'flex-end' },
   note: { color: palette.note },
