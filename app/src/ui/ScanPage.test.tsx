@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, type useState as ReactUseState } from 'react';
 
 import type { RootStackParamList } from './common/navigation';
 import { ScanPage } from './ScanPage';
@@ -11,11 +11,11 @@ import { fakeState, renderInStack } from './testing';
 // The camera library as its web side behaves: a refusal still says the camera may be asked again.
 const mockCamera = { requests: 0, answer: { granted: false, canAskAgain: true, status: 'denied' } };
 jest.mock('expo-camera', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
+  const { useState } = jest.requireActual<{ useState: typeof ReactUseState }>('react');
   return {
     CameraView: () => null,
     useCameraPermissions: () => {
-      const [permission, setPermission] = React.useState({ granted: false, canAskAgain: true, status: 'undetermined' });
+      const [permission, setPermission] = useState({ granted: false, canAskAgain: true, status: 'undetermined' });
       const request = async () => {
         mockCamera.requests += 1;
         setPermission(mockCamera.answer);
