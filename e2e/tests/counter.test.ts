@@ -125,6 +125,10 @@ test('a top-up whose reply is lost is recorded once when Save is pressed again',
   await page.getByRole('button', { name: /^Top up: / }).click();
   const dialog = page.getByRole('dialog', { name: 'Open or top up a card' });
   await dialog.getByLabel('Meals to add').fill('2');
+  const keys: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().endsWith('/staff/stores/harbour-kitchen/cards')) keys.push(r.headers()['idempotency-key'] ?? '');
+  });
   let lost = false;
   await page.route('**/api/staff/stores/harbour-kitchen/cards', async (route) => {
     if (lost) return route.continue();
@@ -138,6 +142,10 @@ test('a top-up whose reply is lost is recorded once when Save is pressed again',
   await expect(dialog.getByLabel('Meals to add')).toHaveValue('2');
   await dialog.getByRole('button', { name: 'Save' }).click();
   await expect(dialog).toHaveCount(0);
+  // The app sends the same intent under the same key; the server replays its first answer.
+  expect(keys).toHaveLength(2);
+  expect(keys[0]).not.toBe('');
+  expect(keys[1]).toBe(keys[0]);
   expect(await mealsOnCard(sandbox, 'MEAL2345')).toBe(10);
   await expect(page.getByText('Card updated: 10 meals available')).toBeVisible();
 });
