@@ -21,6 +21,8 @@ describe('normalizeScannedMemberCode', () => {
     ['twelve characters', 'MEMBER:ABCDEFGHJKLM', 'ABCDEFGHJKLM'],
     ['thirteen characters', 'MEMBER:ABCDEFGHJKLMN', ''],
     ['blank', '   ', ''],
+    ['a letter whose upper case is longer before the prefix', 'ßMEMBER:ABCD2345', 'ABCD2345'],
+    ['a ligature before a lower-case prefix', 'ﬁﬂmember:abcd2345', 'ABCD2345'],
   ])('%s', (_name, raw, expected) => {
     expect(normalizeScannedMemberCode(raw)).toBe(expected);
   });
@@ -36,6 +38,7 @@ describe('normalizeScannedOrderCode', () => {
     ['seven characters', 'AB12CD3', ''],
     ['a member QR is read like any text', 'MEMBER:ABCD2345', 'MEMBERAB'],
     ['blank', '  ', ''],
+    ['a letter whose upper case is longer before the prefix', 'ßßORDER:AB12CD34', 'AB12CD34'],
   ])('%s', (_name, raw, expected) => {
     expect(normalizeScannedOrderCode(raw)).toBe(expected);
   });

@@ -20,11 +20,13 @@ const MEMBER_PREFIX = 'MEMBER:';
  * as a web link or another prefixed code.
  */
 export function normalizeScannedMemberCode(raw: string): string {
-  let t = raw.trim();
-  const at = t.toUpperCase().lastIndexOf(MEMBER_PREFIX);
+  // Searched and cut in the same upper-cased text: a letter whose upper case is longer ("ß" is
+  // "SS") would shift an index found in a copy.
+  let t = raw.trim().toUpperCase();
+  const at = t.lastIndexOf(MEMBER_PREFIX);
   if (at >= 0) t = t.slice(at + MEMBER_PREFIX.length);
   else if (t.includes(':') || t.includes('/')) return '';
-  const code = t.toUpperCase().replace(/[^A-Z0-9]/g, '');
+  const code = t.replace(/[^A-Z0-9]/g, '');
   return code.length >= 4 && code.length <= 12 ? code : '';
 }
 
@@ -42,9 +44,9 @@ const ORDER_CODE_LENGTH = 8;
  * else the link's last path piece; its first eight letters and digits, upper-cased. "" when fewer.
  */
 export function normalizeScannedOrderCode(raw: string): string {
-  const s = raw.trim();
-  const at = s.toUpperCase().lastIndexOf('ORDER');
+  const s = raw.trim().toUpperCase();
+  const at = s.lastIndexOf('ORDER');
   const t = at >= 0 ? s.slice(at + 'ORDER'.length) : lastPathSegment(s);
-  const code = t.toUpperCase().replace(/[^A-Z0-9]/g, '');
+  const code = t.replace(/[^A-Z0-9]/g, '');
   return code.length >= ORDER_CODE_LENGTH ? code.slice(0, ORDER_CODE_LENGTH) : '';
 }

@@ -29,7 +29,7 @@ describe('staff calls', () => {
     ['members', (s) => s.members('hk', 'mia@x.com'), 'GET', `${hk}/members?q=mia%40x.com`, undefined, [{ userId: 'u1', card: { id: 'c1', creditsAvailable: 3 } }]],
     [
       'card by member code',
-      (s) => s.issueCard('hk', { credits: 5, amountCents: 4250, memberCode: 'ABCD2345' }),
+      (s) => s.issueCard('hk', { credits: 5, amountCents: 4250, memberCode: 'ABCD2345' }, 'k1'),
       'POST',
       `${hk}/cards`,
       { credits: 5, amountCents: 4250, memberCode: 'ABCD2345' },
@@ -37,16 +37,16 @@ describe('staff calls', () => {
     ],
     [
       'card for a guest found',
-      (s) => s.issueCard('hk', { credits: 1, amountCents: 0, userId: 'u1', confirmed: true }),
+      (s) => s.issueCard('hk', { credits: 1, amountCents: 0, userId: 'u1', confirmed: true }, 'k1'),
       'POST',
       `${hk}/cards`,
       { credits: 1, amountCents: 0, userId: 'u1', confirmed: true },
       9,
     ],
-    ['adjust', (s) => s.adjustCard('hk', 'c/1', -2, 'wrong'), 'POST', `${hk}/cards/c%2F1/adjust`, { creditsDelta: -2, reason: 'wrong' }, 9],
+    ['adjust', (s) => s.adjustCard('hk', 'c/1', -2, 'wrong', 'k1'), 'POST', `${hk}/cards/c%2F1/adjust`, { creditsDelta: -2, reason: 'wrong' }, 9],
     ['statement', (s) => s.statement('hk', 'u/1'), 'GET', `${hk}/customers/u%2F1/statement`, undefined, { card: { creditsAvailable: 9 }, entries: [{ kind: 'credited' }] }],
     ['lookup', (s) => s.lookup('hk', 'AB12CD34'), 'GET', `${hk}/orders/lookup?code=AB12CD34`, undefined, { code: 'AB12CD34', remaining: 2 }],
-    ['redeem', (s) => s.redeem('hk', 'AB12CD34', 1, 'ci_1'), 'POST', `${hk}/redeem`, { code: 'AB12CD34', qty: 1, requestId: 'ci_1' }, { redeemedNow: 1, remaining: 1 }],
+    ['redeem', (s) => s.redeem('hk', 'AB12CD34', 1, 'ci_1', 'k1'), 'POST', `${hk}/redeem`, { code: 'AB12CD34', qty: 1, requestId: 'ci_1' }, { redeemedNow: 1, remaining: 1 }],
     ['kitchen', (s) => s.kitchen('hk', '2025-03-14', 'dinner'), 'GET', `${hk}/kitchen?date=2025-03-14&meal=dinner`, undefined, { cutoffPassed: true, orders: [{ id: 'o1' }] }],
     ['orders', (s) => s.orders('hk', '2025-03-14'), 'GET', `${hk}/orders?date=2025-03-14`, undefined, [{ id: 'o1', status: 'confirmed' }]],
     ['cancel', (s) => s.cancelOrder('hk', 'o/1', 'store cancel'), 'POST', `${hk}/orders/o%2F1/cancel`, { reason: 'store cancel' }, undefined],
@@ -69,10 +69,20 @@ describe('staff calls', () => {
     expect(calls.map((c) => [c.method, c.path, c.body])).toEqual([[method, path, body]]);
   });
 
+  test.each<[string, (api: ReturnType<typeof staffApi>) => Promise<unknown>]>([
+    ['top-up', (s) => s.issueCard('hk', { credits: 1, amountCents: 0, memberCode: 'ABCD2345' }, 'key-1')],
+    ['adjustment', (s) => s.adjustCard('hk', 'c1', 1, 'found', 'key-1')],
+    ['check-in', (s) => s.redeem('hk', 'AB12CD34', 1, 'ci_1', 'key-1')],
+  ])('a %s carries the idempotency key it is given', async (_name, run) => {
+    const { api, calls } = scriptedApi(route);
+    await run(staffApi(api));
+    expect(calls[0].headers['Idempotency-Key']).toBe('key-1');
+  });
+
   test('a card reply without a card gives no balance; a refusal arrives as its code', async () => {
     const { api } = scriptedApi((call) => (call.path.endsWith('/cards') ? ok({}) : refused(403, 'manager_only')));
     const s = staffApi(api);
-    await expect(s.issueCard('hk', { credits: 1, amountCents: 0, memberCode: 'X' })).resolves.toBeNull();
+    await expect(s.issueCard('hk', { credits: 1, amountCents: 0, memberCode: 'X' }, 'k1')).resolves.toBeNull();
     await expect(s.settlements('hk')).rejects.toMatchObject({ code: 'manager_only' });
   });
 });

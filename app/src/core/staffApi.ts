@@ -50,12 +50,15 @@ export function staffApi(api: Api) {
     async members(slug: string, q: string): Promise<Member[]> {
       return objList(await api.get(at(slug, '/members'), { q }), 'results').map(readMember);
     },
-    /** Opens a card or tops one up; returns the meals now available. */
-    async issueCard(slug: string, body: IssueCard): Promise<number | null> {
-      return balance(await api.post(at(slug, '/cards'), body));
+    /**
+     * Opens a card or tops one up; returns the meals now available. `key` is the intent's
+     * idempotency key: a retry of the same top-up is recorded once.
+     */
+    async issueCard(slug: string, body: IssueCard, key: string): Promise<number | null> {
+      return balance(await api.post(at(slug, '/cards'), body, { 'Idempotency-Key': key }));
     },
-    async adjustCard(slug: string, cardId: string, creditsDelta: number, reason: string): Promise<number | null> {
-      return balance(await api.post(at(slug, `/cards/${seg(cardId)}/adjust`), { creditsDelta, reason }));
+    async adjustCard(slug: string, cardId: string, creditsDelta: number, reason: string, key: string): Promise<number | null> {
+      return balance(await api.post(at(slug, `/cards/${seg(cardId)}/adjust`), { creditsDelta, reason }, { 'Idempotency-Key': key }));
     },
     async statement(slug: string, userId: string): Promise<Statement> {
       return readStatement(await api.get(at(slug, `/customers/${seg(userId)}/statement`)));
@@ -65,8 +68,8 @@ export function staffApi(api: Api) {
       return readOrderLookup(obj(await api.get(at(slug, '/orders/lookup'), { code }), 'order'));
     },
     /** Checks portions in; a retry of the same check-in sends the same request id. */
-    async redeem(slug: string, code: string, qty: number, requestId: string): Promise<CheckinResult> {
-      return readCheckinResult(obj(await api.post(at(slug, '/redeem'), { code, qty, requestId }), 'order'));
+    async redeem(slug: string, code: string, qty: number, requestId: string, key: string): Promise<CheckinResult> {
+      return readCheckinResult(obj(await api.post(at(slug, '/redeem'), { code, qty, requestId }, { 'Idempotency-Key': key }), 'order'));
     },
     async kitchen(slug: string, date: string, meal: string): Promise<Kitchen> {
       return readKitchen(await api.get(at(slug, '/kitchen'), { date, meal }));

@@ -31,13 +31,28 @@ function ScanPageView() {
   const [mountFailed, setMountFailed] = useState(false);
   const [typed, setTyped] = useState('');
   const [camera, setCamera] = useState(true);
+  // The camera is asked for once per page. The library's web side always says it may ask again,
+  // so a refusal is remembered here; asking again would loop without end.
+  const asked = useRef(false);
+  const [refused, setRefused] = useState<CameraProblem>(null);
   const request = params.request;
 
   // However the page goes (a result, back, a gesture), the caller gets an answer: null if none yet.
   useEffect(() => () => answerScan(request, null), [request]);
 
   useEffect(() => {
-    if (scannerAvailable && permission && !permission.granted && permission.canAskAgain) void requestPermission();
+    if (!scannerAvailable || !permission || permission.granted || asked.current) return;
+    asked.current = true;
+    if (!permission.canAskAgain) {
+      setRefused('denied');
+      return;
+    }
+    requestPermission().then(
+      (answer) => {
+        if (!answer.granted) setRefused('denied');
+      },
+      () => setRefused('unavailable'),
+    );
   }, [permission, requestPermission]);
 
   const finish = useMemo(
@@ -53,13 +68,13 @@ function ScanPageView() {
   const finishRef = useRef(finish);
   finishRef.current = finish;
 
-  const problem: CameraProblem = !scannerAvailable || mountFailed ? 'unavailable' : permission && !permission.granted && !permission.canAskAgain ? 'denied' : null;
+  const problem: CameraProblem = !scannerAvailable || mountFailed ? 'unavailable' : refused;
   const cameraShown = problem === null && permission?.granted === true && camera;
 
   const submitTyped = () => finishRef.current([{ data: typed }]);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} role="main">
       <Appbar.Header style={styles.bar} statusBarHeight={0}>
         <Appbar.Action icon="arrow-left" color={palette.white} accessibilityLabel={t.tr('Back', '返回')} onPress={() => navigation.goBack()} />
         <Appbar.Content title={params.title} color={palette.white} />
@@ -102,7 +117,8 @@ function ScanPageView() {
                 autoCorrect={false}
                 onSubmitEditing={submitTyped}
               />
-              <Button mode="contained" onPress={submitTyped} disabled={typed.trim() === ''}>
+              {/* Always shown: a blank code is simply not taken, and a dimmed button is lost on black. */}
+              <Button mode="contained" onPress={submitTyped}>
                 {t.tr('Use this code', '使用此号码')}
               </Button>
             </View>

@@ -55,7 +55,7 @@ describe('errorText: fixed texts', () => {
     ['already_used', 'Every portion on this order has already been used.', '该订单的份数已全部使用。'],
     ['nothing_to_cancel', 'Nothing left to cancel on this order.', '该订单已无可取消内容。'],
     ['code_required', 'Enter or scan the order code.', '请输入或扫描订单码。'],
-    ['invalid_qr', "This QR was not issued by the club (it may be a screenshot of an old build, or another shop's code). Ask the guest to reopen the order and scan again — the 6-character code above the QR still works when typed.", '这个二维码不是本平台签发的（可能是旧版本截图，或别家的码）。请让顾客重新打开订单再扫一次；直接输入二维码上方的 6 位订单码同样可用。'],
+    ['invalid_qr', "This QR was not issued by the club (it may be a screenshot of an old build, or another shop's code). Ask the guest to reopen the order and scan again — the 8-character code above the QR still works when typed.", '这个二维码不是本平台签发的（可能是旧版本截图，或别家的码）。请让顾客重新打开订单再扫一次；直接输入二维码上方的 8 位订单码同样可用。'],
     ['settlement_exists', 'This period is already settled.', '该周期已生成结算单。'],
     ['nothing_to_settle', 'No checked-in online meals in this period.', '该周期没有已核销的线上餐次。'],
     ['not_refundable', 'This payment cannot be refunded.', '该笔支付不可退款。'],
@@ -199,5 +199,16 @@ describe('errorText: the staff screens\' refusals', () => {
     expect(english).not.toBe('server says no');
     expect(chinese).toMatch(/[\u4e00-\u9fff]/);
     expect(english).not.toMatch(/[\u4e00-\u9fff]/);
+  });
+});
+
+describe('errorText: a repeated check-in request', () => {
+  it.each([
+    [en, /another order/i],
+    [zh, /另一个订单/],
+  ])('does not blame another order, and says to look the order up again', (t, wrong) => {
+    const text = errorText(t, new ApiException(409, 'request_id_reused', 'server says no'), STAFF_ERRORS);
+    expect(text).not.toMatch(wrong);
+    expect(text).toMatch(t === en ? /look the order up again/i : /重新查询订单/);
   });
 });

@@ -124,8 +124,8 @@ const TEXTS = new Map<string, Text>([
   [
     'invalid_qr',
     fixed(
-      'This QR was not issued by the club (it may be a screenshot of an old build, or another shop\'s code). Ask the guest to reopen the order and scan again — the 6-character code above the QR still works when typed.',
-      '这个二维码不是本平台签发的（可能是旧版本截图，或别家的码）。请让顾客重新打开订单再扫一次；直接输入二维码上方的 6 位订单码同样可用。',
+      'This QR was not issued by the club (it may be a screenshot of an old build, or another shop\'s code). Ask the guest to reopen the order and scan again — the 8-character code above the QR still works when typed.',
+      '这个二维码不是本平台签发的（可能是旧版本截图，或别家的码）。请让顾客重新打开订单再扫一次；直接输入二维码上方的 8 位订单码同样可用。',
     ),
   ],
   ['settlement_exists', fixed('This period is already settled.', '该周期已生成结算单。')],
@@ -152,7 +152,7 @@ const TEXTS = new Map<string, Text>([
     ),
   ],
   // Refusals the staff screens meet at the counter, in the kitchen and in the menu editor.
-  ['request_id_reused', fixed('This check-in was already sent for another order. Look the order up again.', '该核销请求已用于另一个订单，请重新查询订单。')],
+  ['request_id_reused', fixed('This check-in was already sent. Look the order up again to see what is left on it.', '这次核销已经提交过了。请重新查询订单，查看剩余份数。')],
   ['member_not_found', fixed('No member with that code.', '没有这个会员码对应的顾客。')],
   ['query_too_short', fixed('Type at least 2 characters.', '请至少输入 2 个字符。')],
   ['invalid_delta', fixed('Enter a non-zero whole number of meals.', '请输入非零整数餐次。')],

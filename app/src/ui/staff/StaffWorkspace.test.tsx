@@ -56,7 +56,7 @@ describe('the workspace', () => {
     const onMyCard = jest.fn();
     workspace({ locale: 'zh', onMyCard });
     expect(await screen.findByText('Harbour Kitchen')).toBeOnTheScreen();
-    expect(screen.getByText('已订满')).toBeOnTheScreen();
+    expect(await screen.findByText('已订满')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: '我的餐卡' }));
     expect(onMyCard).toHaveBeenCalledTimes(1);
   });

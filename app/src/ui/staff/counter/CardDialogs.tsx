@@ -1,16 +1,65 @@
 // The counter's two forms: opening or topping up a card, and a manager's adjustment of meals.
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, HelperText, IconButton, Text, useTheme } from 'react-native-paper';
+// Each stays open while it sends and after a refusal, with what was typed and why it failed.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Button, Dialog, HelperText, IconButton, Portal, Text, useTheme } from 'react-native-paper';
 
 import type { Member } from '../../../core/staffRecords';
 import { normalizeScannedMemberCode } from '../../../core/codes';
-import { TextField } from '../../common/components';
+import { ErrorBanner, TextField } from '../../common/components';
+import { BACKDROP_GRACE_MS } from '../../common/dialogs';
 import { money } from '../../common/format';
 import { useTr } from '../../common/i18n';
 import { radii, spacing, withAlpha } from '../../common/theme';
 import { amountNumber, DEFAULT_MEALS, suggestedAmount, wholeNumber } from './counterLogic';
 import type { AdjustForm, CardForm } from './useCounterPage';
+
+export type CounterDialogFrameProps = {
+  /** The dialog's title, its name for screen readers. */
+  label: string | null;
+  /** While sending, neither a backdrop tap, Escape nor the back button closes it. */
+  sending: boolean;
+  onDismiss: () => void;
+  children: ReactNode;
+};
+
+/** The frame of a counter dialog, drawn by the counter itself so it goes when the counter goes. */
+export function CounterDialogFrame({ label, sending, onDismiss, children }: CounterDialogFrameProps) {
+  const open = label !== null;
+  const shownAt = useRef(0);
+  useEffect(() => {
+    if (open) shownAt.current = Date.now();
+  }, [open]);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !open || sending || typeof document === 'undefined') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onDismiss();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [open, sending, onDismiss]);
+  // The second tap of a double tap on the button that opened it is no choice to close it.
+  const fromBackdrop = () => {
+    if (!sending && Date.now() - shownAt.current >= BACKDROP_GRACE_MS) onDismiss();
+  };
+  return (
+    <Portal>
+      {open ? (
+        <Dialog visible dismissable={!sending} dismissableBackButton={!sending} onDismiss={fromBackdrop} style={styles.dialog}>
+          <View role="dialog" aria-modal aria-label={label} aria-busy={sending} style={styles.frame}>
+            {children}
+          </View>
+        </Dialog>
+      ) : null}
+    </Portal>
+  );
+}
+
+/** The refusal of the last send, inside the dialog. */
+function DialogError({ error }: { error: string | null }) {
+  if (error === null) return null;
+  return <ErrorBanner message={error} />;
+}
 
 export type CardDialogProps = {
   member: Member | null;
@@ -18,11 +67,14 @@ export type CardDialogProps = {
   singleMealPriceCents: number;
   currency: string;
   scan: () => Promise<string | null>;
-  close: (form: CardForm | null) => void;
+  sending: boolean;
+  error: string | null;
+  onSave: (form: CardForm) => void;
+  onCancel: () => void;
 };
 
-/** "Open or top up a card": closes with the form only when every field is valid. */
-export function CardDialog({ member, presetCode, singleMealPriceCents, currency, scan, close }: CardDialogProps) {
+/** "Open or top up a card": sends the form only when every field is valid. */
+export function CardDialog({ member, presetCode, singleMealPriceCents, currency, scan, sending, error, onSave, onCancel }: CardDialogProps) {
   const t = useTr();
   const theme = useTheme();
   const [memberCode, setMemberCode] = useState(presetCode);
@@ -47,7 +99,7 @@ export function CardDialog({ member, presetCode, singleMealPriceCents, currency,
   };
   const save = () => {
     setChecked(true);
-    if (codeValid && mealsValid && amountValid) close({ memberCode, meals, amount });
+    if (codeValid && mealsValid && amountValid) onSave({ memberCode, meals, amount });
   };
   const price = money(singleMealPriceCents, currency);
   const balance = member?.card?.creditsAvailable ?? null;
@@ -57,6 +109,7 @@ export function CardDialog({ member, presetCode, singleMealPriceCents, currency,
       <Dialog.Title>{t.tr('Open or top up a card', '开卡 / 充值')}</Dialog.Title>
       <Dialog.ScrollArea style={styles.scroll}>
         <View style={styles.form}>
+          <DialogError error={error} />
           {member === null ? (
             <View>
               <View style={styles.codeRow}>
@@ -70,7 +123,7 @@ export function CardDialog({ member, presetCode, singleMealPriceCents, currency,
                   onChangeText={setMemberCode}
                   error={checked && !codeValid}
                 />
-                <IconButton icon="qrcode-scan" accessibilityLabel={t.tr('Scan member QR', '扫会员码')} onPress={() => void scanCode()} />
+                <IconButton icon="qrcode-scan" accessibilityLabel={t.tr('Scan member QR', '扫会员码')} disabled={sending} onPress={() => void scanCode()} />
               </View>
               {checked && !codeValid ? <HelperText type="error">{t.tr('Scan the customer member code', '请扫描顾客会员码')}</HelperText> : null}
             </View>
@@ -113,8 +166,10 @@ export function CardDialog({ member, presetCode, singleMealPriceCents, currency,
         </View>
       </Dialog.ScrollArea>
       <Dialog.Actions>
-        <Button onPress={() => close(null)}>{t.tr('Cancel', '取消')}</Button>
-        <Button mode="contained" onPress={save}>
+        <Button disabled={sending} onPress={onCancel}>
+          {t.tr('Cancel', '取消')}
+        </Button>
+        <Button mode="contained" loading={sending} disabled={sending} onPress={save}>
           {t.tr('Save', '保存')}
         </Button>
       </Dialog.Actions>
@@ -122,10 +177,10 @@ export function CardDialog({ member, presetCode, singleMealPriceCents, currency,
   );
 }
 
-export type AdjustDialogProps = { member: Member; close: (form: AdjustForm | null) => void };
+export type AdjustDialogProps = { member: Member; sending: boolean; error: string | null; onApply: (form: AdjustForm) => void; onCancel: () => void };
 
 /** "Adjust meals": a signed whole number other than 0 and a reason of at least three characters. */
-export function AdjustDialog({ member, close }: AdjustDialogProps) {
+export function AdjustDialog({ member, sending, error, onApply, onCancel }: AdjustDialogProps) {
   const t = useTr();
   const [delta, setDelta] = useState('1');
   const [reason, setReason] = useState('');
@@ -135,12 +190,13 @@ export function AdjustDialog({ member, close }: AdjustDialogProps) {
   const reasonValid = reason.trim().length >= 3;
   const apply = () => {
     setChecked(true);
-    if (deltaValid && reasonValid) close({ delta, reason });
+    if (deltaValid && reasonValid) onApply({ delta, reason });
   };
   return (
     <>
       <Dialog.Title>{t.tr('Adjust meals', '调整餐次')}</Dialog.Title>
       <Dialog.Content style={styles.form}>
+        <DialogError error={error} />
         <Text variant="bodySmall">{t.tr('Use a minus sign to take meals away. Original ledger rows are kept.', '扣减请在前面加负号，原始流水不会被删除。')}</Text>
         <View>
           <TextField
@@ -160,8 +216,10 @@ export function AdjustDialog({ member, close }: AdjustDialogProps) {
         </View>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={() => close(null)}>{t.tr('Cancel', '取消')}</Button>
-        <Button mode="contained" onPress={apply}>
+        <Button disabled={sending} onPress={onCancel}>
+          {t.tr('Cancel', '取消')}
+        </Button>
+        <Button mode="contained" loading={sending} disabled={sending} onPress={apply}>
           {t.tr('Apply', '确认调整')}
         </Button>
       </Dialog.Actions>
@@ -170,6 +228,8 @@ export function AdjustDialog({ member, close }: AdjustDialogProps) {
 }
 
 const styles = StyleSheet.create({
+  dialog: { maxWidth: 520, width: '92%', alignSelf: 'center' },
+  frame: { marginTop: 8 },
   scroll: { paddingHorizontal: spacing.xl, maxHeight: 520 },
   form: { gap: spacing.sm, paddingVertical: spacing.sm },
   codeRow: { flexDirection: 'row', alignItems: 'center' },

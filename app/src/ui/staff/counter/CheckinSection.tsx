@@ -1,4 +1,5 @@
 // "Check in an order": the code field, the lookup, the preview of what is left and the result.
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, IconButton, Text, useTheme } from 'react-native-paper';
 
@@ -8,12 +9,28 @@ import { LoadingButton, SectionCard, TextField } from '../../common/components';
 import { dateLabel, mealLabel } from '../../common/format';
 import { useTr } from '../../common/i18n';
 import { storeName } from '../../common/storeNames';
+import { pick } from '../../common/tr';
 import { palette, radii, spacing, weights, withAlpha } from '../../common/theme';
+import { MAX_PORTIONS_PER_CHECKIN } from './counterLogic';
 import type { CounterPageState } from './useCounterPage';
+
+/**
+ * How long a finished check-in's result keeps the height of the order it replaced: the second tap
+ * of a double tap on "Confirm" lands on the result, not on a control that moved up under it.
+ */
+export const RESULT_HOLD_MS = 1500;
 
 export function CheckinSection({ page, membership }: { page: CounterPageState; membership: Membership }) {
   const t = useTr();
-  const { m } = page;
+  const previewHeight = useRef(0);
+  const [hold, setHold] = useState(0);
+  const { result } = page;
+  useLayoutEffect(() => {
+    if (result === null) return undefined;
+    setHold(previewHeight.current);
+    const timer = setTimeout(() => setHold(0), RESULT_HOLD_MS);
+    return () => clearTimeout(timer);
+  }, [result]);
   return (
     <SectionCard title={t.tr('Check in an order', '订单核销')}>
       <View style={styles.gap}>
@@ -24,12 +41,12 @@ export function CheckinSection({ page, membership }: { page: CounterPageState; m
             label={t.tr('Order code', '订单码')}
             autoCapitalize="characters"
             autoCorrect={false}
-            value={m.orderCode}
+            value={page.orderCode}
             onChangeText={page.setOrderCode}
             onSubmitEditing={() => void page.lookup()}
             returnKeyType="search"
           />
-          <IconButton icon="camera-outline" accessibilityLabel={t.tr('Scan order QR', '扫订单码')} disabled={m.busy} onPress={() => void page.scanOrder()} />
+          <IconButton icon="camera-outline" accessibilityLabel={t.tr('Scan order QR', '扫订单码')} disabled={page.busy} onPress={() => void page.scanOrder()} />
         </View>
         <Text variant="bodySmall" style={styles.note}>
           {t.tr(
@@ -37,24 +54,25 @@ export function CheckinSection({ page, membership }: { page: CounterPageState; m
             '扫描顾客订单二维码或输入 8 位订单码；仅查询不会扣任何餐次。',
           )}
         </Text>
-        <LoadingButton expand loading={m.busy && m.preview === null} onPress={() => void page.lookup()}>
+        <LoadingButton expand loading={page.busy && page.preview === null} onPress={() => void page.lookup()}>
           {t.tr('Look up order', '查询订单')}
         </LoadingButton>
-        {m.preview !== null ? <PreviewPanel page={page} preview={m.preview} membership={membership} /> : null}
-        {m.result !== null ? <ResultPanel result={m.result} /> : null}
+        {page.preview !== null ? (
+          <View onLayout={(e) => (previewHeight.current = e.nativeEvent.layout.height)}>
+            <PreviewPanel page={page} preview={page.preview} membership={membership} />
+          </View>
+        ) : null}
+        {result !== null ? <ResultPanel result={result} minHeight={hold} /> : null}
       </View>
     </SectionCard>
   );
 }
 
-function itemName(isZh: boolean, item: { nameEn: string | null; nameZh: string | null }): string {
-  return (isZh ? item.nameZh : item.nameEn) ?? '';
-}
 
 function PreviewPanel({ page, preview, membership }: { page: CounterPageState; preview: OrderLookup; membership: Membership }) {
   const t = useTr();
   const theme = useTheme();
-  const { busy, qty } = page.m;
+  const { busy, qty, limit } = page;
   const store = preview.store ?? membership.store;
   return (
     <View style={[styles.panel, { backgroundColor: withAlpha(theme.colors.primary, 0.05), borderColor: theme.colors.outlineVariant }]}>
@@ -75,7 +93,7 @@ function PreviewPanel({ page, preview, membership }: { page: CounterPageState; p
       {preview.customerEmail !== '' ? <Text variant="bodyMedium">{preview.customerEmail}</Text> : null}
       <Divider style={styles.divider} />
       {preview.items.map((item, i) => (
-        <Text key={`${item.id}-${i}`} variant="bodyMedium">{`${itemName(t.isZh, item)} ×${item.qty - item.qtyCancelled}`}</Text>
+        <Text key={`${item.id}-${i}`} variant="bodyMedium">{`${pick(t, item.nameEn, item.nameZh)} ×${item.qty - item.qtyCancelled}`}</Text>
       ))}
       <View style={styles.between}>
         <Text variant="bodyMedium">{t.tr('Remaining portions', '剩余可核销')}</Text>
@@ -103,11 +121,19 @@ function PreviewPanel({ page, preview, membership }: { page: CounterPageState; p
                 icon="plus"
                 mode="outlined"
                 accessibilityLabel={t.tr('One portion more', '多一份')}
-                disabled={busy || qty >= preview.remaining}
+                disabled={busy || qty >= limit}
                 onPress={() => page.stepQty(1)}
               />
             </View>
           </View>
+          {qty >= MAX_PORTIONS_PER_CHECKIN && preview.remaining > MAX_PORTIONS_PER_CHECKIN ? (
+            <Text variant="bodySmall" style={styles.note}>
+              {t.tr(
+                `At most ${MAX_PORTIONS_PER_CHECKIN} portions can be checked in at once. Check in the rest in another step.`,
+                `每次最多核销 ${MAX_PORTIONS_PER_CHECKIN} 份，其余的请再核销一次。`,
+              )}
+            </Text>
+          ) : null}
           <LoadingButton expand loading={busy} disabled={qty <= 0} onPress={() => void page.confirm()}>
             {t.tr(`Confirm check-in of ${qty} portion(s)`, `确认核销 ${qty} 份`)}
           </LoadingButton>
@@ -120,10 +146,10 @@ function PreviewPanel({ page, preview, membership }: { page: CounterPageState; p
   );
 }
 
-function ResultPanel({ result }: { result: CheckinResult }) {
+function ResultPanel({ result, minHeight }: { result: CheckinResult; minHeight: number }) {
   const t = useTr();
   return (
-    <View style={[styles.panel, { backgroundColor: withAlpha(palette.green, 0.08), borderColor: withAlpha(palette.green, 0.3) }]}>
+    <View style={[styles.panel, { minHeight }, { backgroundColor: withAlpha(palette.green, 0.08), borderColor: withAlpha(palette.green, 0.3) }]}>
       <Text variant="bodyLarge" style={[styles.bold, { color: palette.green }]} accessibilityRole="alert">
         {t.tr(
           `Checked in ${result.redeemedNow} portion(s). Remaining: ${result.remaining} of ${result.credits}.`,
@@ -132,7 +158,7 @@ function ResultPanel({ result }: { result: CheckinResult }) {
       </Text>
       <Text variant="bodyMedium">{`${result.code} · ${dateLabel(t, result.serviceDate)} · ${result.arrivalSlot}`}</Text>
       {result.items.map((item, i) => (
-        <Text key={`${item.id}-${i}`} variant="bodyMedium">{`${itemName(t.isZh, item)} ×${item.qty}`}</Text>
+        <Text key={`${item.id}-${i}`} variant="bodyMedium">{`${pick(t, item.nameEn, item.nameZh)} ×${item.qty}`}</Text>
       ))}
     </View>
   );

@@ -1,54 +1,26 @@
 // The counter: today at a glance, order check-in, finding a customer and the reminder.
-import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Chip, Divider, Modal, Portal, Text } from 'react-native-paper';
 
 import type { Membership } from '../../../core/appState';
 import { CardStatementList, SectionCard } from '../../common/components';
-import { useDialogs } from '../../common/dialogs';
 import { useTr } from '../../common/i18n';
 import { Screen } from '../../common/Screen';
 import { CONTENT_MAX_WIDTH, palette, radii, spacing, weights } from '../../common/theme';
-import { AdjustDialog, CardDialog } from './CardDialogs';
+import { AdjustDialog, CardDialog, CounterDialogFrame } from './CardDialogs';
 import { CheckinSection } from './CheckinSection';
 import { attentionLabel, briefLine } from './counterLogic';
 import { CustomerSection } from './CustomerSection';
-import { useCounterPage, type AdjustForm, type CardForm, type CounterDialogs, type CounterPageState } from './useCounterPage';
+import { useCounterPage, type CounterPageState } from './useCounterPage';
 
 export type CounterPageProps = { membership: Membership };
 
 export function CounterPage({ membership }: CounterPageProps) {
   const t = useTr();
-  const dialogs = useDialogs();
-  const price = useMemo(() => ({ current: 0 }), []);
-  const counterDialogs = useMemo<CounterDialogs>(
-    () => ({
-      card: (member, presetCode, scan) =>
-        dialogs.open<CardForm | null>(
-          (close) => (
-            <CardDialog
-              member={member}
-              presetCode={presetCode}
-              singleMealPriceCents={price.current}
-              currency={membership.store.currency}
-              scan={scan}
-              close={close}
-            />
-          ),
-          null,
-          t.tr('Open or top up a card', '开卡 / 充值'),
-        ),
-      adjust: (member) =>
-        dialogs.open<AdjustForm | null>((close) => <AdjustDialog member={member} close={close} />, null, t.tr('Adjust meals', '调整餐次')),
-    }),
-    [dialogs, membership, price, t],
-  );
-  const page = useCounterPage(membership, counterDialogs);
-  // The dialog takes the price known when it opens.
-  price.current = page.m.singleMealPriceCents;
+  const page = useCounterPage(membership);
 
   return (
-    <Screen header="none" title={t.tr('Counter', '核销')} error={page.errorText}>
+    <Screen header="none" title={t.tr('Counter', '核销')} error={page.error} onRefresh={page.refresh}>
       <BriefSection page={page} />
       <CheckinSection page={page} membership={membership} />
       <CustomerSection page={page} isManager={membership.isManager} />
@@ -61,13 +33,46 @@ export function CounterPage({ membership }: CounterPageProps) {
         </Text>
       </SectionCard>
       <StatementSheet page={page} />
+      <Dialogs page={page} currency={membership.store.currency} />
     </Screen>
+  );
+}
+
+/** The card and adjustment dialogs; each keeps what was typed while it is open. */
+function Dialogs({ page, currency }: { page: CounterPageState; currency: string }) {
+  const t = useTr();
+  const { dialog } = page;
+  const label = dialog === null ? null : dialog.kind === 'card' ? t.tr('Open or top up a card', '开卡 / 充值') : t.tr('Adjust meals', '调整餐次');
+  return (
+    <CounterDialogFrame label={label} sending={page.dialogBusy} onDismiss={page.closeDialog}>
+      {dialog?.kind === 'card' ? (
+        <CardDialog
+          member={dialog.member}
+          presetCode={dialog.presetCode}
+          singleMealPriceCents={page.singleMealPriceCents}
+          currency={currency}
+          scan={page.scanMemberForDialog}
+          sending={page.dialogBusy}
+          error={page.dialogError}
+          onSave={(form) => void page.saveCard(dialog.member, form)}
+          onCancel={page.closeDialog}
+        />
+      ) : dialog?.kind === 'adjust' ? (
+        <AdjustDialog
+          member={dialog.member}
+          sending={page.dialogBusy}
+          error={page.dialogError}
+          onApply={(form) => void page.saveAdjust(dialog.member, form)}
+          onCancel={page.closeDialog}
+        />
+      ) : null}
+    </CounterDialogFrame>
   );
 }
 
 function BriefSection({ page }: { page: CounterPageState }) {
   const t = useTr();
-  const brief = page.m.brief;
+  const brief = page.brief;
   return (
     <SectionCard title={t.tr('Today at a glance', '今日一览')}>
       {brief === null ? (
@@ -102,7 +107,7 @@ function BriefSection({ page }: { page: CounterPageState }) {
 function StatementSheet({ page }: { page: CounterPageState }) {
   const t = useTr();
   const { height } = useWindowDimensions();
-  const sheet = page.m.sheet;
+  const sheet = page.sheet;
   const n = sheet?.statement.card?.creditsAvailable ?? 0;
   return (
     <Portal>

@@ -12,13 +12,13 @@ import type { CounterPageState } from './useCounterPage';
 
 export function CustomerSection({ page, isManager }: { page: CounterPageState; isManager: boolean }) {
   const t = useTr();
-  const { m } = page;
+  const searchLabel = t.tr('Email, phone last 4, or member code', '邮箱 / 手机尾号 4 位 / 会员码');
   return (
     <SectionCard
       title={t.tr('Find a customer', '查找本店顾客')}
       trailing={
         <View style={styles.titleButtons}>
-          <Button compact icon="qrcode-scan" disabled={m.busy} onPress={() => void page.scanMember()}>
+          <Button compact icon="qrcode-scan" disabled={page.busy} onPress={() => void page.scanMember()}>
             {t.tr('Scan to top up', '扫码充值')}
           </Button>
           <Button compact onPress={() => void page.issueCard()}>
@@ -28,28 +28,33 @@ export function CustomerSection({ page, isManager }: { page: CounterPageState; i
       }
     >
       <View style={styles.gap}>
+        {/* Above the field, where a narrow screen can wrap it; a field's own label stays on one line. */}
+        <Text variant="bodyMedium" nativeID="counter-search-label" style={styles.label}>
+          {searchLabel}
+        </Text>
         <TextField
           icon="magnify"
-          label={t.tr('Email, phone last 4, or member code', '邮箱 / 手机尾号 4 位 / 会员码')}
+          aria-labelledby="counter-search-label"
+          accessibilityLabel={searchLabel}
           autoCapitalize="none"
           autoCorrect={false}
-          value={m.query}
+          value={page.query}
           onChangeText={page.setQuery}
           onSubmitEditing={() => void page.search()}
           returnKeyType="search"
         />
         <View style={styles.right}>
-          <Button mode="contained-tonal" disabled={m.busy} onPress={() => void page.search()}>
+          <Button mode="contained-tonal" disabled={page.busy} onPress={() => void page.search()}>
             {t.tr('Search', '查找')}
           </Button>
         </View>
-        {m.results.length === 0 ? (
+        {page.results.length === 0 ? (
           <Text variant="bodySmall" style={styles.note}>
             {t.tr('Phone remains masked. Confirm identity before acting.', '手机号仅显示尾号，操作前请先确认身份。')}
           </Text>
         ) : (
-          m.results.map((member, i) => (
-            <MemberRow key={`${member.userId}-${i}`} member={member} busy={m.busy} isManager={isManager} page={page} />
+          page.results.map((member, i) => (
+            <MemberRow key={`${member.userId}-${i}`} member={member} busy={page.busy} isManager={isManager} page={page} />
           ))
         )}
       </View>
@@ -111,10 +116,12 @@ const MemberRow = memo(function MemberRow({ member, busy, isManager, page }: Mem
 });
 
 const styles = StyleSheet.create({
-  titleButtons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
+  // On a narrow screen the two buttons share the title's row by wrapping, never by cutting a label.
+  titleButtons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', flexShrink: 1 },
   gap: { gap: spacing.sm },
   right: { alignItems: 'flex-end' },
   note: { color: palette.note },
+  label: { fontWeight: weights.semiBold },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.xs, paddingVertical: spacing.xs },
   grow: { flexGrow: 1, flexBasis: 200 },
   rowMain: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xs },

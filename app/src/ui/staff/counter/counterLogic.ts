@@ -4,6 +4,9 @@ import type { BriefMeal, Member } from '../../../core/staffRecords';
 import { mealLabel } from '../../common/format';
 import type { Tr } from '../../common/tr';
 
+/** The most portions one check-in may hand out: the server refuses more in one request. */
+export const MAX_PORTIONS_PER_CHECKIN = 50;
+
 /** Meals in the card dialog when it opens. */
 export const DEFAULT_MEALS = '5';
 
