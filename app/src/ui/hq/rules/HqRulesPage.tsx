@@ -5,9 +5,13 @@ import { Button, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import type { Proposal, Rule, Rules } from '../../../core/hqRecords';
 import { SectionCard } from '../../common/components';
 import { useTr } from '../../common/i18n';
+import { useQueryFrame } from '../../common/query';
 import { Screen } from '../../common/Screen';
 import { spacing } from '../../common/theme';
-import { Heading, Note, Page, Row } from '../Page';
+import { pick } from '../../common/tr';
+import { useWideWorkspace } from '../../common/WorkspaceTabs';
+import { BackToWorkspace } from '../BackToWorkspace';
+import { Heading, Note, Row } from '../parts';
 import { plainText, valueText } from './ruleValues';
 import { useHqRulesPage } from './useHqRulesPage';
 
@@ -15,11 +19,11 @@ import { useHqRulesPage } from './useHqRulesPage';
 export function HqRulesPage() {
   const { tr } = useTr();
   const page = useHqRulesPage();
+  const frame = useQueryFrame([page.query]);
+  const rules = page.query.data;
   return (
-    <Screen title={tr('Rules', '业务规则')} scroll={false}>
-      <Page key={page.generation} fetch={page.fetch}>
-        {(rules) => <RulesBody rules={rules} onPropose={page.propose} onDecide={page.decide} />}
-      </Page>
+    <Screen header="bar" title={tr('Rules', '业务规则')} leading={<BackToWorkspace tab="partners" />} wide={useWideWorkspace()} {...frame}>
+      {rules ? <RulesBody rules={rules} onPropose={page.propose} onDecide={page.decide} /> : null}
     </Screen>
   );
 }
@@ -77,7 +81,7 @@ const ProposalCard = memo(function ProposalCard({ proposal, onDecide }: { propos
 const RuleRow = memo(function RuleRow({ rule, onPropose }: { rule: Rule; onPropose: RulesBodyProps['onPropose'] }) {
   const t = useTr();
   const theme = useTheme();
-  const title = t.isZh ? rule.labelZh : rule.labelEn;
+  const title = pick(t, rule.labelEn, rule.labelZh);
   const subtitle = `${rule.key} · ${valueText(t, rule)}${rule.version !== null ? ` · v${rule.version}` : ''}`;
   return (
     <SectionCard padding={0}>
