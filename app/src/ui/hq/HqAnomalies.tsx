@@ -4,14 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import type { Anomalies, Anomaly } from '../../core/hqRecords';
 import { Pill } from '../common/components';
 import { useTr } from '../common/i18n';
-import { useQueryFrame } from '../common/query';
 import { ListScreen } from '../common/Screen';
 import { palette, spacing } from '../common/theme';
 import { useWideWorkspace } from '../common/WorkspaceTabs';
 import { BackToWorkspace } from './BackToWorkspace';
 import { anomalyLines } from './hqLabels';
 import { EmptyLine, Row } from './parts';
-import { useHqAnomalies } from './queries';
+import { useHqFrame, useHqAnomalies } from './queries';
 
 type Item = { kind: 'counts'; counts: Anomalies } | { kind: 'empty' } | { kind: 'item'; item: Anomaly };
 
@@ -34,7 +33,7 @@ function items(data: Anomalies): Item[] {
 export function HqAnomaliesPage() {
   const t = useTr();
   const query = useHqAnomalies();
-  const frame = useQueryFrame([query]);
+  const frame = useHqFrame([query]);
   const data = useMemo(() => (query.data ? items(query.data) : []), [query.data]);
   const render = useCallback(
     ({ item }: { item: Item }) => {

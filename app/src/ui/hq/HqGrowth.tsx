@@ -6,13 +6,12 @@ import type { HqGrowth as Growth, HqInvite } from '../../core/hqRecords';
 import type { Lead } from '../../core/leads';
 import { SectionCard } from '../common/components';
 import { useTr } from '../common/i18n';
-import { useQueryFrame } from '../common/query';
 import { ListScreen } from '../common/Screen';
 import { spacing } from '../common/theme';
 import { useWideWorkspace } from '../common/WorkspaceTabs';
 import { inviteLines, leadSubtitle, tierFunnelLine } from './hqLabels';
 import { EmptyLine, Note, Row, stat, StatRow, Trailing } from './parts';
-import { useHqGrowth } from './queries';
+import { useHqFrame, useHqGrowth } from './queries';
 
 type List = 'board' | 'codes';
 
@@ -28,7 +27,7 @@ const TIERS = ['1', '2', '3'] as const;
 export function HqGrowth() {
   const t = useTr();
   const query = useHqGrowth();
-  const frame = useQueryFrame([query]);
+  const frame = useHqFrame([query]);
   const [list, setList] = useState<List>('board');
   const growth = query.data;
   const data = useMemo((): Item[] => {

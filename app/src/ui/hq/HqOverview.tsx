@@ -2,18 +2,17 @@ import { StyleSheet, View } from 'react-native';
 
 import type { HqOverview as Overview } from '../../core/hqRecords';
 import { useTr } from '../common/i18n';
-import { useQueryFrame } from '../common/query';
 import { Screen } from '../common/Screen';
 import { spacing } from '../common/theme';
 import { useWideWorkspace } from '../common/WorkspaceTabs';
 import { Note, stat, StatRow } from './parts';
-import { useHqOverview } from './queries';
+import { useHqFrame, useHqOverview } from './queries';
 
 /** The network at a glance: restaurants, regions, partners by tier and the rules. */
 export function HqOverview() {
   const { tr } = useTr();
   const query = useHqOverview();
-  const frame = useQueryFrame([query]);
+  const frame = useHqFrame([query]);
   return (
     <Screen header="none" title={tr('Overview', '总览')} wide={useWideWorkspace()} {...frame}>
       {query.data ? <OverviewBody overview={query.data} /> : null}

@@ -7,13 +7,12 @@ import { Button } from 'react-native-paper';
 import type { Franchisee } from '../../core/hqRecords';
 import { useTr } from '../common/i18n';
 import type { RootStackParamList } from '../common/navigation';
-import { useQueryFrame } from '../common/query';
 import { ListScreen } from '../common/Screen';
 import { spacing } from '../common/theme';
 import { useWideWorkspace } from '../common/WorkspaceTabs';
 import { partnerLines } from './hqLabels';
 import { EmptyLine, Note, Row, Trailing } from './parts';
-import { useHqFranchisees } from './queries';
+import { useHqFrame, useHqFranchisees } from './queries';
 
 type Item = { kind: 'head' } | { kind: 'empty' } | { kind: 'partner'; partner: Franchisee };
 
@@ -26,7 +25,7 @@ function items(partners: Franchisee[]): Item[] {
 export function HqPartners() {
   const t = useTr();
   const query = useHqFranchisees();
-  const frame = useQueryFrame([query]);
+  const frame = useHqFrame([query]);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const openRules = useCallback(() => navigation.push('HqRules'), [navigation]);
   const data = useMemo(() => (query.data ? items(query.data) : []), [query.data]);

@@ -3,19 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import type { Revenue } from '../../core/hqRecords';
 import { money } from '../common/format';
 import { useTr } from '../common/i18n';
-import { useQueryFrame } from '../common/query';
 import { Screen } from '../common/Screen';
 import { spacing } from '../common/theme';
 import { useWideWorkspace } from '../common/WorkspaceTabs';
 import { revenueDaySubtitle } from './hqLabels';
 import { Divider, EmptyLine, Heading, Note, Row, stat, StatRow, Trailing } from './parts';
-import { useHqRevenue } from './queries';
+import { useHqFrame, useHqRevenue } from './queries';
 
 /** Card payments of the last 30 days: totals, then one row per day. */
 export function HqRevenue() {
   const { tr } = useTr();
   const query = useHqRevenue();
-  const frame = useQueryFrame([query]);
+  const frame = useHqFrame([query]);
   return (
     <Screen header="none" title={tr('Revenue', '收入')} wide={useWideWorkspace()} {...frame}>
       {query.data ? <RevenueBody revenue={query.data} /> : null}

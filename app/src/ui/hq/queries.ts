@@ -2,8 +2,10 @@
 // is emptied when the account changes), and each action marks stale exactly what it changed.
 import { useMemo } from 'react';
 
+import { ApiException } from '../../core/api';
 import { hqApi, type HqApi } from '../../core/hqApi';
-import { useApi, useScreenQuery } from '../common/query';
+import { useTr } from '../common/i18n';
+import { useApi, useQueryFrame, useScreenQuery, type QueryFrame } from '../common/query';
 
 /** The period of the revenue tab, fixed in its path. */
 export const REVENUE_DAYS = 30;
@@ -65,4 +67,21 @@ export function useHqRules() {
 export function useHqPayouts() {
   const api = useHqApi();
   return useScreenQuery({ queryKey: hqKeys.payouts, queryFn: () => api.payouts() });
+}
+
+/** Failures of the connection itself, which the user can do something about. */
+const CONNECTION_CODES = new Set(['network_error', 'timeout', 'rate_limited', 'unauthorized']);
+
+/**
+ * The frame of a head-office view: as every screen's, except that a refusal of a load reads
+ * "Could not load this page." (the server's one-language message is not for this reader); a
+ * connection failure says so in the display language.
+ */
+export function useHqFrame(queries: Parameters<typeof useQueryFrame>[0]): QueryFrame {
+  const { tr } = useTr();
+  const frame = useQueryFrame(queries);
+  const failure = queries.find((q) => q.error !== null)?.error;
+  const connection = failure instanceof ApiException && CONNECTION_CODES.has(failure.code);
+  const error = frame.error === null || connection ? frame.error : tr('Could not load this page.', '暂时无法加载这一页。');
+  return useMemo(() => ({ ...frame, error }), [frame, error]);
 }

@@ -5,7 +5,6 @@ import { IconButton, SegmentedButtons } from 'react-native-paper';
 import type { OwedPartner, Payouts, PayoutBatch, HqSettlement } from '../../../core/hqRecords';
 import { money } from '../../common/format';
 import { useTr } from '../../common/i18n';
-import { useQueryFrame } from '../../common/query';
 import { ListScreen } from '../../common/Screen';
 import { spacing } from '../../common/theme';
 import { useWideWorkspace } from '../../common/WorkspaceTabs';
@@ -14,6 +13,7 @@ import { settlementLines } from '../hqLabels';
 import { Divider, EmptyLine, Heading, Note, Row, stat, StatRow, Trailing } from '../parts';
 import { BatchCard } from './BatchCard';
 import { floorText, isInFlight } from './payoutLogic';
+import { useHqFrame } from '../queries';
 import { useHqPayoutsPage, type Section } from './useHqPayoutsPage';
 
 type Item =
@@ -34,7 +34,7 @@ export function HqPayoutsPage() {
   const { tr } = t;
   const page = useHqPayoutsPage();
   const { section, query } = page;
-  const frame = useQueryFrame([query]);
+  const frame = useHqFrame([query]);
   const payouts = query.data;
 
   const data = useMemo((): Item[] => {

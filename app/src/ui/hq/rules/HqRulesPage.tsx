@@ -5,7 +5,6 @@ import { Button, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import type { Proposal, Rule, Rules } from '../../../core/hqRecords';
 import { SectionCard } from '../../common/components';
 import { useTr } from '../../common/i18n';
-import { useQueryFrame } from '../../common/query';
 import { Screen } from '../../common/Screen';
 import { spacing } from '../../common/theme';
 import { pick } from '../../common/tr';
@@ -13,13 +12,14 @@ import { useWideWorkspace } from '../../common/WorkspaceTabs';
 import { BackToWorkspace } from '../BackToWorkspace';
 import { Heading, Note, Row } from '../parts';
 import { plainText, valueText } from './ruleValues';
+import { useHqFrame } from '../queries';
 import { useHqRulesPage } from './useHqRulesPage';
 
 /** Business rules under two signatures: proposals waiting for a second account, then every rule. */
 export function HqRulesPage() {
   const { tr } = useTr();
   const page = useHqRulesPage();
-  const frame = useQueryFrame([page.query]);
+  const frame = useHqFrame([page.query]);
   const rules = page.query.data;
   return (
     <Screen header="bar" title={tr('Rules', '业务规则')} leading={<BackToWorkspace tab="partners" />} wide={useWideWorkspace()} {...frame}>
