@@ -15,6 +15,7 @@ export { fakeState, settle } from '../testing';
 // A workspace of five tabs and a dialog on top redraws slowly on a busy machine: waiting for what
 // a test expects may take longer than the library's one second.
 configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20_000);
 
 type Start = 'Hq' | 'HqRules' | { view: () => ReactElement };
 
