@@ -15,5 +15,6 @@ export function BackToWorkspace({ tab }: { tab: keyof HqTabParamList }) {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Hq', params: { screen: tab } }] }));
   };
-  return <Appbar.BackAction onPress={back} accessibilityLabel={tr('Back', '返回')} />;
+  // Paper's own back action draws its arrow past the app's icon settings, unnamed for readers.
+  return <Appbar.Action icon="arrow-left" onPress={back} accessibilityLabel={tr('Back', '返回')} />;
 }
