@@ -1,6 +1,11 @@
 import { startTransition, useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { NavigationContainer, DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  DefaultTheme as NavigationDefaultTheme,
+  type NavigatorScreenParams,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { Metrics } from 'react-native-safe-area-context';
 
@@ -10,7 +15,7 @@ import { START_PAGE_ID } from './core/startPage';
 import { AppProviders } from './ui/common/AppProviders';
 import { useAppStateValue } from './ui/common/appStateContext';
 import { useTr } from './ui/common/i18n';
-import { linking, type RootStackParamList } from './ui/common/navigation';
+import { linking, type HqTabParamList, type RootStackParamList } from './ui/common/navigation';
 import { loadable } from './ui/common/loadable';
 import { Loading } from './ui/common/Screen';
 import { useStackHeaderOptions } from './ui/common/stackHeader';
@@ -41,7 +46,9 @@ function prefetchSignedIn(role: string | null): Promise<unknown> {
   return shell();
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList & { Login: undefined; Partner: undefined; Hq: undefined }>();
+const Stack = createNativeStackNavigator<
+  RootStackParamList & { Login: undefined; Partner: undefined; Hq: NavigatorScreenParams<HqTabParamList> | undefined }
+>();
 
 const navigationTheme: NavigationTheme = {
   ...NavigationDefaultTheme,
@@ -136,8 +143,9 @@ function Screens() {
         ) : role === 'hq' ? (
           <>
             <Stack.Screen name="Hq" component={HqScreen} options={{ headerShown: false }} />
-            <Stack.Screen name="HqAnomalies" component={HqAnomaliesScreen} options={{ title: tr('Exceptions', '异常队列') }} />
-            <Stack.Screen name="HqRules" component={HqRulesScreen} options={{ title: tr('Rules', '业务规则') }} />
+            {/* Each draws its own bar, whose back button also leads home when the page was opened by its address. */}
+            <Stack.Screen name="HqAnomalies" component={HqAnomaliesScreen} options={{ title: tr('Exceptions', '异常队列'), headerShown: false }} />
+            <Stack.Screen name="HqRules" component={HqRulesScreen} options={{ title: tr('Rules', '业务规则'), headerShown: false }} />
           </>
         ) : (
           <>

@@ -12,6 +12,8 @@ async function signInAt(page: Page, sandbox: Sandbox, email: string): Promise<vo
 
 async function signOut(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Sign out' }).click();
+  // One tap only asks.
+  await page.getByRole('dialog', { name: 'Sign out?' }).getByRole('button', { name: 'Sign out' }).click();
   await expect(page.getByLabel('Email', { exact: true })).toBeVisible();
 }
 
@@ -95,7 +97,9 @@ test('a payout batch: built by one account, approved by another, paid with a ban
   await expect(page.getByRole('heading', { name: 'Batches in flight' })).toBeVisible();
 
   await page.getByRole('button', { name: `Approve: ${period}` }).first().click();
+  await page.getByRole('dialog', { name: 'Approve this batch' }).getByRole('button', { name: 'Approve' }).click();
   await expect(snack(page, 'You built this batch, so someone else has to approve it. Sign in with the other HQ account.')).toBeVisible();
+  await page.getByRole('dialog', { name: 'Approve this batch' }).getByRole('button', { name: 'Cancel' }).click();
 
   // The second signer on a device of their own.
   const financeDevice = await browser.newContext();
@@ -103,11 +107,13 @@ test('a payout batch: built by one account, approved by another, paid with a ban
   await signInAt(finance, sandbox, 'hq.finance@example.com');
   await finance.getByRole('tab', { name: 'Payouts' }).click();
   await finance.getByRole('button', { name: `Approve: ${period}` }).first().click();
+  await finance.getByRole('dialog', { name: 'Approve this batch' }).getByRole('button', { name: 'Approve' }).click();
   await expect(finance.getByRole('button', { name: `Mark paid: ${period}` }).first()).toBeVisible();
   await expect(finance.getByText(/^approved, not paid yet · \d+ lines$/).first()).toBeVisible();
   await financeDevice.close();
 
-  await page.reload();
+  // Coming back to the tab shows the second signature, without a reload.
+  await page.getByRole('tab', { name: 'Overview' }).click();
   await page.getByRole('tab', { name: 'Payouts' }).click();
   await page.getByRole('button', { name: `Mark paid: ${period}` }).first().click();
   const pay = page.getByRole('dialog', { name: 'Mark paid' });
@@ -143,12 +149,77 @@ test('an account without head-office access is told so and can sign out', async 
 
 for (const locale of ['en-GB', 'zh-CN'] as const) {
   const zh = locale === 'zh-CN';
-  test.describe(`every head-office screen in ${locale}`, () => {
+  const name = (en: string, chinese: string) => (zh ? chinese : en);
+  test.describe(`head office in ${locale}`, () => {
     test.use({ locale });
+
+    test('the second signature from another device shows on the first signer\'s payouts page, without a reload', async ({ page, sandbox, browser }) => {
+      await signIn(page, sandbox, 'hq.admin@example.com');
+      await page.getByRole('tab', { name: name('Payouts', '结算') }).click();
+      const approve = page.getByRole('button', { name: new RegExp(`^${name('Approve', '批准')}: `) }).first();
+      await expect(approve).toBeVisible();
+      const label = (await approve.getAttribute('aria-label')) ?? '';
+      const period = label.slice(label.indexOf(': ') + 2);
+
+      const financeDevice = await browser.newContext({ locale });
+      const finance = await financeDevice.newPage();
+      await signIn(finance, sandbox, 'hq.finance@example.com');
+      await finance.getByRole('tab', { name: name('Payouts', '结算') }).click();
+      await finance.getByRole('button', { name: `${name('Approve', '批准')}: ${period}` }).first().click();
+      const ask = finance.getByRole('dialog', { name: name('Approve this batch', '批准这个批次') });
+      await expect(ask.getByText(/^(£|-£)[\d,]+\.\d\d$/)).toBeVisible();
+      // The period is digits, dashes and an arrow: nothing a pattern reads specially.
+      await expect(ask.getByText(new RegExp(`^${period} · \\d+ ${name('lines?', '笔')}$`))).toBeVisible();
+      await ask.getByRole('button', { name: name('Approve', '批准') }).click();
+      await expect(finance.getByRole('button', { name: `${name('Mark paid', '确认出款')}: ${period}` }).first()).toBeVisible();
+      await financeDevice.close();
+
+      const markPaid = page.getByRole('button', { name: `${name('Mark paid', '确认出款')}: ${period}` }).first();
+      await expect(markPaid).toHaveCount(0);
+      if (zh) {
+        // The browser's refresh button.
+        await page.getByRole('button', { name: '刷新' }).click();
+      } else {
+        // Coming back to the tab.
+        await page.getByRole('tab', { name: 'Overview' }).click();
+        await page.getByRole('tab', { name: 'Payouts' }).click();
+      }
+      await expect(markPaid).toBeVisible();
+      expect(await axeViolations(page)).toEqual([]);
+    });
+
+    test('every head-office address opened directly shows its tabs or its back link', async ({ page, sandbox }) => {
+      await signIn(page, sandbox, 'hq.admin@example.com');
+      await expect(page.getByRole('button', { name: name('Exceptions', '异常队列') })).toBeVisible();
+      const tabs: [string, string, string][] = [
+        ['', 'Overview', '总览'],
+        ['/growth', 'Growth', '招商'],
+        ['/partners', 'Partners', '加盟商'],
+        ['/revenue', 'Revenue', '收入'],
+        ['/payouts', 'Payouts', '结算'],
+      ];
+      for (const [path, en, chinese] of tabs) {
+        await page.goto(`${sandbox.url}/head-office${path}`);
+        const tab = page.getByRole('tab', { name: name(en, chinese) });
+        await expect(tab).toHaveAttribute('aria-selected', 'true');
+        await expect(page.getByRole('tab')).toHaveCount(5);
+      }
+      const pages: [string, string, string, string][] = [
+        ['/head-office/exceptions', name('Exceptions', '异常队列'), 'Overview', '总览'],
+        ['/head-office/rules', name('Rules', '业务规则'), 'Partners', '加盟商'],
+      ];
+      for (const [path, heading, en, chinese] of pages) {
+        await page.goto(`${sandbox.url}${path}`);
+        await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+        await page.getByRole('button', { name: name('Back', '返回') }).click();
+        await expect(page.getByRole('tab', { name: name(en, chinese) })).toHaveAttribute('aria-selected', 'true');
+        await page.reload();
+        await expect(page.getByRole('tab', { name: name(en, chinese) })).toHaveAttribute('aria-selected', 'true');
+      }
+    });
 
     test('has no accessibility violations', async ({ page, sandbox }) => {
       await signIn(page, sandbox, 'hq.admin@example.com');
-      const name = (en: string, chinese: string) => (zh ? chinese : en);
       await expect(page.getByRole('button', { name: name('Exceptions', '异常队列') })).toBeVisible();
       const views: [string, string, string][] = [
         ['Overview', '总览', zh ? '营业中餐馆' : 'Active restaurants'],
@@ -187,6 +258,15 @@ for (const locale of ['en-GB', 'zh-CN'] as const) {
       await page.getByRole('button', { name: name('Rules', '规则'), exact: true }).click();
       await expect(page.getByRole('heading', { name: name('Waiting for a second signature', '等待第二个签名') })).toBeVisible();
       expect(await axeViolations(page), 'rules').toEqual([]);
+      await page.getByRole('button', { name: new RegExp(`^${name('Approve', '批准')}: `) }).first().click();
+      await expect(page.getByRole('dialog', { name: name('Approve change', '批准变更') })).toBeVisible();
+      expect(await axeViolations(page), 'approve change').toEqual([]);
+      await page.getByRole('button', { name: name('Cancel', '取消') }).click();
+
+      await page.getByRole('button', { name: name('Back', '返回') }).click();
+      await page.getByRole('button', { name: name('Sign out', '退出登录') }).click();
+      await expect(page.getByRole('dialog', { name: name('Sign out?', '退出登录？') })).toBeVisible();
+      expect(await axeViolations(page), 'sign out').toEqual([]);
     });
   });
 }

@@ -44,13 +44,13 @@ describe('head-office calls', () => {
     ['rules', (c) => c.rules(), [['GET', '/hq/rules', undefined]], (out) => expect(out).toMatchObject({ rules: [{ key: 'payout.minPayoutCents' }], pending: [] })],
     [
       'propose',
-      (c) => c.propose('region.launchCities', ['London', 'Dublin'], '  New market  '),
+      (c) => c.propose('region.launchCities', ['London', 'Dublin'], '  New market  ', 'k-1'),
       [['POST', '/hq/rules/propose', { key: 'region.launchCities', value: ['London', 'Dublin'], reason: 'New market' }]],
       (out) => expect(out).toBeUndefined(),
     ],
     [
       'decide',
-      (c) => c.decide('rp/1', false, ' Too high '),
+      (c) => c.decide('rp/1', false, ' Too high ', 'k-1'),
       [['POST', '/hq/rules/rp%2F1/decide', { approve: false, reason: 'Too high' }]],
       (out) => expect(out).toBeUndefined(),
     ],
@@ -65,17 +65,21 @@ describe('head-office calls', () => {
     ],
     [
       'build a batch',
-      (c) => c.createBatch(' 2025-03-01', '2025-03-31 '),
+      (c) => c.createBatch(' 2025-03-01', '2025-03-31 ', 'k-1'),
       [['POST', '/hq/payouts/batches', { periodStart: '2025-03-01', periodEnd: '2025-03-31' }]],
       (out) => expect(out).toBeUndefined(),
     ],
-    ['approve', (c) => c.approve('pb/1'), [['POST', '/hq/payouts/batches/pb%2F1/approve', {}]], (out) => expect(out).toBeUndefined()],
-    ['pay', (c) => c.pay('pb/1', ' BACS-77 '), [['POST', '/hq/payouts/batches/pb%2F1/pay', { bankReference: 'BACS-77' }]], (out) => expect(out).toBeUndefined()],
-    ['void', (c) => c.voidBatch('pb/1', ' Wrong bank '), [['POST', '/hq/payouts/batches/pb%2F1/void', { reason: 'Wrong bank' }]], (out) => expect(out).toBeUndefined()],
+    ['approve', (c) => c.approve('pb/1', 'k-1'), [['POST', '/hq/payouts/batches/pb%2F1/approve', {}]], (out) => expect(out).toBeUndefined()],
+    ['pay', (c) => c.pay('pb/1', ' BACS-77 ', 'k-1'), [['POST', '/hq/payouts/batches/pb%2F1/pay', { bankReference: 'BACS-77' }]], (out) => expect(out).toBeUndefined()],
+    ['void', (c) => c.voidBatch('pb/1', ' Wrong bank ', 'k-1'), [['POST', '/hq/payouts/batches/pb%2F1/void', { reason: 'Wrong bank' }]], (out) => expect(out).toBeUndefined()],
   ])('%s', async (_name, run, requests, check) => {
     const { api, calls } = scriptedApi(route);
     check(await run(hqApi(api)));
     expect(calls.map((c) => [c.method, c.path, c.body])).toEqual(requests);
+    // Every write carries the key of its intent; reads carry none.
+    expect(calls.map((c) => c.headers['idempotency-key'] ?? c.headers['Idempotency-Key'] ?? null)).toEqual(
+      requests.map(([method]) => (method === 'POST' ? 'k-1' : null)),
+    );
   });
 
   test.each<[string, (api: ReturnType<typeof hqApi>) => Promise<unknown>, string]>([

@@ -24,6 +24,11 @@ import {
 
 export type HqApi = ReturnType<typeof hqApi>;
 
+/** A write sent again with the same key (a retry of one intent) is made once by the server. */
+function once(idempotencyKey: string): Record<string, string> {
+  return { 'Idempotency-Key': idempotencyKey };
+}
+
 export function hqApi(api: Api) {
   const batch = (id: string, action: string) => `/hq/payouts/batches/${seg(id)}/${action}`;
   return {
@@ -37,9 +42,9 @@ export function hqApi(api: Api) {
     async anomalies(): Promise<Anomalies> {
       return readAnomalies(await api.get('/hq/anomalies'));
     },
-    /** The last 30 days. */
-    async revenue(): Promise<Revenue> {
-      return readRevenue(await api.get('/hq/revenue', { days: '30' }));
+    /** The last `days` days. */
+    async revenue(days = 30): Promise<Revenue> {
+      return readRevenue(await api.get('/hq/revenue', { days: String(days) }));
     },
     async franchisees(): Promise<Franchisee[]> {
       return objList(await api.get('/hq/franchisees'), 'franchisees').map(readFranchisee);
@@ -52,28 +57,28 @@ export function hqApi(api: Api) {
     async rules(): Promise<Rules> {
       return readRules(await api.get('/hq/rules'));
     },
-    async propose(key: string, value: JsonValue, reason: string): Promise<void> {
-      await api.post('/hq/rules/propose', { key, value, reason: reason.trim() });
+    async propose(key: string, value: JsonValue, reason: string, idempotencyKey: string): Promise<void> {
+      await api.post('/hq/rules/propose', { key, value, reason: reason.trim() }, once(idempotencyKey));
     },
-    async decide(proposalId: string, approve: boolean, reason: string): Promise<void> {
-      await api.post(`/hq/rules/${seg(proposalId)}/decide`, { approve, reason: reason.trim() });
+    async decide(proposalId: string, approve: boolean, reason: string, idempotencyKey: string): Promise<void> {
+      await api.post(`/hq/rules/${seg(proposalId)}/decide`, { approve, reason: reason.trim() }, once(idempotencyKey));
     },
     /** Partners' batches and the restaurants' settlements, asked for together. */
     async payouts(): Promise<Payouts> {
       const [partners, restaurants] = await Promise.all([api.get('/hq/payouts/batches'), api.get('/hq/payouts')]);
       return { partners: readPartnerPayouts(partners), restaurants: readRestaurantPayouts(restaurants) };
     },
-    async createBatch(periodStart: string, periodEnd: string): Promise<void> {
-      await api.post('/hq/payouts/batches', { periodStart: periodStart.trim(), periodEnd: periodEnd.trim() });
+    async createBatch(periodStart: string, periodEnd: string, idempotencyKey: string): Promise<void> {
+      await api.post('/hq/payouts/batches', { periodStart: periodStart.trim(), periodEnd: periodEnd.trim() }, once(idempotencyKey));
     },
-    async approve(batchId: string): Promise<void> {
-      await api.post(batch(batchId, 'approve'), {});
+    async approve(batchId: string, idempotencyKey: string): Promise<void> {
+      await api.post(batch(batchId, 'approve'), {}, once(idempotencyKey));
     },
-    async pay(batchId: string, bankReference: string): Promise<void> {
-      await api.post(batch(batchId, 'pay'), { bankReference: bankReference.trim() });
+    async pay(batchId: string, bankReference: string, idempotencyKey: string): Promise<void> {
+      await api.post(batch(batchId, 'pay'), { bankReference: bankReference.trim() }, once(idempotencyKey));
     },
-    async voidBatch(batchId: string, reason: string): Promise<void> {
-      await api.post(batch(batchId, 'void'), { reason: reason.trim() });
+    async voidBatch(batchId: string, reason: string, idempotencyKey: string): Promise<void> {
+      await api.post(batch(batchId, 'void'), { reason: reason.trim() }, once(idempotencyKey));
     },
   };
 }

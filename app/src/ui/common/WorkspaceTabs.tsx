@@ -48,12 +48,15 @@ export function WorkspaceTabs({ title, leading, actions, tabs, initialTab }: Wor
   const wide = useWideWorkspace();
   const { tr } = useTr();
   const inset = useColumnInset();
+  // The bar is the page's banner landmark, beside the tab's own main one.
   const header = () => (
-    <Appbar.Header style={[styles.bar, wide ? null : { paddingHorizontal: inset }]} statusBarHeight={0}>
-      {leading}
-      <Appbar.Content title={title} />
-      {actions}
-    </Appbar.Header>
+    <View role="banner">
+      <Appbar.Header style={[styles.bar, wide ? null : { paddingHorizontal: inset }]} statusBarHeight={0}>
+        {leading}
+        <Appbar.Content title={title} />
+        {actions}
+      </Appbar.Header>
+    </View>
   );
   const tabBar = (props: BottomTabBarProps) => (
     <View role="navigation" aria-label={tr('Workspace tabs', '工作台标签')} style={wide ? styles.rail : styles.bottom}>
@@ -78,7 +81,8 @@ export function WorkspaceTabs({ title, leading, actions, tabs, initialTab }: Wor
           tabBarPosition: wide ? 'left' : 'bottom',
           tabBarVariant: wide ? 'material' : 'uikit',
           tabBarActiveTintColor: appTheme.colors.primary,
-          tabBarStyle: styles.tabBar,
+          // Room for a Chinese label under its icon, whose glyphs stand taller than Latin ones.
+          tabBarStyle: wide ? styles.tabBar : [styles.tabBar, styles.bottomBar],
           tabBarLabelPosition: wide ? 'below-icon' : undefined,
         };
       }}
@@ -104,6 +108,7 @@ const styles = StyleSheet.create({
   scene: { backgroundColor: palette.background },
   hidden: { display: 'none' },
   tabBar: { backgroundColor: palette.background },
+  bottomBar: { height: 56 },
   bottom: { width: '100%' },
   rail: { height: '100%' },
 });

@@ -155,6 +155,8 @@ describe('errorText with a screen table: its own text first, then the shared tab
     ['rules', HQ_RULE_ERRORS, 'dual_control_required', 'This change needs an HQ admin or finance account.', '这个变更需要总部管理员或财务账号。'],
     ['rules', HQ_RULE_ERRORS, 'reason_required', 'A reason is required.', '必须填写理由。'],
     ['rules', HQ_RULE_ERRORS, 'already_decided', 'This request was already decided.', '这条已经批过了。'],
+    ['rules', HQ_RULE_ERRORS, 'proposal_stale', 'This rule changed after the proposal was made. Propose it again.', '提议之后该规则已变更，请重新提议。'],
+    ['rules', HQ_RULE_ERRORS, 'tier_rates_exceed_total', 'The tier rates add up to more than 100 %.', '各级分成比例之和超过 100%。'],
     ['rules', HQ_RULE_ERRORS, 'invalid_value', message, message],
     ['payouts', HQ_PAYOUT_ERRORS, 'dual_control_same_user', 'You built this batch, so someone else has to approve it. Sign in with the other HQ account.', '这个批次是你做的，必须由另一个总部账号批准。请换另一个总部账号登录。'],
     ['payouts', HQ_PAYOUT_ERRORS, 'needs_approval', 'Two signatures are needed before money moves.', '钱要动，必须先有第二个签名。'],

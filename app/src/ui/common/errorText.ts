@@ -247,6 +247,8 @@ export const HQ_RULE_ERRORS = screenErrorTexts('message', [
   ['dual_control_required', ['This change needs an HQ admin or finance account.', '这个变更需要总部管理员或财务账号。']],
   ['reason_required', REASON_REQUIRED],
   ['already_decided', ['This request was already decided.', '这条已经批过了。']],
+  ['proposal_stale', ['This rule changed after the proposal was made. Propose it again.', '提议之后该规则已变更，请重新提议。']],
+  ['tier_rates_exceed_total', ['The tier rates add up to more than 100 %.', '各级分成比例之和超过 100%。']],
 ]);
 
 /** Refusals of building, signing, paying or voiding a payout batch. */

@@ -19,18 +19,24 @@ export type RootStackParamList = {
 
 export type ShellTabParamList = { cards: undefined; orders: undefined; settings: undefined; workspace: undefined };
 
+/** The tabs of the head-office workspace. */
+export type HqTabParamList = { overview: undefined; growth: undefined; partners: undefined; revenue: undefined; payouts: undefined };
+
 /**
  * Addresses of the web build, so the browser's back, forward and reload do what a browser user
  * expects. Records handed between pages stay out of the address.
  */
-export const linking: LinkingOptions<RootStackParamList & { Login: undefined; Partner: undefined; Hq: undefined }> = {
+export const linking: LinkingOptions<RootStackParamList & { Login: undefined; Partner: undefined; Hq: NavigatorScreenParams<HqTabParamList> | undefined }> = {
   prefixes: [],
   config: {
     initialRouteName: 'Home',
     screens: {
       Login: 'sign-in',
       Partner: 'franchise',
-      Hq: 'head-office',
+      Hq: {
+        path: 'head-office',
+        screens: { overview: '', growth: 'growth', partners: 'partners', revenue: 'revenue', payouts: 'payouts' },
+      },
       HqAnomalies: 'head-office/exceptions',
       HqRules: 'head-office/rules',
       Home: { path: '', screens: { cards: '', orders: 'orders', settings: 'settings', workspace: 'workspace' } },

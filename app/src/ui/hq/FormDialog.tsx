@@ -14,7 +14,7 @@ export type FormDialogProps = {
   cancelLabel: string;
   confirmLabel: string;
   onCancel: () => void;
-  /** Sends what was typed; the dialog closes itself from here on success and stays open on failure. */
+  /** Sends what was typed; the caller closes the dialog on success, it stays open on failure. */
   onSubmit: (values: string[]) => Promise<void>;
 };
 
@@ -57,7 +57,10 @@ export function FormDialog({ title, lead, note, fields, cancelLabel, confirmLabe
         </View>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={onCancel}>{cancelLabel}</Button>
+        {/* A call on its way is not cancelled by closing the dialog, so the dialog waits for it. */}
+        <Button onPress={onCancel} disabled={busy}>
+          {cancelLabel}
+        </Button>
         <Button mode="contained" onPress={() => void submit()} disabled={busy} loading={busy} style={styles.filled}>
           {confirmLabel}
         </Button>

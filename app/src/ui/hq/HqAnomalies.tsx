@@ -1,13 +1,16 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Anomalies, Anomaly } from '../../core/hqRecords';
 import { Pill } from '../common/components';
 import { useTr } from '../common/i18n';
-import { Screen } from '../common/Screen';
+import { ListScreen } from '../common/Screen';
 import { palette, spacing } from '../common/theme';
+import { useWideWorkspace } from '../common/WorkspaceTabs';
+import { BackToWorkspace } from './BackToWorkspace';
 import { anomalyLines } from './hqLabels';
-import { EmptyLine, PageList, Row, useHqApi } from './Page';
+import { EmptyLine, Row } from './parts';
+import { useHqFrame, useHqAnomalies } from './queries';
 
 type Item = { kind: 'counts'; counts: Anomalies } | { kind: 'empty' } | { kind: 'item'; item: Anomaly };
 
@@ -26,22 +29,14 @@ function items(data: Anomalies): Item[] {
   return data.items.length === 0 ? [head, { kind: 'empty' }] : [head, ...data.items.map((item): Item => ({ kind: 'item', item }))];
 }
 
-/** The exception queue, opened over the workspace; fetched anew each time it opens. */
+/** The exception queue, opened over the workspace; fetched anew each time it comes to the front. */
 export function HqAnomaliesPage() {
-  const { tr } = useTr();
-  return (
-    <Screen title={tr('Exceptions', '异常队列')} scroll={false}>
-      <HqAnomalies />
-    </Screen>
-  );
-}
-
-export function HqAnomalies() {
   const t = useTr();
-  const api = useHqApi();
-  const fetch = useCallback(() => api.anomalies(), [api]);
+  const query = useHqAnomalies();
+  const frame = useHqFrame([query]);
+  const data = useMemo(() => (query.data ? items(query.data) : []), [query.data]);
   const render = useCallback(
-    (item: Item) => {
+    ({ item }: { item: Item }) => {
       if (item.kind === 'counts') return <Counts counts={item.counts} />;
       if (item.kind === 'empty') return <EmptyLine>{t.tr('Nothing needs attention today.', '今天没有需要处理的异常。')}</EmptyLine>;
       const { title, subtitle } = anomalyLines(t, item.item);
@@ -49,7 +44,19 @@ export function HqAnomalies() {
     },
     [t],
   );
-  return <PageList fetch={fetch} items={items} renderItem={render} keyOf={(item, i) => `${item.kind}-${i}`} />;
+  return (
+    <ListScreen
+      header="bar"
+      title={t.tr('Exceptions', '异常队列')}
+      leading={<BackToWorkspace tab="overview" />}
+      wide={useWideWorkspace()}
+      {...frame}
+      data={data}
+      renderItem={render}
+      keyExtractor={(item, i) => `${item.kind}-${i}`}
+      gap={spacing.md}
+    />
+  );
 }
 
 function Counts({ counts }: { counts: Anomalies }) {

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SegmentedButtons } from 'react-native-paper';
 
@@ -6,9 +6,12 @@ import type { HqGrowth as Growth, HqInvite } from '../../core/hqRecords';
 import type { Lead } from '../../core/leads';
 import { SectionCard } from '../common/components';
 import { useTr } from '../common/i18n';
+import { ListScreen } from '../common/Screen';
 import { spacing } from '../common/theme';
+import { useWideWorkspace } from '../common/WorkspaceTabs';
 import { inviteLines, leadSubtitle, tierFunnelLine } from './hqLabels';
-import { EmptyLine, Note, PageList, Row, stat, StatRow, Trailing, useHqApi } from './Page';
+import { EmptyLine, Note, Row, stat, StatRow, Trailing } from './parts';
+import { useHqFrame, useHqGrowth } from './queries';
 
 type List = 'board' | 'codes';
 
@@ -23,20 +26,19 @@ const TIERS = ['1', '2', '3'] as const;
 /** How recruiting goes across the network: the funnel by tier, every board and every code. */
 export function HqGrowth() {
   const t = useTr();
-  const api = useHqApi();
+  const query = useHqGrowth();
+  const frame = useHqFrame([query]);
   const [list, setList] = useState<List>('board');
-  const loadAll = useCallback(() => api.growth(), [api]);
-  const items = useCallback(
-    (growth: Growth): Item[] => {
-      const head: Item = { kind: 'head', growth };
-      const rows: Item[] =
-        list === 'board' ? growth.leads.map((lead) => ({ kind: 'lead', lead })) : growth.invites.map((invite) => ({ kind: 'invite', invite }));
-      return [head, ...(rows.length === 0 ? [{ kind: 'empty', list } as const] : rows)];
-    },
-    [list],
-  );
+  const growth = query.data;
+  const data = useMemo((): Item[] => {
+    if (!growth) return [];
+    const head: Item = { kind: 'head', growth };
+    const rows: Item[] =
+      list === 'board' ? growth.leads.map((lead) => ({ kind: 'lead', lead })) : growth.invites.map((invite) => ({ kind: 'invite', invite }));
+    return [head, ...(rows.length === 0 ? [{ kind: 'empty', list } as const] : rows)];
+  }, [growth, list]);
   const render = useCallback(
-    (item: Item) => {
+    ({ item }: { item: Item }) => {
       switch (item.kind) {
         case 'head':
           return <Head growth={item.growth} list={list} onList={setList} />;
@@ -63,7 +65,18 @@ export function HqGrowth() {
     if (item.kind === 'invite') return `invite-${item.invite.code}-${i}`;
     return item.kind;
   }, []);
-  return <PageList fetch={loadAll} items={items} renderItem={render} keyOf={keyOf} />;
+  return (
+    <ListScreen
+      header="none"
+      title={t.tr('Growth', '招商')}
+      wide={useWideWorkspace()}
+      {...frame}
+      data={data}
+      renderItem={render}
+      keyExtractor={keyOf}
+      gap={spacing.md}
+    />
+  );
 }
 
 type HeadProps = { growth: Growth; list: List; onList: (list: List) => void };

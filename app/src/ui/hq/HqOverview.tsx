@@ -1,16 +1,23 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { HqOverview as Overview } from '../../core/hqRecords';
 import { useTr } from '../common/i18n';
+import { Screen } from '../common/Screen';
 import { spacing } from '../common/theme';
-import { Note, Page, stat, StatRow, useHqApi } from './Page';
+import { useWideWorkspace } from '../common/WorkspaceTabs';
+import { Note, stat, StatRow } from './parts';
+import { useHqFrame, useHqOverview } from './queries';
 
 /** The network at a glance: restaurants, regions, partners by tier and the rules. */
 export function HqOverview() {
-  const api = useHqApi();
-  const fetch = useCallback(() => api.overview(), [api]);
-  return <Page fetch={fetch}>{(overview) => <OverviewBody overview={overview} />}</Page>;
+  const { tr } = useTr();
+  const query = useHqOverview();
+  const frame = useHqFrame([query]);
+  return (
+    <Screen header="none" title={tr('Overview', '总览')} wide={useWideWorkspace()} {...frame}>
+      {query.data ? <OverviewBody overview={query.data} /> : null}
+    </Screen>
+  );
 }
 
 function OverviewBody({ overview: o }: { overview: Overview }) {

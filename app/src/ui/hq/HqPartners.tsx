@@ -1,15 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { Franchisee } from '../../core/hqRecords';
 import { useTr } from '../common/i18n';
 import type { RootStackParamList } from '../common/navigation';
+import { ListScreen } from '../common/Screen';
 import { spacing } from '../common/theme';
+import { useWideWorkspace } from '../common/WorkspaceTabs';
 import { partnerLines } from './hqLabels';
-import { EmptyLine, Note, PageList, Row, Trailing, useHqApi } from './Page';
+import { EmptyLine, Note, Row, Trailing } from './parts';
+import { useHqFrame, useHqFranchisees } from './queries';
 
 type Item = { kind: 'head' } | { kind: 'empty' } | { kind: 'partner'; partner: Franchisee };
 
@@ -21,12 +24,13 @@ function items(partners: Franchisee[]): Item[] {
 /** Every partner of every tier, with the stores they serve; the business rules open from here. */
 export function HqPartners() {
   const t = useTr();
-  const api = useHqApi();
+  const query = useHqFranchisees();
+  const frame = useHqFrame([query]);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const fetch = useCallback(() => api.franchisees(), [api]);
   const openRules = useCallback(() => navigation.push('HqRules'), [navigation]);
+  const data = useMemo(() => (query.data ? items(query.data) : []), [query.data]);
   const render = useCallback(
-    (item: Item) => {
+    ({ item }: { item: Item }) => {
       if (item.kind === 'head') return <Head onRules={openRules} />;
       if (item.kind === 'empty') return <EmptyLine>{t.tr('No partners yet.', '还没有加盟商。')}</EmptyLine>;
       const { title, subtitle } = partnerLines(t, item.partner);
@@ -34,7 +38,18 @@ export function HqPartners() {
     },
     [t, openRules],
   );
-  return <PageList fetch={fetch} items={items} renderItem={render} keyOf={(item, i) => (item.kind === 'partner' ? `p-${item.partner.code}-${i}` : item.kind)} />;
+  return (
+    <ListScreen
+      header="none"
+      title={t.tr('Partners', '加盟商')}
+      wide={useWideWorkspace()}
+      {...frame}
+      data={data}
+      renderItem={render}
+      keyExtractor={(item, i) => (item.kind === 'partner' ? `p-${item.partner.code}-${i}` : item.kind)}
+      gap={spacing.md}
+    />
+  );
 }
 
 function Head({ onRules }: { onRules: () => void }) {

@@ -1,18 +1,25 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Revenue } from '../../core/hqRecords';
+import { money } from '../common/format';
 import { useTr } from '../common/i18n';
+import { Screen } from '../common/Screen';
 import { spacing } from '../common/theme';
-import { money } from './hqFormat';
+import { useWideWorkspace } from '../common/WorkspaceTabs';
 import { revenueDaySubtitle } from './hqLabels';
-import { Divider, EmptyLine, Heading, Note, Page, Row, stat, StatRow, Trailing, useHqApi } from './Page';
+import { Divider, EmptyLine, Heading, Note, Row, stat, StatRow, Trailing } from './parts';
+import { useHqFrame, useHqRevenue } from './queries';
 
 /** Card payments of the last 30 days: totals, then one row per day. */
 export function HqRevenue() {
-  const api = useHqApi();
-  const fetch = useCallback(() => api.revenue(), [api]);
-  return <Page fetch={fetch}>{(revenue) => <RevenueBody revenue={revenue} />}</Page>;
+  const { tr } = useTr();
+  const query = useHqRevenue();
+  const frame = useHqFrame([query]);
+  return (
+    <Screen header="none" title={tr('Revenue', '收入')} wide={useWideWorkspace()} {...frame}>
+      {query.data ? <RevenueBody revenue={query.data} /> : null}
+    </Screen>
+  );
 }
 
 function RevenueBody({ revenue: r }: { revenue: Revenue }) {

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { ApiException } from '../../core/api';
 import type { StubReply } from '../testing';
@@ -12,9 +13,7 @@ afterEach(settle);
 
 const TAB_NAMES = /^(Overview|Growth|Partners|Revenue|Payouts)$/;
 
-/** Presses a tab of the bottom bar, which takes touches only once it has been laid out. */
 function pressTab(name: string) {
-  fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } } });
   fireEvent.press(screen.getByRole('button', { name }));
 }
 
@@ -45,18 +44,44 @@ describe('the workspace', () => {
     expect(api.calls.map((c) => c.path)).toEqual(['/hq/me']);
   });
 
-  test('builds every tab once; switching tabs fetches nothing', async () => {
+  test('loads every tab once when shown; a tab coming back to the front loads anew', async () => {
     const { state, api } = fakeState({ routes: views });
     renderHq('Hq', { state });
     expect(await screen.findByText('Active restaurants')).toBeOnTheScreen();
-    await settle();
-    const once = api.calls.map((c) => c.path).sort();
-    expect(once).toEqual(['/hq/franchisees', '/hq/growth', '/hq/invites', '/hq/leads', '/hq/me', '/hq/overview', '/hq/payouts', '/hq/payouts/batches', '/hq/revenue']);
+    const all = ['/hq/franchisees', '/hq/growth', '/hq/invites', '/hq/leads', '/hq/me', '/hq/overview', '/hq/payouts', '/hq/payouts/batches', '/hq/revenue'];
+    await waitFor(() => expect([...new Set(api.calls.map((c) => c.path))].sort()).toEqual(all));
+    expect(api.calls).toHaveLength(all.length);
     expect(screen.getAllByRole('button', { name: TAB_NAMES }).map((tab) => tab.props.accessibilityLabel)).toEqual(['Overview', 'Growth', 'Partners', 'Revenue', 'Payouts']);
-    pressTab('Partners');
+    // The other account may have signed meanwhile: the record is older than a moment.
+    await settle(1100);
+    pressTab('Payouts');
+    expect(await screen.findByText('No batches yet.')).toBeOnTheScreen();
+    await waitFor(() => expect(api.callsTo('GET /hq/payouts/batches')).toHaveLength(2));
+    expect(api.callsTo('GET /hq/overview')).toHaveLength(1);
+  });
+
+  test('the rules opened by their address lead back to the workspace, on the Partners tab', async () => {
+    const { state } = fakeState({ routes: { ...views, 'GET /hq/rules': { rules: [], pending: [] } } });
+    renderHq('HqRules', { state });
+    expect(await screen.findByText('Every change needs a second signature and is written to the audit log.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('No partners yet.')).toBeOnTheScreen();
-    pressTab('Overview');
-    expect(api.calls).toHaveLength(once.length);
+    expect(screen.getByRole('button', { name: 'Exceptions' })).toBeOnTheScreen();
+  });
+
+  test('in a browser each tab has a refresh button that loads it again', async () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    try {
+      const { state, api } = fakeState({ routes: views });
+      renderHq('Hq', { state });
+      expect(await screen.findByText('Active restaurants')).toBeOnTheScreen();
+      // Only the tab in front is in the page.
+      fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+      await waitFor(() => expect(api.callsTo('GET /hq/overview')).toHaveLength(2));
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    }
   });
 
   test('the Exceptions button opens the queue, fetched on opening', async () => {
@@ -73,8 +98,11 @@ describe('the workspace', () => {
     const { state, api } = fakeState({ routes: { ...views, 'POST /auth/logout': {} } });
     renderHq('Hq', { state });
     fireEvent.press(await screen.findByRole('button', { name: 'Sign out' }));
-    await settle();
-    expect(state.user).toBeNull();
+    // One tap only asks.
+    const ask = screen.getByLabelText('Sign out?');
+    expect(api.callsTo('POST /auth/logout')).toHaveLength(0);
+    fireEvent.press(within(ask).getByRole('button', { name: 'Sign out' }));
+    await waitFor(() => expect(state.user).toBeNull());
     expect(api.callsTo('POST /auth/logout')).toHaveLength(1);
   });
 });

@@ -1,47 +1,34 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, BottomNavigation, Text, useTheme } from 'react-native-paper';
+import { Appbar, Text, useTheme } from 'react-native-paper';
 
 import { ApiException } from '../../core/api';
 import { useAppStateHandle } from '../common/appStateContext';
+import { useDialogs } from '../common/dialogs';
 import { useTr } from '../common/i18n';
 import type { RootStackParamList } from '../common/navigation';
-import { Loading, Screen, TabBarColumn } from '../common/Screen';
-import { palette, spacing } from '../common/theme';
-import { useMounted } from '../common/useMounted';
+import { Loading, Screen } from '../common/Screen';
+import { spacing } from '../common/theme';
+import { WorkspaceTabs, type WorkspaceTab } from '../common/WorkspaceTabs';
 import { HqGrowth } from './HqGrowth';
 import { HqOverview } from './HqOverview';
 import { HqPartners } from './HqPartners';
 import { HqRevenue } from './HqRevenue';
-import { useHqApi } from './Page';
 import { HqPayoutsPage } from './payouts/HqPayoutsPage';
-
-type Access = { kind: 'checking' } | { kind: 'granted' } | { kind: 'refused'; hqOnly: boolean };
-
-type TabKey = 'overview' | 'growth' | 'partners' | 'revenue' | 'payouts';
+import { useHqAccess } from './queries';
 
 /** Head office: the access check, then five tabs that all stay alive while the workspace is shown. */
 export default function HqWorkspace() {
   const { tr } = useTr();
-  const api = useHqApi();
-  const mounted = useMounted();
-  const [access, setAccess] = useState<Access>({ kind: 'checking' });
-
-  useEffect(() => {
-    api.me().then(
-      () => mounted() && setAccess({ kind: 'granted' }),
-      (e: unknown) => mounted() && setAccess({ kind: 'refused', hqOnly: e instanceof ApiException && e.code === 'hq_only' }),
-    );
-  }, [api, mounted]);
-
-  if (access.kind === 'checking') return <Loading fill />;
+  const access = useHqAccess();
+  if (access.isPending && access.error === null) return <Loading fill />;
   const title = tr('Head office', '总部管理');
-  if (access.kind === 'refused') {
+  if (access.error !== null) {
+    const hqOnly = access.error instanceof ApiException && access.error.code === 'hq_only';
     return (
       <Screen header="bar" title={title} actions={<SignOut />} scroll={false}>
-        <Refused hqOnly={access.hqOnly} />
+        <Refused hqOnly={hqOnly} />
       </Screen>
     );
   }
@@ -51,65 +38,39 @@ export default function HqWorkspace() {
 function Workspace({ title }: { title: string }) {
   const { tr } = useTr();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [index, setIndex] = useState(0);
-  const tab = (key: TabKey, label: string, focusedIcon: string, unfocusedIcon: string) =>
-    // The bar draws each label twice (for its fade) beside icon glyphs; the label alone names the tab.
-    ({ key, title: label, accessibilityLabel: label, focusedIcon, unfocusedIcon });
-  const routes = [
-    tab('overview', tr('Overview', '总览'), 'earth', 'earth'),
-    tab('growth', tr('Growth', '招商'), 'trending-up', 'trending-up'),
-    tab('partners', tr('Partners', '加盟商'), 'handshake', 'handshake-outline'),
-    tab('revenue', tr('Revenue', '收入'), 'receipt-text', 'receipt-text-outline'),
-    tab('payouts', tr('Payouts', '结算'), 'bank', 'bank-outline'),
+  const tabs: WorkspaceTab[] = [
+    { name: 'overview', title: tr('Overview', '总览'), icons: ['earth', 'earth'], component: HqOverview },
+    { name: 'growth', title: tr('Growth', '招商'), icons: ['trending-up', 'trending-up'], component: HqGrowth },
+    { name: 'partners', title: tr('Partners', '加盟商'), icons: ['handshake', 'handshake-outline'], component: HqPartners },
+    { name: 'revenue', title: tr('Revenue', '收入'), icons: ['receipt-text', 'receipt-text-outline'], component: HqRevenue },
+    { name: 'payouts', title: tr('Payouts', '结算'), icons: ['bank', 'bank-outline'], component: HqPayoutsPage },
   ];
-  // Built once: switching tabs only shows another one, it never reloads.
-  const pages = useMemo(
-    () => ({
-      overview: <HqOverview />,
-      growth: <HqGrowth />,
-      partners: <HqPartners />,
-      revenue: <HqRevenue />,
-      payouts: <HqPayoutsPage />,
-    }),
-    [],
-  );
   const actions = (
     <>
       <Appbar.Action icon="alert-octagon-outline" onPress={() => navigation.push('HqAnomalies')} accessibilityLabel={tr('Exceptions', '异常队列')} />
+      {/* Apart from Exceptions, so a slip of the finger does not end the session. */}
+      <View style={styles.gap} />
       <SignOut />
     </>
   );
-  return (
-    <Screen header="bar" title={title} actions={actions} scroll={false}>
-      <View style={styles.pages}>
-        {routes.map((route, i) => (
-          <View
-            key={route.key}
-            style={[styles.page, i === index ? null : styles.hidden]}
-            accessibilityElementsHidden={i !== index}
-            importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
-          >
-            {pages[route.key]}
-          </View>
-        ))}
-      </View>
-      <TabBarColumn>
-        <BottomNavigation.Bar
-          navigationState={{ index, routes }}
-          onTabPress={({ route }) => setIndex(routes.findIndex((r) => r.key === route.key))}
-          style={styles.bar}
-          safeAreaInsets={{ bottom: 0 }}
-        />
-      </TabBarColumn>
-    </Screen>
-  );
+  return <WorkspaceTabs title={title} actions={actions} tabs={tabs} initialTab="overview" />;
 }
 
-/** Head office shares its devices; switching to the second signer means signing out. */
+/** Head office shares its devices; switching to the second signer means signing out, after a confirmation. */
 function SignOut() {
   const state = useAppStateHandle();
+  const dialogs = useDialogs();
   const { tr } = useTr();
-  return <Appbar.Action icon="logout" onPress={() => void state.signOut()} accessibilityLabel={tr('Sign out', '退出登录')} />;
+  const signOut = async () => {
+    const sure = await dialogs.confirm({
+      title: tr('Sign out?', '退出登录？'),
+      message: tr('The other head-office account can sign in after you.', '退出后可换另一个总部账号登录。'),
+      cancelLabel: tr('Cancel', '取消'),
+      confirmLabel: tr('Sign out', '退出登录'),
+    });
+    if (sure) await state.signOut();
+  };
+  return <Appbar.Action icon="logout" onPress={() => void signOut()} accessibilityLabel={tr('Sign out', '退出登录')} />;
 }
 
 function Refused({ hqOnly }: { hqOnly: boolean }) {
@@ -127,10 +88,7 @@ function Refused({ hqOnly }: { hqOnly: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  pages: { flex: 1 },
-  page: { ...StyleSheet.absoluteFill },
-  hidden: { display: 'none' },
-  bar: { backgroundColor: palette.background },
+  gap: { width: spacing.xl },
   refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   centred: { textAlign: 'center' },
 });

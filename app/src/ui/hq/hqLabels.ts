@@ -2,13 +2,14 @@
 import type { Anomaly, Franchisee, HqInvite, HqSettlement, RevenueDay } from '../../core/hqRecords';
 import { LEAD_STAGES, type Lead } from '../../core/leads';
 import { stageLabel } from '../common/stages';
-import type { Tr } from '../common/tr';
+import { pick, type Tr } from '../common/tr';
+import { count } from './hqFormat';
 
 export type RowLines = { title: string; subtitle: string };
 
 export function anomalyLines(t: Tr, a: Anomaly): RowLines {
-  const title = t.isZh ? a.titleZh || a.titleEn : a.titleEn;
-  const detail = t.isZh ? a.detailZh || a.detailEn : a.detailEn;
+  const title = pick(t, a.titleEn, a.titleZh);
+  const detail = pick(t, a.detailEn, a.detailZh);
   // The detail always has its place, so a store without a detail still ends with the separator.
   return { title, subtitle: [...(a.storeName !== null ? [a.storeName] : []), detail].join(' · ') };
 }
@@ -17,7 +18,7 @@ export function partnerLines(t: Tr, p: Franchisee): RowLines {
   const parts = [p.code];
   if (p.region !== '') parts.push(p.region);
   if (p.parent !== null) parts.push(`${t.tr('under', '上级')} ${p.parent}`);
-  parts.push(t.isZh ? `${p.stores} 家门店` : `${p.stores} ${p.stores === 1 ? 'store' : 'stores'}`);
+  parts.push(count(t, p.stores, 'store', 'stores', '家门店'));
   return { title: `T${p.tier} · ${p.name}`, subtitle: parts.join(' · ') };
 }
 
@@ -54,8 +55,8 @@ export function inviteLines(t: Tr, invite: HqInvite): RowLines & { expires: stri
 
 export function settlementLines(t: Tr, s: HqSettlement): RowLines & { state: string } {
   return {
-    title: t.isZh ? s.storeNameZh || s.storeName : s.storeName,
-    subtitle: `${s.periodStart} \u2013 ${s.periodEnd} · ${s.credits} ${t.tr('meals', '份')}`,
+    title: pick(t, s.storeName, s.storeNameZh),
+    subtitle: `${s.periodStart} \u2013 ${s.periodEnd} · ${count(t, s.credits, 'meal', 'meals', '份')}`,
     state: s.status === 'paid' ? t.tr('paid', '已打款') : t.tr('draft', '待打款'),
   };
 }

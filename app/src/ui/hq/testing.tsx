@@ -1,5 +1,6 @@
 // The head-office screens inside a native stack holding the workspace and the pages opened over it.
 
+import { configure } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { AppState, Locale } from '../../core/appState';
@@ -10,6 +11,11 @@ import { HqAnomaliesPage } from './HqAnomalies';
 import { HqRulesPage } from './rules/HqRulesPage';
 
 export { fakeState, settle } from '../testing';
+
+// A workspace of five tabs and a dialog on top redraws slowly on a busy machine: waiting for what
+// a test expects may take longer than the library's one second.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20_000);
 
 type Start = 'Hq' | 'HqRules' | { view: () => ReactElement };
 

@@ -6,8 +6,8 @@ import type { PayoutBatch } from '../../../core/hqRecords';
 import { SectionCard } from '../../common/components';
 import { useTr } from '../../common/i18n';
 import { spacing, weights } from '../../common/theme';
-import { money } from '../hqFormat';
-import { Note } from '../Page';
+import { money } from '../../common/format';
+import { Note } from '../parts';
 import { batchActions, batchLines, batchSummary } from './payoutLogic';
 
 export type BatchCardProps = {
@@ -34,7 +34,7 @@ export const BatchCard = memo(function BatchCard({ batch, onVoid, onApprove, onP
             {period}
           </Text>
           <Text variant="titleSmall" style={styles.bold}>
-            {money(batch.totalCents)}
+            {money(batch.totalCents, 'GBP')}
           </Text>
         </View>
         <Note>{batchSummary(t, batch)}</Note>

@@ -1,15 +1,19 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, SegmentedButtons } from 'react-native-paper';
 
 import type { OwedPartner, Payouts, PayoutBatch, HqSettlement } from '../../../core/hqRecords';
+import { money } from '../../common/format';
 import { useTr } from '../../common/i18n';
+import { ListScreen } from '../../common/Screen';
 import { spacing } from '../../common/theme';
-import { count, money } from '../hqFormat';
+import { useWideWorkspace } from '../../common/WorkspaceTabs';
+import { count } from '../hqFormat';
 import { settlementLines } from '../hqLabels';
-import { Divider, EmptyLine, Heading, Note, PageList, Row, stat, StatRow, Trailing } from '../Page';
+import { Divider, EmptyLine, Heading, Note, Row, stat, StatRow, Trailing } from '../parts';
 import { BatchCard } from './BatchCard';
 import { floorText, isInFlight } from './payoutLogic';
+import { useHqFrame } from '../queries';
 import { useHqPayoutsPage, type Section } from './useHqPayoutsPage';
 
 type Item =
@@ -29,40 +33,40 @@ export function HqPayoutsPage() {
   const t = useTr();
   const { tr } = t;
   const page = useHqPayoutsPage();
-  const { section } = page;
+  const { section, query } = page;
+  const frame = useHqFrame([query]);
+  const payouts = query.data;
 
-  const items = useCallback(
-    (payouts: Payouts): Item[] => {
-      const out: Item[] = [{ kind: 'head' }];
-      if (section === 'restaurants') {
-        out.push({ kind: 'restaurantStats', payouts }, { kind: 'divider' });
-        const { settlements } = payouts.restaurants;
-        if (settlements.length === 0) out.push({ kind: 'empty', key: 'settlements', text: tr('No settlements yet.', '还没有结算单。') });
-        settlements.forEach((settlement) => out.push({ kind: 'settlement', settlement }));
-        return out;
-      }
-      const { batches, carriedOver, minPayoutCents } = payouts.partners;
-      out.push({ kind: 'partnerStats', payouts }, { kind: 'floor', floorCents: minPayoutCents });
-      const inFlight = batches.filter(isInFlight);
-      if (inFlight.length > 0) {
-        out.push({ kind: 'heading', key: 'flight', text: tr('Batches in flight', '待完成批次') });
-        inFlight.forEach((batch, i) => out.push({ kind: 'batch', key: `flight-${batch.id}-${i}`, batch }));
-      }
-      out.push({ kind: 'heading', key: 'batches', text: tr('Batches', '批次记录') });
-      if (batches.length === 0) out.push({ kind: 'empty', key: 'batches', text: tr('No batches yet.', '还没有批次。') });
-      batches.forEach((batch, i) => out.push({ kind: 'batch', key: `all-${batch.id}-${i}`, batch }));
-      if (carriedOver.length > 0) {
-        out.push({ kind: 'heading', key: 'carried', text: tr('Waiting for the floor', '未达起付额') });
-        carriedOver.forEach((partner) => out.push({ kind: 'carried', partner }));
-      }
+  const data = useMemo((): Item[] => {
+    if (!payouts) return [];
+    const out: Item[] = [{ kind: 'head' }];
+    if (section === 'restaurants') {
+      out.push({ kind: 'restaurantStats', payouts }, { kind: 'divider' });
+      const { settlements } = payouts.restaurants;
+      if (settlements.length === 0) out.push({ kind: 'empty', key: 'settlements', text: tr('No settlements yet.', '还没有结算单。') });
+      settlements.forEach((settlement) => out.push({ kind: 'settlement', settlement }));
       return out;
-    },
-    [section, tr],
-  );
+    }
+    const { batches, carriedOver, minPayoutCents } = payouts.partners;
+    out.push({ kind: 'partnerStats', payouts }, { kind: 'floor', floorCents: minPayoutCents });
+    const inFlight = batches.filter(isInFlight);
+    if (inFlight.length > 0) {
+      out.push({ kind: 'heading', key: 'flight', text: tr('Batches in flight', '待完成批次') });
+      inFlight.forEach((batch, i) => out.push({ kind: 'batch', key: `flight-${batch.id}-${i}`, batch }));
+    }
+    out.push({ kind: 'heading', key: 'batches', text: tr('Batches', '批次记录') });
+    if (batches.length === 0) out.push({ kind: 'empty', key: 'batches', text: tr('No batches yet.', '还没有批次。') });
+    batches.forEach((batch, i) => out.push({ kind: 'batch', key: `all-${batch.id}-${i}`, batch }));
+    if (carriedOver.length > 0) {
+      out.push({ kind: 'heading', key: 'carried', text: tr('Waiting for the floor', '未达起付额') });
+      carriedOver.forEach((partner) => out.push({ kind: 'carried', partner }));
+    }
+    return out;
+  }, [payouts, section, tr]);
 
   const { setSection, createBatch, approve, pay, voidBatch } = page;
   const render = useCallback(
-    (item: Item) => {
+    ({ item }: { item: Item }) => {
       switch (item.kind) {
         case 'head':
           return <Head section={section} onSection={setSection} onNewBatch={() => void createBatch()} />;
@@ -81,7 +85,7 @@ export function HqPayoutsPage() {
             <Row
               title={`T${item.partner.tier} · ${item.partner.partnerCode}`}
               subtitle={item.partner.email}
-              trailing={<Trailing main={money(item.partner.amountCents)} />}
+              trailing={<Trailing main={money(item.partner.amountCents, 'GBP')} />}
             />
           );
         case 'restaurantStats':
@@ -90,7 +94,7 @@ export function HqPayoutsPage() {
           return <Divider />;
         case 'settlement': {
           const lines = settlementLines(t, item.settlement);
-          return <Row title={lines.title} subtitle={lines.subtitle} trailing={<Trailing main={money(item.settlement.netCents)} small={lines.state} />} />;
+          return <Row title={lines.title} subtitle={lines.subtitle} trailing={<Trailing main={money(item.settlement.netCents, 'GBP')} small={lines.state} />} />;
         }
       }
     },
@@ -102,7 +106,18 @@ export function HqPayoutsPage() {
     return `${item.kind}-${i}`;
   }, []);
 
-  return <PageList key={page.generation} fetch={page.load} items={items} renderItem={render} keyOf={keyOf} />;
+  return (
+    <ListScreen
+      header="none"
+      title={tr('Payouts', '结算')}
+      wide={useWideWorkspace()}
+      {...frame}
+      data={data}
+      renderItem={render}
+      keyExtractor={keyOf}
+      gap={spacing.md}
+    />
+  );
 }
 
 type HeadProps = { section: Section; onSection: (s: Section) => void; onNewBatch: () => void };
@@ -136,12 +151,12 @@ function PartnerStats({ payouts }: { payouts: Payouts }) {
     <StatRow>
       {stat(
         t.tr('Ready to batch', '可入批次'),
-        money(payable.reduce((sum, p) => sum + p.amountCents, 0)),
+        money(payable.reduce((sum, p) => sum + p.amountCents, 0), 'GBP'),
         count(t, payable.length, 'partner', 'partners', '位加盟商'),
       )}
       {stat(
         t.tr('Paid out', '已出款'),
-        money(paid.reduce((sum, b) => sum + b.totalCents, 0)),
+        money(paid.reduce((sum, b) => sum + b.totalCents, 0), 'GBP'),
         count(t, paid.length, 'batch', 'batches', '个批次'),
       )}
     </StatRow>
@@ -149,13 +164,14 @@ function PartnerStats({ payouts }: { payouts: Payouts }) {
 }
 
 function RestaurantStats({ payouts }: { payouts: Payouts }) {
-  const { tr } = useTr();
+  const t = useTr();
+  const { tr } = t;
   const { draft, paid } = payouts.restaurants;
-  const note = (n: number) => `${n} ${tr('statements', '张结算单')}`;
+  const note = (n: number) => count(t, n, 'statement', 'statements', '张结算单');
   return (
     <StatRow>
-      {stat(tr('Waiting to pay', '待打款'), money(draft.netCents), note(draft.count))}
-      {stat(tr('Paid', '已打款'), money(paid.netCents), note(paid.count))}
+      {stat(tr('Waiting to pay', '待打款'), money(draft.netCents, 'GBP'), note(draft.count))}
+      {stat(tr('Paid', '已打款'), money(paid.netCents, 'GBP'), note(paid.count))}
     </StatRow>
   );
 }

@@ -36,7 +36,7 @@ describe('batch statuses and their actions', () => {
 describe('the batch card', () => {
   test.each<[Partial<PayoutBatch>, string, string]>([
     [{ lines: lines(2) }, 'waiting for a second signature · 2 lines', '等待第二签 · 2 笔'],
-    [{ status: 'paid', lines: lines(1), bankReference: 'BACS-77' }, 'paid · 1 lines · bank ref BACS-77', '已出款 · 1 笔 · 银行流水 BACS-77'],
+    [{ status: 'paid', lines: lines(1), bankReference: 'BACS-77' }, 'paid · 1 line · bank ref BACS-77', '已出款 · 1 笔 · 银行流水 BACS-77'],
     [{ status: 'void', voidReason: 'Wrong bank details' }, 'void · 0 lines · voided: Wrong bank details', '已作废 · 0 笔 · 作废: Wrong bank details'],
     [{ status: 'approved', voidReason: 'left over' }, 'approved, not paid yet · 0 lines', '已批准，未出款 · 0 笔'],
   ])('summary of %j', (patch, english, chinese) => {

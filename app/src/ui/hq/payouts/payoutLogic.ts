@@ -2,7 +2,8 @@
 // the period a new batch starts from.
 import type { BatchLine, BatchStatus, PayoutBatch } from '../../../core/hqRecords';
 import type { Tr } from '../../common/tr';
-import { money } from '../hqFormat';
+import { money } from '../../common/format';
+import { count } from '../hqFormat';
 
 const STATUS_LABELS: Record<string, [string, string]> = {
   pending_signature: ['waiting for a second signature', '等待第二签'],
@@ -33,7 +34,7 @@ export function isInFlight(batch: PayoutBatch): boolean {
 
 /** Status, line count, bank reference once paid, and the reason of a void. */
 export function batchSummary(t: Tr, batch: PayoutBatch): string {
-  const parts = [batchStatus(t, batch.status), `${batch.lines.length} ${t.tr('lines', '笔')}`];
+  const parts = [batchStatus(t, batch.status), count(t, batch.lines.length, 'line', 'lines', '笔')];
   if (batch.bankReference !== '') parts.push(`${t.tr('bank ref', '银行流水')} ${batch.bankReference}`);
   if (batch.status === 'void' && batch.voidReason !== '') parts.push(`${t.tr('voided', '作废')}: ${batch.voidReason}`);
   return parts.join(' · ');
@@ -43,7 +44,7 @@ const SHOWN_LINES = 6;
 
 /** The lines a card lists, and "+N more" for the rest ("" when all are shown). */
 export function batchLines(t: Tr, lines: readonly BatchLine[]): { shown: string[]; more: string } {
-  const shown = lines.slice(0, SHOWN_LINES).map((l) => `T${l.tier} · ${l.partnerCode} · ${money(l.amountCents)}`);
+  const shown = lines.slice(0, SHOWN_LINES).map((l) => `T${l.tier} · ${l.partnerCode} · ${money(l.amountCents, 'GBP')}`);
   const rest = lines.length - SHOWN_LINES;
   return { shown, more: rest > 0 ? `+${rest} ${t.tr('more', '更多')}` : '' };
 }
@@ -55,7 +56,7 @@ export function floorText(t: Tr, floorCents: number): string {
       '尚未设置起付额，只要有待付分成就会进批次。',
     );
   }
-  const floor = money(floorCents);
+  const floor = money(floorCents, 'GBP');
   return t.tr(
     `A partner needs at least ${floor} before a batch picks them up; anything smaller waits for next time.`,
     `单个加盟商满 ${floor} 才会进批次；不够的留到下期，不会被凑整付出。`,

@@ -1,35 +1,37 @@
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { PayoutBatch } from '../../../core/hqRecords';
 import { HQ_PAYOUT_ERRORS } from '../../common/errorText';
+import { money } from '../../common/format';
 import { weights } from '../../common/theme';
-import { money } from '../hqFormat';
-import { useHqApi } from '../Page';
+import { count } from '../hqFormat';
+import { hqKeys, useHqApi, useHqPayouts } from '../queries';
 import { useHqForms } from '../useHqForms';
 import { monthPeriod } from './payoutLogic';
 
 export type Section = 'partners' | 'restaurants';
 
-/** The payouts tab's load, its section, and the four batch actions. Two signatures are the server's rule. */
+// Every batch action changes the batches and the sums above them, and nothing else shown.
+const CHANGES = [hqKeys.payouts] as const;
+
+/** The payouts tab's record, its section, and the four batch actions. Two signatures are the server's rule. */
 export function useHqPayoutsPage() {
   const api = useHqApi();
-  const { t, form, refused, mounted } = useHqForms(HQ_PAYOUT_ERRORS);
+  const query = useHqPayouts();
+  const { t, form } = useHqForms(HQ_PAYOUT_ERRORS, CHANGES);
   const [section, setSection] = useState<Section>('partners');
-  // Raising it builds the list anew, which runs `load` again.
-  const [generation, setGeneration] = useState(0);
-  const load = useCallback(() => api.payouts(), [api]);
-  const reload = useCallback(() => setGeneration((n) => n + 1), []);
   const cancelLabel = t.tr('Cancel', '取消');
-
-  const after = (sent: boolean) => {
-    if (sent && mounted()) reload();
-  };
+  const total = (batch: PayoutBatch) => (
+    <Text variant="headlineSmall" style={styles.amount}>
+      {money(batch.totalCents, 'GBP')}
+    </Text>
+  );
 
   const createBatch = async () => {
     const { periodStart, periodEnd } = monthPeriod(new Date());
-    const sent = await form(
+    await form(
       {
         title: t.tr('New payout batch', '新建打款批次'),
         note: t.tr(
@@ -43,35 +45,32 @@ export function useHqPayoutsPage() {
         cancelLabel,
         confirmLabel: t.tr('Build batch', '生成批次'),
       },
-      ([from, to]) => api.createBatch(from, to),
+      ([from, to]) => ({ build: { periodStart: from.trim(), periodEnd: to.trim() } }),
+      ([from, to], key) => api.createBatch(from, to, key),
     );
-    after(sent);
   };
 
-  // No dialog stands before an approval, so a double tap must not send it twice.
-  const approving = useRef(false);
+  // The second signature moves money, so it is confirmed with what it signs for.
   const approve = async (batch: PayoutBatch) => {
-    if (approving.current) return;
-    approving.current = true;
-    try {
-      await api.approve(batch.id);
-      if (mounted()) reload();
-    } catch (e) {
-      refused(e);
-    } finally {
-      approving.current = false;
-    }
+    await form(
+      {
+        title: t.tr('Approve this batch', '批准这个批次'),
+        lead: total(batch),
+        note: `${batch.periodStart} \u2192 ${batch.periodEnd} · ${count(t, batch.lines.length, 'line', 'lines', '笔')}`,
+        fields: [],
+        cancelLabel,
+        confirmLabel: t.tr('Approve', '批准'),
+      },
+      () => ({ approve: batch.id }),
+      (_values, key) => api.approve(batch.id, key),
+    );
   };
 
   const pay = async (batch: PayoutBatch) => {
-    const sent = await form(
+    await form(
       {
         title: t.tr('Mark paid', '确认出款'),
-        lead: (
-          <Text variant="headlineSmall" style={styles.amount}>
-            {money(batch.totalCents)}
-          </Text>
-        ),
+        lead: total(batch),
         note: t.tr(
           'Enter the bank reference from the transfer. Partners see it on their own screen.',
           '填银行流水号。加盟商在自己的页面上会看到这个号。',
@@ -80,13 +79,13 @@ export function useHqPayoutsPage() {
         cancelLabel,
         confirmLabel: t.tr('Confirm', '确认'),
       },
-      ([reference]) => api.pay(batch.id, reference),
+      ([reference]) => ({ pay: batch.id, bankReference: reference.trim() }),
+      ([reference], key) => api.pay(batch.id, reference, key),
     );
-    after(sent);
   };
 
   const voidBatch = async (batch: PayoutBatch) => {
-    const sent = await form(
+    await form(
       {
         title: t.tr('Void this batch', '作废这个批次'),
         note: t.tr('The lines go back to unpaid, so the next batch can pick them up.', '批次里的分成会回到未付状态，下一批可以重新收进去。'),
@@ -94,12 +93,12 @@ export function useHqPayoutsPage() {
         cancelLabel,
         confirmLabel: t.tr('Void', '作废'),
       },
-      ([reason]) => api.voidBatch(batch.id, reason),
+      ([reason]) => ({ void: batch.id, reason: reason.trim() }),
+      ([reason], key) => api.voidBatch(batch.id, reason, key),
     );
-    after(sent);
   };
 
-  return { section, setSection, generation, load, reload, createBatch, approve, pay, voidBatch };
+  return { query, section, setSection, createBatch, approve, pay, voidBatch };
 }
 
 const styles = StyleSheet.create({ amount: { fontWeight: weights.bold } });

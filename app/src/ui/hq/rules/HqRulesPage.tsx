@@ -7,19 +7,23 @@ import { SectionCard } from '../../common/components';
 import { useTr } from '../../common/i18n';
 import { Screen } from '../../common/Screen';
 import { spacing } from '../../common/theme';
-import { Heading, Note, Page, Row } from '../Page';
+import { pick } from '../../common/tr';
+import { useWideWorkspace } from '../../common/WorkspaceTabs';
+import { BackToWorkspace } from '../BackToWorkspace';
+import { Heading, Note, Row } from '../parts';
 import { plainText, valueText } from './ruleValues';
+import { useHqFrame } from '../queries';
 import { useHqRulesPage } from './useHqRulesPage';
 
 /** Business rules under two signatures: proposals waiting for a second account, then every rule. */
 export function HqRulesPage() {
   const { tr } = useTr();
   const page = useHqRulesPage();
+  const frame = useHqFrame([page.query]);
+  const rules = page.query.data;
   return (
-    <Screen title={tr('Rules', '业务规则')} scroll={false}>
-      <Page key={page.generation} fetch={page.fetch}>
-        {(rules) => <RulesBody rules={rules} onPropose={page.propose} onDecide={page.decide} />}
-      </Page>
+    <Screen header="bar" title={tr('Rules', '业务规则')} leading={<BackToWorkspace tab="partners" />} wide={useWideWorkspace()} {...frame}>
+      {rules ? <RulesBody rules={rules} onPropose={page.propose} onDecide={page.decide} /> : null}
     </Screen>
   );
 }
@@ -77,7 +81,7 @@ const ProposalCard = memo(function ProposalCard({ proposal, onDecide }: { propos
 const RuleRow = memo(function RuleRow({ rule, onPropose }: { rule: Rule; onPropose: RulesBodyProps['onPropose'] }) {
   const t = useTr();
   const theme = useTheme();
-  const title = t.isZh ? rule.labelZh : rule.labelEn;
+  const title = pick(t, rule.labelEn, rule.labelZh);
   const subtitle = `${rule.key} · ${valueText(t, rule)}${rule.version !== null ? ` · v${rule.version}` : ''}`;
   return (
     <SectionCard padding={0}>

@@ -52,7 +52,32 @@ export function valueText(t: Tr, rule: Rule): string {
   return plainText(value);
 }
 
-/** What the "New value" field starts with. */
+/** JSON with a space after each comma and colon: a form that reads back to the same value. */
+function jsonText(value: JsonValue): string {
+  if (Array.isArray(value)) return `[${value.map(jsonText).join(', ')}]`;
+  if (value !== null && typeof value === 'object') {
+    return `{${Object.entries(value)
+      .map(([key, item]) => `${JSON.stringify(key)}: ${jsonText(item)}`)
+      .join(', ')}}`;
+  }
+  return JSON.stringify(value);
+}
+
+/**
+ * What the "New value" field starts with: a list or an object as JSON, so that an edit of it is
+ * still read as a list or an object; anything else in its plain text form.
+ */
 export function proposalStartText(rule: Rule): string {
-  return rule.configured ? plainText(rule.value) : '';
+  if (!rule.configured) return '';
+  const { value } = rule;
+  return value !== null && typeof value === 'object' ? jsonText(value) : plainText(value);
+}
+
+/**
+ * The value a proposal sends for what is in the "New value" field. The prefilled value left as
+ * it was goes back as the value it is (a text that looks like a number stays a text).
+ */
+export function proposedValue(rule: Rule, typed: string): JsonValue {
+  if (rule.configured && typed.trim() === proposalStartText(rule).trim()) return rule.value;
+  return ruleValueFromText(typed);
 }

@@ -1,63 +1,10 @@
-// Head office's loading views and the small pieces every head-office view is built from.
-import { Children, memo, useMemo, type ReactElement, type ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+// The small pieces every head-office view is built from.
+import { Children, memo, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Icon, Text, useTheme } from 'react-native-paper';
 
-import { hqApi, type HqApi } from '../../core/hqApi';
-import { useAppStateHandle } from '../common/appStateContext';
 import { SectionCard, type IconName } from '../common/components';
-import { AsyncSection, LoadFailed, useLoaded, type LoaderProps } from '../common/Loader';
-import { Loading } from '../common/Screen';
-import { CONTENT_MAX_WIDTH, spacing, weights } from '../common/theme';
-
-/** The head-office calls through the signed-in account's Api. */
-export function useHqApi(): HqApi {
-  const state = useAppStateHandle();
-  return useMemo(() => hqApi(state.api), [state]);
-}
-
-/**
- * A view that loads one record and scrolls it with pull-to-refresh; every failure reads
- * "Could not load this page.", as on the partner tabs.
- */
-export function Page<T>(props: LoaderProps<T>) {
-  return <AsyncSection {...props} />;
-}
-
-export type PageListProps<T, I> = {
-  /** Keep it stable (useCallback); a new function loads again. */
-  fetch: () => Promise<T>;
-  /** The rows of the loaded record, headings and cards included, in the order shown. */
-  items: (data: T) => readonly I[];
-  renderItem: (item: I) => ReactElement;
-  keyOf: (item: I, index: number) => string;
-};
-
-/**
- * As `Page`, for views whose rows can run into the hundreds (every partner, every lead): the
- * rows are drawn as they scroll into view.
- */
-export function PageList<T, I>({ fetch, items, renderItem, keyOf }: PageListProps<T, I>) {
-  const { state, load } = useLoaded(fetch);
-  if (state.kind === 'loading') return <Loading fill />;
-  if (state.kind === 'failed') return <LoadFailed error={state.error} serverMessage={false} onRetry={() => void load()} />;
-  return (
-    <FlatList
-      style={styles.fill}
-      data={items(state.data)}
-      keyExtractor={keyOf}
-      renderItem={({ item }) => renderItem(item)}
-      contentContainerStyle={styles.list}
-      ItemSeparatorComponent={Gap}
-      keyboardShouldPersistTaps="handled"
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
-    />
-  );
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
-}
+import { spacing, weights } from '../common/theme';
 
 /** The stat card: a label, a value in large type and an optional note. */
 export function stat(label: string, value: string, note?: string): ReactElement {
@@ -181,9 +128,6 @@ export function Divider() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  list: { padding: spacing.lg, width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center', flexGrow: 1 },
-  gap: { height: spacing.md },
   stat: { flexGrow: 1 },
   statCell: { flex: 1, minWidth: 0 },
   statRow: { flexDirection: 'row', gap: spacing.md },
