@@ -156,7 +156,7 @@ describe('errorText with a screen table: its own text first, then the shared tab
     ['rules', HQ_RULE_ERRORS, 'reason_required', 'A reason is required.', '必须填写理由。'],
     ['rules', HQ_RULE_ERRORS, 'already_decided', 'This request was already decided.', '这条已经批过了。'],
     ['rules', HQ_RULE_ERRORS, 'proposal_stale', 'This rule changed after the proposal was made. Propose it again.', '提议之后该规则已变更，请重新提议。'],
-    ['rules', HQ_RULE_ERRORS, 'tier_rates_exceed_total', 'The tier rates add up to more than 100 %.', '各级分成比例之和超过 100%。'],
+    ['rules', HQ_RULE_ERRORS, 'rates_over_100_percent', 'The tier rates add up to more than 100 %.', '各级分成比例之和超过 100%。'],
     ['rules', HQ_RULE_ERRORS, 'invalid_value', message, message],
     ['payouts', HQ_PAYOUT_ERRORS, 'dual_control_same_user', 'You built this batch, so someone else has to approve it. Sign in with the other HQ account.', '这个批次是你做的，必须由另一个总部账号批准。请换另一个总部账号登录。'],
     ['payouts', HQ_PAYOUT_ERRORS, 'needs_approval', 'Two signatures are needed before money moves.', '钱要动，必须先有第二个签名。'],
@@ -167,6 +167,8 @@ describe('errorText with a screen table: its own text first, then the shared tab
     ['payouts', HQ_PAYOUT_ERRORS, 'reason_required', 'A reason is required.', '必须填写理由。'],
     ['payouts', HQ_PAYOUT_ERRORS, 'already_paid', 'Money already left this batch.', '这个批次已经出款了。'],
     ['payouts', HQ_PAYOUT_ERRORS, 'period_required', 'Give both dates as YYYY-MM-DD.', '两个日期都要填，格式 2026-12-01。'],
+    ['payouts', HQ_PAYOUT_ERRORS, 'period_start_after_end', 'The period must start on or before the day it ends.', '账期的开始日期不能晚于结束日期。'],
+    ['payouts', HQ_PAYOUT_ERRORS, 'period_ends_in_future', 'A period can end today at the latest: only what has been earned is paid.', '账期最晚只能到今天：只付已经挣到的分成。'],
     ['payouts', HQ_PAYOUT_ERRORS, 'dual_control_required', message, message],
     ['payouts', HQ_PAYOUT_ERRORS, 'timeout', 'The server is not answering. Check your network and try again.', '服务器没有响应，请检查网络后重试。'],
   ])('%s: %s', (_screen, screen, code, english, chinese) => {

@@ -248,7 +248,7 @@ export const HQ_RULE_ERRORS = screenErrorTexts('message', [
   ['reason_required', REASON_REQUIRED],
   ['already_decided', ['This request was already decided.', '这条已经批过了。']],
   ['proposal_stale', ['This rule changed after the proposal was made. Propose it again.', '提议之后该规则已变更，请重新提议。']],
-  ['tier_rates_exceed_total', ['The tier rates add up to more than 100 %.', '各级分成比例之和超过 100%。']],
+  ['rates_over_100_percent', ['The tier rates add up to more than 100 %.', '各级分成比例之和超过 100%。']],
 ]);
 
 /** Refusals of building, signing, paying or voiding a payout batch. */
@@ -268,4 +268,6 @@ export const HQ_PAYOUT_ERRORS = screenErrorTexts('message', [
   ['reason_required', REASON_REQUIRED],
   ['already_paid', ['Money already left this batch.', '这个批次已经出款了。']],
   ['period_required', ['Give both dates as YYYY-MM-DD.', '两个日期都要填，格式 2026-12-01。']],
+  ['period_start_after_end', ['The period must start on or before the day it ends.', '账期的开始日期不能晚于结束日期。']],
+  ['period_ends_in_future', ['A period can end today at the latest: only what has been earned is paid.', '账期最晚只能到今天：只付已经挣到的分成。']],
 ]);

@@ -69,14 +69,14 @@ test('restaurants: the settlements, read only; switching fetches nothing', async
   expect(api.calls).toHaveLength(2);
 });
 
-test('building a batch: the month is prefilled; a refusal keeps the dialog open and reloads the page; a retry is the same intent, an edit a new one', async () => {
+test('building a batch: the month so far is prefilled; a refusal keeps the dialog open and reloads the page; a retry is the same intent, an edit a new one', async () => {
   // Only the clock is pinned; timers run as usual.
   jest.useFakeTimers({ now: new Date(2024, 1, 10, 12, 0), advanceTimers: true, doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'nextTick', 'queueMicrotask'] });
   try {
     const api = open({ 'POST /hq/payouts/batches': new ApiException(409, 'batch_exists', 'exists') });
     fireEvent.press(await screen.findByRole('button', { name: 'New batch' }));
     const form = screen.getByLabelText('New payout batch');
-    expect([within(form).getByLabelText('From').props.value, within(form).getByLabelText('To').props.value]).toEqual(['2024-02-01', '2024-02-29']);
+    expect([within(form).getByLabelText('From').props.value, within(form).getByLabelText('To').props.value]).toEqual(['2024-02-01', '2024-02-10']);
     fireEvent.press(within(form).getByRole('button', { name: 'Build batch' }));
     expect(await screen.findByText('This period already has a batch.')).toBeOnTheScreen();
     expect(screen.getByLabelText('New payout batch')).toBeOnTheScreen();
@@ -92,9 +92,9 @@ test('building a batch: the month is prefilled; a refusal keeps the dialog open 
     await waitFor(() => expect(screen.queryByLabelText('New payout batch')).toBeNull());
     const posts = api.callsTo('POST /hq/payouts/batches');
     expect(posts.map((c) => c.body)).toEqual([
-      { periodStart: '2024-02-01', periodEnd: '2024-02-29' },
-      { periodStart: '2024-02-01', periodEnd: '2024-02-29' },
-      { periodStart: '2024-02-05', periodEnd: '2024-02-29' },
+      { periodStart: '2024-02-01', periodEnd: '2024-02-10' },
+      { periodStart: '2024-02-01', periodEnd: '2024-02-10' },
+      { periodStart: '2024-02-05', periodEnd: '2024-02-10' },
     ]);
     const [first, retry, edited] = posts.map(keyOf);
     expect(first).toEqual(expect.any(String));

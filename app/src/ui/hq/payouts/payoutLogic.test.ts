@@ -76,11 +76,11 @@ describe('the payout floor', () => {
 
 describe('the period a new batch starts from', () => {
   test.each<[Date, string, string]>([
-    [new Date(2025, 0, 15, 9, 30), '2025-01-01', '2025-01-31'],
-    [new Date(2025, 1, 3), '2025-02-01', '2025-02-28'],
+    [new Date(2025, 0, 15, 9, 30), '2025-01-01', '2025-01-15'],
+    [new Date(2025, 1, 3), '2025-02-01', '2025-02-03'],
     [new Date(2024, 1, 29, 23, 59), '2024-02-01', '2024-02-29'],
     [new Date(2025, 11, 31, 23, 59), '2025-12-01', '2025-12-31'],
-    [new Date(2025, 3, 1, 0, 0), '2025-04-01', '2025-04-30'],
+    [new Date(2025, 3, 1, 0, 0), '2025-04-01', '2025-04-01'],
   ])('%s', (today, start, end) => {
     expect(monthPeriod(today)).toEqual({ periodStart: start, periodEnd: end });
   });

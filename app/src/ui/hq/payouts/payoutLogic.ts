@@ -65,12 +65,11 @@ export function floorText(t: Tr, floorCents: number): string {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** The current month of the local date, first to last day, as YYYY-MM-DD. */
+/**
+ * The current month so far, from its first day to today (local date), as YYYY-MM-DD: a payout
+ * period cannot end after today, since what it pays is what has been earned.
+ */
 export function monthPeriod(today: Date): { periodStart: string; periodEnd: string } {
-  const year = today.getFullYear();
-  const month = today.getMonth() + 1;
-  // Day 0 of the next month is the last day of this one.
-  const lastDay = new Date(year, month, 0).getDate();
-  const head = `${String(year).padStart(4, '0')}-${pad(month)}`;
-  return { periodStart: `${head}-01`, periodEnd: `${head}-${pad(lastDay)}` };
+  const head = `${String(today.getFullYear()).padStart(4, '0')}-${pad(today.getMonth() + 1)}`;
+  return { periodStart: `${head}-01`, periodEnd: `${head}-${pad(today.getDate())}` };
 }
