@@ -173,23 +173,20 @@ export type CatalogGenerations = Readonly<Record<Catalog, number>>;
 
 const catalogCaches = new WeakMap<Db, Map<Catalog, { generation: number; entries: Map<string, unknown> }>>();
 
-const GENERATIONS = `SELECT (SELECT n FROM catalog_generations WHERE name = 'stores') AS stores,
-  (SELECT n FROM catalog_generations WHERE name = 'menus') AS menus`;
-
 /**
- * Both catalogues' counts in one statement: a read that keeps rows of both (a menu with its store)
- * looks once instead of once per kept read. Only for reads with no write between them.
+ * Both catalogues' counts as the columns stores and menus of one statement, for a read that keeps
+ * rows of both (a menu with its store) and asks the database once per request.
  */
-export function catalogGenerations(db: Db): CatalogGenerations {
-  return prepared(db, GENERATIONS).get() as CatalogGenerations;
-}
+export const CATALOG_GENERATION_COLUMNS = `(SELECT n FROM catalog_generations WHERE name = 'stores') AS stores,
+  (SELECT n FROM catalog_generations WHERE name = 'menus') AS menus`;
 
 /**
  * A read of store rows or of menu and dish rows, kept until that catalogue changes: triggers count
  * every change in catalog_generations (also changes made by another process), and one keyed read
- * of that count replaces the rows' own reads; a caller that has just read the counts
- * (catalogGenerations) passes them in. Only found rows are kept (load returns undefined for none),
- * so probing unknown names fills nothing; values are frozen, as callers share them.
+ * of that count replaces the rows' own reads. A caller that has just read the counts
+ * (CATALOG_GENERATION_COLUMNS), with no write since, passes them in. Only found rows are kept
+ * (load returns undefined for none), so probing unknown names fills nothing; values are frozen,
+ * as callers share them.
  */
 export function catalogRead<T>(db: Db, catalog: Catalog, key: string, load: () => T, generations?: CatalogGenerations): T {
   const n = generations ? generations[catalog] : (prepared(db, 'SELECT n FROM catalog_generations WHERE name = ?').get(catalog) as { n: number }).n;

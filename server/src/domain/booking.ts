@@ -1,9 +1,9 @@
 import type { Db } from '../db.js';
 import { addDays, iso, type Clock } from '../clock.js';
 import Database from 'better-sqlite3';
-import { catalogGenerations, catalogRead, inTransaction, prepared, type CatalogGenerations } from '../db.js';
+import { CATALOG_GENERATION_COLUMNS, catalogRead, inTransaction, prepared, type CatalogGenerations } from '../db.js';
 import { badRequest, conflict, forbidden, notFound } from '../errors.js';
-import { cardFor, hasCard, isCardValid, takeCredits } from './cards.js';
+import { cardFor, isCardValid, takeCredits } from './cards.js';
 import { newId, newOrderCode } from './codes.js';
 import {
   CHECKIN_CLOSES_AFTER_MS,
@@ -117,32 +117,38 @@ function bookableDish(db: Db, menuDayId: string, dishId: string): BookableDish |
 
 export type CustomerMenu = { store: StoreRecord; meals: MealRecord[] };
 
+const MENU_ASK = `SELECT ${CATALOG_GENERATION_COLUMNS},
+  EXISTS (SELECT 1 FROM stores s JOIN cards c ON c.store_id = s.id WHERE s.slug = ? AND c.user_id = ? AND c.cancelled_at IS NULL) AS has_card`;
+
 /**
  * The menu of one date for a card holder. Dates outside today..today+3 of the store's calendar
  * answer with no meals rather than an error, so a client whose day has just rolled over still works.
  */
 export function customerMenu(db: Db, clock: Clock, userId: string, slug: string, date: string | undefined): CustomerMenu {
   const now = clock.now();
-  // One look at the catalogues' counts serves both the store and its menu.
-  const generations = catalogGenerations(db);
-  const store = requireStore(db, slug, generations);
-  if (!hasCard(db, userId, store.id)) {
+  // One statement asks all a kept menu needs of the database: both catalogues' counts, for the
+  // store and its menu, and whether the customer holds a card there.
+  const ask = prepared(db, MENU_ASK).get(slug.toLowerCase(), userId) as CatalogGenerations & { has_card: 0 | 1 };
+  const store = requireStore(db, slug, ask);
+  if (ask.has_card !== 1) {
     throw forbidden('card_required', 'You need an active meal card for this restaurant.', { store: storeRecord(store, now) });
   }
   const today = storeToday(store, now);
   const day = date ?? today;
-  if (day < today || day > addDays(today, CUSTOMER_DAYS_AHEAD)) return { store: storeRecord(store, now), meals: [] };
-  const services = publishedServices(db, store.id, day, generations);
+  if (day !== today && (day < today || day > addDays(today, CUSTOMER_DAYS_AHEAD))) return { store: storeRecord(store, now), meals: [] };
+  const services = publishedServices(db, store.id, day, ask);
   // The answer changes with the store and menu rows, with the store's date and, through
   // cutoffPassed, once per deadline: it is kept whole, one for each side of the deadlines, and
   // handed out as the same object, so its serialised text can be kept beside it.
-  const passed = services.map(({ day: d }) => (now.getTime() >= Date.parse(d.cutoff_at) ? 1 : 0)).join('');
+  const at = now.getTime();
+  let passed = '';
+  for (const s of services) passed += at >= s.cutoffMs ? '1' : '0';
   return catalogRead(
     db,
     'menus',
-    `reply:${store.id}:${generations.stores}:${today}:${day}:${passed}`,
+    `reply:${store.id}:${ask.stores}:${today}:${day}:${passed}`,
     (): CustomerMenu => ({ store: storeRecord(store, now), meals: services.map(({ day: d, dishes }) => mealRecord(d, dishes, now)) }),
-    generations,
+    ask,
   );
 }
 
@@ -150,7 +156,7 @@ export function customerMenu(db: Db, clock: Clock, userId: string, slug: string,
  * The published services of one date with the dishes customers may book, in menu order (a dish
  * taken off after it was ordered stays only for its orders and the kitchen); two reads in all.
  */
-function publishedServices(db: Db, storeId: string, date: string, generations: CatalogGenerations): { day: MenuDayRow; dishes: DishRow[] }[] {
+function publishedServices(db: Db, storeId: string, date: string, generations: CatalogGenerations): { day: MenuDayRow; dishes: DishRow[]; cutoffMs: number }[] {
   return catalogRead(db, 'menus', `menu:${storeId}:${date}`, () => {
     const days = prepared(db, `SELECT * FROM menu_days WHERE store_id = ? AND service_date = ? AND published = 1 ORDER BY meal = 'dinner', meal`).all(
       storeId,
@@ -162,7 +168,7 @@ function publishedServices(db: Db, storeId: string, date: string, generations: C
       `SELECT d.* FROM dishes d JOIN menu_days m ON m.id = d.menu_day_id
        WHERE m.store_id = ? AND m.service_date = ? AND m.published = 1 AND d.withdrawn = 0 ORDER BY d.position`,
     ).all(storeId, date) as DishRow[];
-    return days.map((d) => ({ day: d, dishes: dishRows.filter((dish) => dish.menu_day_id === d.id) }));
+    return days.map((d) => ({ day: d, dishes: dishRows.filter((dish) => dish.menu_day_id === d.id), cutoffMs: Date.parse(d.cutoff_at) }));
   }, generations);
 }
 

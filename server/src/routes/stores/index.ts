@@ -40,18 +40,22 @@ export function storeRoutes(app: FastifyInstance, deps: Deps): void {
         }),
       },
     },
-    async (req, reply) => {
+    // Answered in the handler's own turn, not through a promise: the menu is the busiest read.
+    (req, reply) => {
       const { userId } = sessionOf(deps, req);
       const date = req.query.date;
       if (date !== undefined && !isCalendarDate(date)) throw badRequest('invalid_date', 'That is not a calendar date.');
       const menu = customerMenu(deps.db, deps.clock, userId, req.params.slug, date);
-      if (!Object.isFrozen(menu)) return ok(menu);
+      if (!Object.isFrozen(menu)) {
+        reply.send(ok(menu));
+        return;
+      }
       let text = menuReplies.get(menu);
       if (text === undefined) {
         text = reply.serialize(ok(menu)) as string;
         menuReplies.set(menu, text);
       }
-      return reply.type('application/json; charset=utf-8').send(text);
+      reply.type('application/json; charset=utf-8').send(text);
     },
   );
 }
