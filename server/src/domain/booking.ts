@@ -266,9 +266,12 @@ function book(db: Db, clock: Clock, userId: string, input: OrderInput, opts: Ord
   for (const [dishId, qty] of wanted) {
     if (bookDish.run(qty, dishId, qty).changes !== 1) throw conflict('dish_sold_out', 'That dish has just sold out.', { dishId });
   }
-  const useSupply = prepared(db, 'UPDATE menu_days SET supply_used = supply_used + ? WHERE id = ? AND (supply_total IS NULL OR supply_used + ? <= supply_total)',
-  );
-  if (useSupply.run(total, day.id, total).changes !== 1) throw conflict('supply_exhausted', 'This service is fully booked.');
+  // Without a shared supply there is nothing to count against: setting one counts what the dishes
+  // hold, and this transaction holds the write lock, so none can be set since the day was read.
+  if (day.supply_total !== null) {
+    const useSupply = prepared(db, 'UPDATE menu_days SET supply_used = supply_used + ? WHERE id = ? AND supply_used + ? <= supply_total');
+    if (useSupply.run(total, day.id, total).changes !== 1) throw conflict('supply_exhausted', 'This service is fully booked.');
+  }
 
   const orderId = newId('ord');
   const createdAt = iso(now);
