@@ -6,6 +6,8 @@
 // requests per second, p99 latency and each route's ratio to the bare route, and whether the
 // budgets hold: menu at least half the bare route, bookings at least a quarter, p99 under 20 ms
 // at 50 connections.
+// Then the menu again while bookings run beside it (50 and 10 connections), against the bare route
+// alone in the same rounds; budget at least 0.35 of it.
 // Then the counter's check-in path at 50 connections (bench/counter-sandbox.mts: the clock in
 // today's lunch check-in window, orders of many portions booked beforehand): each connection
 // looks an order up and redeems one portion of it with its own requestId, beside that server's
@@ -95,13 +97,38 @@ const routes = [
   },
 ];
 
+/**
+ * The menu at 50 connections while bookings run beside it on 10 more, in rounds taken in turn with
+ * the bare route alone: the menu's requests per second against the bare route's, and the bookings'.
+ */
+async function menuBesideBookings() {
+  const [bare, , menu, booking] = routes;
+  const samples = { bare: [], menu: [], p99: [], bookings: [] };
+  const duration = Math.max(1, SECONDS / ROUNDS);
+  for (let round = 0; round < ROUNDS; round++) {
+    samples.bare.push((await run({ ...bare, connections: 50, duration })).requests.average);
+    const [m, b] = await Promise.all([run({ ...menu, connections: 50, duration }), run({ ...booking, connections: 10, duration })]);
+    for (const [name, result] of [['menu', m], ['bookings', b]]) {
+      const failed = result.non2xx + result.errors + result.timeouts;
+      if (failed > 0) throw new Error(`${name} beside: ${failed} of ${result.requests.total} requests failed`);
+    }
+    samples.menu.push(m.requests.average);
+    samples.p99.push(m.latency.p99);
+    samples.bookings.push(b.requests.average);
+  }
+  const rps = median(samples.menu);
+  return { route: `${menu.name} while ${booking.name} runs beside it (10 connections, ${Math.round(median(samples.bookings))}/s)`, connections: 50, rps, p99: median(samples.p99), ratio: rps / median(samples.bare) };
+}
+
 const rows = [];
+let beside;
 try {
   for (const connections of CONNECTIONS) {
     // A short warm-up, so the first route is not measured while the JIT is still cold.
     await run({ url: routes[0].url, connections, duration: 2 });
     rows.push(...(await measure(routes, connections)));
   }
+  beside = await menuBesideBookings();
 } finally {
   server.child.kill('SIGTERM');
 }
@@ -145,11 +172,12 @@ try {
 const fmt = (n) => Math.round(n).toLocaleString('en-GB');
 console.log(`\nDatabase: ${DB === 'memory' ? 'in memory' : 'a file in WAL mode'}; ${SECONDS} s per route in ${ROUNDS} rounds taken in turn, medians; Node ${process.version}`);
 console.log(`\n| route | connections | requests/s | ratio to bare | p99 |\n|---|---|---|---|---|`);
-for (const r of [...rows, ...counterRows]) console.log(`| ${r.route} | ${r.connections} | ${fmt(r.rps)} | ${r.ratio.toFixed(2)} | ${r.p99} ms |`);
+for (const r of [...rows, beside, ...counterRows]) console.log(`| ${r.route} | ${r.connections} | ${fmt(r.rps)} | ${r.ratio.toFixed(2)} | ${r.p99} ms |`);
 
 const at50 = rows.filter((r) => r.connections === 50);
 const budgets = [
   ['menu GET at least half the bare route', at50.find((r) => r.route.includes('/menu')).ratio >= 0.5],
+  ['menu GET at least 0.35 of the bare route while bookings run beside it', beside.ratio >= 0.35],
   ['POST /orders at least a quarter of the bare route', at50.find((r) => r.route.startsWith('POST')).ratio >= 0.25],
   ['p99 under 20 ms at 50 connections', at50.every((r) => r.p99 < 20)],
   ['counter check-in (lookup + redeem) p99 under 20 ms at 50 connections', counterRows.filter((r) => r.route.startsWith('counter')).every((r) => r.p99 < 20)],

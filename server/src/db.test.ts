@@ -107,8 +107,8 @@ describe('kept catalogue reads', () => {
   test('a change to a menu keeps the stores, and a change to a store keeps the menus', () => {
     const db = openDatabase(':memory:');
     db.prepare(`INSERT INTO stores (id, slug, name_en, city, timezone, currency, online_sales_enabled, single_meal_price_cents, created_at) VALUES ('s1', 'shop', 'Shop', 'London', 'Europe/London', 'GBP', 1, 850, 'now')`).run();
-    db.prepare(`INSERT INTO menu_days (id, store_id, service_date, meal, cutoff_at, last_arrival_at, arrival_slots) VALUES ('m1', 's1', '2025-03-12', 'lunch', 'x', 'y', '[]')`).run();
-    db.prepare(`INSERT INTO dishes (id, menu_day_id, position, name_en) VALUES ('d1', 'm1', 0, 'Soup')`).run();
+    db.prepare(`INSERT INTO menu_days (id, store_id, service_date, meal, cutoff_at, last_arrival_at, arrival_slots, supply_total) VALUES ('m1', 's1', '2025-03-12', 'lunch', 'x', 'y', '[]', 10)`).run();
+    db.prepare(`INSERT INTO dishes (id, menu_day_id, position, name_en, capacity) VALUES ('d1', 'm1', 0, 'Soup', 10)`).run();
     const loads = { stores: 0, menus: 0 };
     const read = (catalog: 'stores' | 'menus') =>
       catalogRead(db, catalog, 'key', () => {
@@ -127,6 +127,38 @@ describe('kept catalogue reads', () => {
       read('stores');
       read('menus');
       assert.deepEqual(loads, expected, step);
+    }
+  });
+  test('every column of a menu or a dish moves the menus; the booked and used counts only where the menu shows them', () => {
+    const db = openDatabase(':memory:');
+    db.prepare(`INSERT INTO stores (id, slug, name_en, city, timezone, currency, online_sales_enabled, single_meal_price_cents, created_at) VALUES ('s1', 'shop', 'Shop', 'London', 'Europe/London', 'GBP', 1, 850, 'now')`).run();
+    const day = db.prepare(`INSERT INTO menu_days (id, store_id, service_date, meal, cutoff_at, last_arrival_at, arrival_slots, supply_total) VALUES (?, 's1', ?, 'lunch', 'x', 'y', '[]', ?)`);
+    day.run('limited', '2025-03-12', 10);
+    day.run('open', '2025-03-13', null);
+    const dish = db.prepare(`INSERT INTO dishes (id, menu_day_id, position, name_en, capacity) VALUES (?, ?, 0, 'Soup', ?)`);
+    dish.run('capped', 'limited', 10);
+    dish.run('uncapped', 'open', null);
+    const menus = () => (db.prepare(`SELECT n FROM catalog_generations WHERE name = 'menus'`).get() as { n: number }).n;
+    const columns = (table: string) => (db.prepare('SELECT name FROM pragma_table_info(?)').all(table) as { name: string }[]).map((c) => c.name);
+    const counts: Record<string, string> = { dishes: 'booked', menu_days: 'supply_used' };
+    // Any column but the counts, written even with its own value, as a staff edit or a new column would be.
+    const rows: [string, string, boolean][] = [];
+    for (const [table, id] of [['dishes', 'capped'], ['menu_days', 'limited']] as const) {
+      for (const column of columns(table).filter((c) => c !== counts[table])) rows.push([`UPDATE ${table} SET "${column}" = "${column}" WHERE id = '${id}'`, `${table}.${column}`, true]);
+    }
+    rows.push(
+      [`UPDATE dishes SET booked = booked + 1 WHERE id = 'capped'`, 'a portion of a dish with a limit', true],
+      [`UPDATE menu_days SET supply_used = supply_used + 1 WHERE id = 'limited'`, 'a portion of a service with a supply', true],
+      [`UPDATE dishes SET booked = booked + 1 WHERE id = 'uncapped'`, 'a portion of a dish without a limit', false],
+      [`UPDATE menu_days SET supply_used = supply_used + 1 WHERE id = 'open'`, 'a portion of a service without a supply', false],
+      [`UPDATE dishes SET capacity = 5 WHERE id = 'uncapped'`, 'a limit set', true],
+      [`UPDATE dishes SET booked = booked - 1 WHERE id = 'uncapped'`, 'a portion given back on a dish now limited', true],
+      [`UPDATE dishes SET capacity = NULL, booked = booked + 1 WHERE id = 'capped'`, 'a limit lifted', true],
+    );
+    for (const [sql, change, moves] of rows) {
+      const before = menus();
+      db.prepare(sql).run();
+      assert.equal(menus() > before, moves, change);
     }
   });
 });

@@ -168,16 +168,28 @@ const CATALOG_CACHE_LIMIT = 2_000;
 /** What a kept read depends on: store rows, or menu days and their dishes. */
 export type Catalog = 'stores' | 'menus';
 
+/** The change count of every catalogue at one moment. */
+export type CatalogGenerations = Readonly<Record<Catalog, number>>;
+
 const catalogCaches = new WeakMap<Db, Map<Catalog, { generation: number; entries: Map<string, unknown> }>>();
+
+/**
+ * Both catalogues' counts as the columns stores and menus of one statement, for a read that keeps
+ * rows of both (a menu with its store) and asks the database once per request.
+ */
+export const CATALOG_GENERATION_COLUMNS = `(SELECT n FROM catalog_generations WHERE name = 'stores') AS stores,
+  (SELECT n FROM catalog_generations WHERE name = 'menus') AS menus`;
 
 /**
  * A read of store rows or of menu and dish rows, kept until that catalogue changes: triggers count
  * every change in catalog_generations (also changes made by another process), and one keyed read
- * of that count replaces the rows' own reads. Only found rows are kept (load returns undefined
- * for none), so probing unknown names fills nothing; values are frozen, as callers share them.
+ * of that count replaces the rows' own reads. A caller that has just read the counts
+ * (CATALOG_GENERATION_COLUMNS), with no write since, passes them in. Only found rows are kept
+ * (load returns undefined for none), so probing unknown names fills nothing; values are frozen,
+ * as callers share them.
  */
-export function catalogRead<T>(db: Db, catalog: Catalog, key: string, load: () => T): T {
-  const { n } = prepared(db, 'SELECT n FROM catalog_generations WHERE name = ?').get(catalog) as { n: number };
+export function catalogRead<T>(db: Db, catalog: Catalog, key: string, load: () => T, generations?: CatalogGenerations): T {
+  const n = generations ? generations[catalog] : (prepared(db, 'SELECT n FROM catalog_generations WHERE name = ?').get(catalog) as { n: number }).n;
   let caches = catalogCaches.get(db);
   if (!caches) {
     caches = new Map();
@@ -188,7 +200,8 @@ export function catalogRead<T>(db: Db, catalog: Catalog, key: string, load: () =
     cache = { generation: n, entries: new Map() };
     caches.set(catalog, cache);
   }
-  if (cache.entries.has(key)) return cache.entries.get(key) as T;
+  const kept = cache.entries.get(key);
+  if (kept !== undefined) return kept as T;
   const value = load();
   if (value !== undefined) cache.entries.set(key, deepFreeze(value));
   return value;

@@ -1,8 +1,9 @@
 import type { Db } from '../db.js';
 import { addDays, iso, type Clock } from '../clock.js';
-import { catalogRead, inTransaction, prepared } from '../db.js';
+import Database from 'better-sqlite3';
+import { CATALOG_GENERATION_COLUMNS, catalogRead, inTransaction, prepared, type CatalogGenerations } from '../db.js';
 import { badRequest, conflict, forbidden, notFound } from '../errors.js';
-import { cardFor, hasCard, isCardValid, takeCredits } from './cards.js';
+import { cardFor, isCardValid, takeCredits } from './cards.js';
 import { newId, newOrderCode } from './codes.js';
 import {
   CHECKIN_CLOSES_AFTER_MS,
@@ -107,37 +108,55 @@ type BookableDay = Pick<MenuDayRow, 'id' | 'service_date' | 'meal' | 'cutoff_at'
 
 type BookableDish = Pick<DishRow, 'id' | 'name_en' | 'name_zh' | 'capacity' | 'booked'>;
 
-/** What booking needs of a day's dishes: no descriptions. */
-function dishesOf(db: Db, menuDayId: string): BookableDish[] {
-  return prepared(db, 'SELECT id, name_en, name_zh, capacity, booked FROM dishes WHERE menu_day_id = ? AND withdrawn = 0 ORDER BY position').all(
-    menuDayId,
-  ) as BookableDish[];
+/** What booking needs of one dish on the day's menu: no descriptions, and none of the other dishes. */
+function bookableDish(db: Db, menuDayId: string, dishId: string): BookableDish | undefined {
+  return prepared(db, 'SELECT id, name_en, name_zh, capacity, booked FROM dishes WHERE id = ? AND menu_day_id = ? AND withdrawn = 0').get(dishId, menuDayId) as
+    | BookableDish
+    | undefined;
 }
+
+export type CustomerMenu = { store: StoreRecord; meals: MealRecord[] };
+
+const MENU_ASK = `SELECT ${CATALOG_GENERATION_COLUMNS},
+  EXISTS (SELECT 1 FROM stores s JOIN cards c ON c.store_id = s.id WHERE s.slug = ? AND c.user_id = ? AND c.cancelled_at IS NULL) AS has_card`;
 
 /**
  * The menu of one date for a card holder. Dates outside today..today+3 of the store's calendar
  * answer with no meals rather than an error, so a client whose day has just rolled over still works.
  */
-export function customerMenu(db: Db, clock: Clock, userId: string, slug: string, date: string | undefined): { store: StoreRecord; meals: MealRecord[] } {
+export function customerMenu(db: Db, clock: Clock, userId: string, slug: string, date: string | undefined): CustomerMenu {
   const now = clock.now();
-  const store = requireStore(db, slug);
-  const record = storeRecord(store, now);
-  if (!hasCard(db, userId, store.id)) {
-    throw forbidden('card_required', 'You need an active meal card for this restaurant.', { store: record });
+  // One statement asks all a kept menu needs of the database: both catalogues' counts, for the
+  // store and its menu, and whether the customer holds a card there.
+  const ask = prepared(db, MENU_ASK).get(slug.toLowerCase(), userId) as CatalogGenerations & { has_card: 0 | 1 };
+  const store = requireStore(db, slug, ask);
+  if (ask.has_card !== 1) {
+    throw forbidden('card_required', 'You need an active meal card for this restaurant.', { store: storeRecord(store, now) });
   }
-  const today = record.today;
+  const today = storeToday(store, now);
   const day = date ?? today;
-  if (day < today || day > addDays(today, CUSTOMER_DAYS_AHEAD)) return { store: record, meals: [] };
-  const services = publishedServices(db, store.id, day);
-  // The records change with the rows and, through cutoffPassed, once per deadline: they are kept
-  // beside the rows, one set for each side of the deadlines.
-  const passed = services.map(({ day: d }) => (now.getTime() >= Date.parse(d.cutoff_at) ? 1 : 0)).join('');
-  const meals = catalogRead(db, 'menus', `meals:${store.id}:${day}:${passed}`, () => services.map(({ day: d, dishes }) => mealRecord(d, dishes, now)));
-  return { store: record, meals };
+  if (day !== today && (day < today || day > addDays(today, CUSTOMER_DAYS_AHEAD))) return { store: storeRecord(store, now), meals: [] };
+  const services = publishedServices(db, store.id, day, ask);
+  // The answer changes with the store and menu rows, with the store's date and, through
+  // cutoffPassed, once per deadline: it is kept whole, one for each side of the deadlines, and
+  // handed out as the same object, so its serialised text can be kept beside it.
+  const at = now.getTime();
+  let passed = '';
+  for (const s of services) passed += at >= s.cutoffMs ? '1' : '0';
+  return catalogRead(
+    db,
+    'menus',
+    `reply:${store.id}:${ask.stores}:${today}:${day}:${passed}`,
+    (): CustomerMenu => ({ store: storeRecord(store, now), meals: services.map(({ day: d, dishes }) => mealRecord(d, dishes, now)) }),
+    ask,
+  );
 }
 
-/** The published services of one date with their dishes, in menu order; two reads in all. */
-function publishedServices(db: Db, storeId: string, date: string): { day: MenuDayRow; dishes: DishRow[] }[] {
+/**
+ * The published services of one date with the dishes customers may book, in menu order (a dish
+ * taken off after it was ordered stays only for its orders and the kitchen); two reads in all.
+ */
+function publishedServices(db: Db, storeId: string, date: string, generations: CatalogGenerations): { day: MenuDayRow; dishes: DishRow[]; cutoffMs: number }[] {
   return catalogRead(db, 'menus', `menu:${storeId}:${date}`, () => {
     const days = prepared(db, `SELECT * FROM menu_days WHERE store_id = ? AND service_date = ? AND published = 1 ORDER BY meal = 'dinner', meal`).all(
       storeId,
@@ -147,10 +166,10 @@ function publishedServices(db: Db, storeId: string, date: string): { day: MenuDa
     const dishRows = prepared(
       db,
       `SELECT d.* FROM dishes d JOIN menu_days m ON m.id = d.menu_day_id
-       WHERE m.store_id = ? AND m.service_date = ? AND m.published = 1 ORDER BY d.position`,
+       WHERE m.store_id = ? AND m.service_date = ? AND m.published = 1 AND d.withdrawn = 0 ORDER BY d.position`,
     ).all(storeId, date) as DishRow[];
-    return days.map((d) => ({ day: d, dishes: dishRows.filter((dish) => dish.menu_day_id === d.id) }));
-  });
+    return days.map((d) => ({ day: d, dishes: dishRows.filter((dish) => dish.menu_day_id === d.id), cutoffMs: Date.parse(d.cutoff_at) }));
+  }, generations);
 }
 
 export type OrderInput = {
@@ -160,13 +179,31 @@ export type OrderInput = {
   items: { dishId: string; qty: number }[];
 };
 
-function uniqueOrderCode(db: Db): string {
-  const exists = prepared(db, 'SELECT 1 FROM orders WHERE code = ?');
-  for (let i = 0; i < 50; i++) {
-    const code = newOrderCode();
-    if (!exists.get(code)) return code;
+const INSERT_ORDER = `INSERT INTO orders (id, code, user_id, store_id, card_id, menu_day_id, arrival_slot, portions, status, created_at)
+  VALUES (?, ?, ?, ?, ?, ?, ?, ?, 'confirmed', ?)`;
+
+/** Fresh codes tried before giving up; with 32^7 codes a second try is already rare. */
+const ORDER_CODE_TRIES = 50;
+
+function isTakenOrderCode(error: unknown): boolean {
+  return error instanceof Database.SqliteError && error.code === 'SQLITE_CONSTRAINT_UNIQUE' && error.message.includes('orders.code');
+}
+
+/**
+ * Runs insert with a fresh order code, or with `code` when one is given, and answers the code used.
+ * The unique index on the code decides whether it is free: a taken code fails only that insert
+ * (the statement is undone, the transaction goes on), and another is drawn.
+ */
+function withFreeOrderCode(code: string | undefined, draw: () => string, insert: (code: string) => void): string {
+  for (let tries = 1; ; tries++) {
+    const candidate = code ?? draw();
+    try {
+      insert(candidate);
+      return candidate;
+    } catch (error) {
+      if (code !== undefined || tries >= ORDER_CODE_TRIES || !isTakenOrderCode(error)) throw error;
+    }
   }
-  throw new Error('could not find a free order code');
 }
 
 /**
@@ -174,106 +211,114 @@ function uniqueOrderCode(db: Db): string {
  * order so the customer always hears about the most basic problem first; every stock and
  * credit change is a conditional update inside one immediate transaction.
  */
-export function placeOrder(db: Db, clock: Clock, userId: string, input: OrderInput, opts: { code?: string } = {}): OrderRecord {
-  return inTransaction(db, () => {
-    const now = clock.now();
-    const store = requireStore(db, input.storeSlug);
-    const card = cardFor(db, userId, store.id);
-    if (!card) throw forbidden('card_required', 'You need an active meal card for this restaurant.', { store: storeRecord(store, now) });
-    const today = storeToday(store, now);
-    if (!isCardValid(card, today)) throw forbidden('card_expired', 'This meal card has expired.', { expiresOn: card.expires_on });
+/** A fixed order code (the demo data's), or where fresh ones come from. */
+export type OrderCodeOptions = { code?: string; drawCode?: () => string };
 
-    const day = prepared(
-      db,
-      `SELECT id, service_date, meal, cutoff_at, last_arrival_at, arrival_slots, supply_total, supply_used
-       FROM menu_days WHERE id = ? AND store_id = ? AND published = 1`,
-    ).get(input.menuDayId, store.id) as BookableDay | undefined;
-    if (!day || day.service_date > addDays(today, CUSTOMER_DAYS_AHEAD)) throw notFound('menu_not_found', 'That menu is not open for booking.');
-    if (now.getTime() >= Date.parse(day.cutoff_at)) throw conflict('cutoff_passed', 'Orders for this service are closed.', { cutoffAt: day.cutoff_at });
+export function placeOrder(db: Db, clock: Clock, userId: string, input: OrderInput, opts: OrderCodeOptions = {}): OrderRecord {
+  return inTransaction(db, () => book(db, clock, userId, input, opts));
+}
 
-    // One line per dish, in the order the customer first named them.
-    const wanted = new Map<string, number>();
-    for (const item of input.items) wanted.set(item.dishId, (wanted.get(item.dishId) ?? 0) + item.qty);
-    const dishes = new Map(dishesOf(db, day.id).map((d) => [d.id, d]));
-    for (const dishId of wanted.keys()) {
-      if (!dishes.has(dishId)) throw conflict('unknown_dish', 'One of these dishes belongs to another day.', { dishId });
+/** placeOrder's work, for a caller that already runs it in a transaction or savepoint of its own. */
+function book(db: Db, clock: Clock, userId: string, input: OrderInput, opts: OrderCodeOptions = {}): OrderRecord {
+  const now = clock.now();
+  const store = requireStore(db, input.storeSlug);
+  const card = cardFor(db, userId, store.id);
+  if (!card) throw forbidden('card_required', 'You need an active meal card for this restaurant.', { store: storeRecord(store, now) });
+  const today = storeToday(store, now);
+  if (!isCardValid(card, today)) throw forbidden('card_expired', 'This meal card has expired.', { expiresOn: card.expires_on });
+
+  const day = prepared(
+    db,
+    `SELECT id, service_date, meal, cutoff_at, last_arrival_at, arrival_slots, supply_total, supply_used
+     FROM menu_days WHERE id = ? AND store_id = ? AND published = 1`,
+  ).get(input.menuDayId, store.id) as BookableDay | undefined;
+  if (!day || day.service_date > addDays(today, CUSTOMER_DAYS_AHEAD)) throw notFound('menu_not_found', 'That menu is not open for booking.');
+  if (now.getTime() >= Date.parse(day.cutoff_at)) throw conflict('cutoff_passed', 'Orders for this service are closed.', { cutoffAt: day.cutoff_at });
+
+  // One line per dish, in the order the customer first named them.
+  const wanted = new Map<string, number>();
+  for (const item of input.items) wanted.set(item.dishId, (wanted.get(item.dishId) ?? 0) + item.qty);
+  const dishes = new Map<string, BookableDish>();
+  for (const dishId of wanted.keys()) {
+    const dish = bookableDish(db, day.id, dishId);
+    if (!dish) throw conflict('unknown_dish', 'One of these dishes belongs to another day.', { dishId });
+    dishes.set(dishId, dish);
+  }
+
+  const slots = arrivalSlots(day);
+  const slotOk = slots.length === 0 ? input.arrivalSlot === '' : slots.includes(input.arrivalSlot);
+  if (!slotOk) throw badRequest('invalid_slot', 'Pick one of the arrival times offered.', { arrivalSlots: slots });
+
+  for (const [dishId, qty] of wanted) {
+    const dish = dishes.get(dishId);
+    if (dish && dish.capacity !== null && dish.capacity - dish.booked < qty) {
+      throw conflict('dish_sold_out', 'That dish has just sold out.', { dishId, remaining: dish.capacity - dish.booked });
     }
+  }
+  const total = [...wanted.values()].reduce((a, b) => a + b, 0);
+  if (day.supply_total !== null && day.supply_total - day.supply_used < total) {
+    throw conflict('supply_exhausted', 'This service is fully booked.', { remaining: day.supply_total - day.supply_used });
+  }
 
-    const slots = arrivalSlots(day);
-    const slotOk = slots.length === 0 ? input.arrivalSlot === '' : slots.includes(input.arrivalSlot);
-    if (!slotOk) throw badRequest('invalid_slot', 'Pick one of the arrival times offered.', { arrivalSlots: slots });
+  const allocations = takeCredits(db, card.id, total, today);
 
-    for (const [dishId, qty] of wanted) {
-      const dish = dishes.get(dishId);
-      if (dish && dish.capacity !== null && dish.capacity - dish.booked < qty) {
-        throw conflict('dish_sold_out', 'That dish has just sold out.', { dishId, remaining: dish.capacity - dish.booked });
-      }
-    }
-    const total = [...wanted.values()].reduce((a, b) => a + b, 0);
-    if (day.supply_total !== null && day.supply_total - day.supply_used < total) {
-      throw conflict('supply_exhausted', 'This service is fully booked.', { remaining: day.supply_total - day.supply_used });
-    }
-
-    const allocations = takeCredits(db, card.id, total, today);
-
-    const bookDish = prepared(db, 'UPDATE dishes SET booked = booked + ? WHERE id = ? AND (capacity IS NULL OR booked + ? <= capacity)');
-    for (const [dishId, qty] of wanted) {
-      if (bookDish.run(qty, dishId, qty).changes !== 1) throw conflict('dish_sold_out', 'That dish has just sold out.', { dishId });
-    }
-    const useSupply = prepared(db, 'UPDATE menu_days SET supply_used = supply_used + ? WHERE id = ? AND (supply_total IS NULL OR supply_used + ? <= supply_total)',
-    );
+  const bookDish = prepared(db, 'UPDATE dishes SET booked = booked + ? WHERE id = ? AND (capacity IS NULL OR booked + ? <= capacity)');
+  for (const [dishId, qty] of wanted) {
+    if (bookDish.run(qty, dishId, qty).changes !== 1) throw conflict('dish_sold_out', 'That dish has just sold out.', { dishId });
+  }
+  // Without a shared supply there is nothing to count against: setting one counts what the dishes
+  // hold, and this transaction holds the write lock, so none can be set since the day was read.
+  if (day.supply_total !== null) {
+    const useSupply = prepared(db, 'UPDATE menu_days SET supply_used = supply_used + ? WHERE id = ? AND supply_used + ? <= supply_total');
     if (useSupply.run(total, day.id, total).changes !== 1) throw conflict('supply_exhausted', 'This service is fully booked.');
+  }
 
-    const orderId = newId('ord');
-    const code = opts.code ?? uniqueOrderCode(db);
-    const createdAt = iso(now);
-    prepared(
-      db,
-      `INSERT INTO orders (id, code, user_id, store_id, card_id, menu_day_id, arrival_slot, portions, status, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, 'confirmed', ?)`,
-    ).run(orderId, code, userId, store.id, card.id, day.id, input.arrivalSlot, total, createdAt);
-    const addItem = prepared(db, 'INSERT INTO order_items (id, order_id, dish_id, position, qty) VALUES (?, ?, ?, ?, ?)');
-    const items: OrderItemRecord[] = [];
-    for (const [dishId, qty] of wanted) {
-      const id = newId('itm');
-      addItem.run(id, orderId, dishId, items.length, qty);
-      const dish = dishes.get(dishId) as BookableDish;
-      items.push({ id, dishId, nameEn: dish.name_en, nameZh: dish.name_zh, qty, qtyCancelled: 0, qtyRedeemed: 0 });
-    }
-    const addAllocation = prepared(db, 'INSERT INTO order_allocations (order_id, lot_id, credits, open) VALUES (?, ?, ?, ?)');
-    for (const a of allocations) addAllocation.run(orderId, a.lotId, a.credits, a.credits);
-    addEntry(db, { cardId: card.id, type: 'credit', kind: 'order_hold', credits: -total, currency: store.currency, orderId, at: now });
-
-    // Everything the record shows was just written, so it is built without reading it back.
-    const row: OrderRow = {
-      id: orderId,
-      code,
-      user_id: userId,
-      store_id: store.id,
-      card_id: card.id,
-      menu_day_id: day.id,
-      arrival_slot: input.arrivalSlot,
-      portions: total,
-      released: 0,
-      redeemed: 0,
-      no_show: 0,
-      late_cancelled: 0,
-      status: 'confirmed',
-      cancelled_by: null,
-      cancelled_at: null,
-      created_at: createdAt,
-      service_date: day.service_date,
-      meal: day.meal,
-      cutoff_at: day.cutoff_at,
-      last_arrival_at: day.last_arrival_at,
-      slug: store.slug,
-      name_en: store.name_en,
-      name_zh: store.name_zh,
-      currency: store.currency,
-      timezone: store.timezone,
-    };
-    return toOrderRecord(row, { items, history: [], holds: [] }, now);
+  const orderId = newId('ord');
+  const createdAt = iso(now);
+  const code = withFreeOrderCode(opts.code, opts.drawCode ?? newOrderCode, (c) => {
+    prepared(db, INSERT_ORDER).run(orderId, c, userId, store.id, card.id, day.id, input.arrivalSlot, total, createdAt);
   });
+  const addItem = prepared(db, 'INSERT INTO order_items (id, order_id, dish_id, position, qty) VALUES (?, ?, ?, ?, ?)');
+  const items: OrderItemRecord[] = [];
+  for (const [dishId, qty] of wanted) {
+    const id = newId('itm');
+    addItem.run(id, orderId, dishId, items.length, qty);
+    const dish = dishes.get(dishId) as BookableDish;
+    items.push({ id, dishId, nameEn: dish.name_en, nameZh: dish.name_zh, qty, qtyCancelled: 0, qtyRedeemed: 0 });
+  }
+  const addAllocation = prepared(db, 'INSERT INTO order_allocations (order_id, lot_id, credits, open) VALUES (?, ?, ?, ?)');
+  for (const a of allocations) addAllocation.run(orderId, a.lotId, a.credits, a.credits);
+  addEntry(db, { cardId: card.id, type: 'credit', kind: 'order_hold', credits: -total, currency: store.currency, orderId, at: now });
+
+  // Everything the record shows was just written, so it is built without reading it back.
+  const row: OrderRow = {
+    id: orderId,
+    code,
+    user_id: userId,
+    store_id: store.id,
+    card_id: card.id,
+    menu_day_id: day.id,
+    arrival_slot: input.arrivalSlot,
+    portions: total,
+    released: 0,
+    redeemed: 0,
+    no_show: 0,
+    late_cancelled: 0,
+    status: 'confirmed',
+    cancelled_by: null,
+    cancelled_at: null,
+    created_at: createdAt,
+    service_date: day.service_date,
+    meal: day.meal,
+    cutoff_at: day.cutoff_at,
+    last_arrival_at: day.last_arrival_at,
+    slug: store.slug,
+    name_en: store.name_en,
+    name_zh: store.name_zh,
+    currency: store.currency,
+    timezone: store.timezone,
+  };
+  return toOrderRecord(row, { items, history: [], holds: [] }, now);
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { Db } from '../db.js';
-import { catalogRead, prepared } from '../db.js';
+import { catalogRead, prepared, type CatalogGenerations } from '../db.js';
 import { localDate } from '../clock.js';
 import { notFound } from '../errors.js';
 
@@ -32,9 +32,9 @@ export type StoreRecord = {
 };
 
 /** Store codes are case-insensitive: "Harbour-Kitchen" on a table card is harbour-kitchen. */
-export function storeBySlug(db: Db, slug: string): StoreRow | undefined {
+export function storeBySlug(db: Db, slug: string, generations?: CatalogGenerations): StoreRow | undefined {
   const key = slug.toLowerCase();
-  return catalogRead(db, 'stores', `store:${key}`, () => prepared(db, 'SELECT * FROM stores WHERE slug = ?').get(key) as StoreRow | undefined);
+  return catalogRead(db, 'stores', `store:${key}`, () => prepared(db, 'SELECT * FROM stores WHERE slug = ?').get(key) as StoreRow | undefined, generations);
 }
 
 export function storeById(db: Db, id: string): StoreRow {
@@ -43,8 +43,8 @@ export function storeById(db: Db, id: string): StoreRow {
   return row;
 }
 
-export function requireStore(db: Db, slug: string): StoreRow {
-  const store = storeBySlug(db, slug);
+export function requireStore(db: Db, slug: string, generations?: CatalogGenerations): StoreRow {
+  const store = storeBySlug(db, slug, generations);
   if (!store) throw notFound('store_not_found', 'No restaurant has that code.');
   return store;
 }

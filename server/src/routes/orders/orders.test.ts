@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { addDays, zonedInstant } from '../../clock.js';
 import type { CardRecord } from '../../domain/cards.js';
-import { redeemPortions } from '../../domain/booking.js';
+import { placeOrder, redeemPortions, type MealRecord, type OrderCodeOptions } from '../../domain/booking.js';
+import { withCheck } from '../../domain/codes.js';
+import { customerOrder } from '../../domain/orders.js';
 import type { CancelQuote } from '../../domain/cancel.js';
 import type { OrderRecord } from '../../domain/orders.js';
 import type { StatementEntry } from '../../domain/statements.js';
@@ -10,6 +12,15 @@ import { DEMO_ORDER_CODES } from '../../seed.js';
 import { call, customerWithMeals, makeApp, mealOf, tokenFor, type TestApp } from '../../testing.js';
 
 const TODAY = '2025-03-12';
+
+/** A meal with that many more portions of its shared supply used. */
+function withSupply(m: MealRecord, used: number): MealRecord {
+  return m.supply ? { ...m, supply: { ...m.supply, used: m.supply.used + used, remaining: m.supply.remaining - used } } : m;
+}
+
+function withDish(m: MealRecord, dishId: string, change: Partial<MealRecord['dishes'][number]>): MealRecord {
+  return { ...m, dishes: m.dishes.map((d) => (d.id === dishId ? { ...d, ...change } : d)) };
+}
 const TOMORROW = addDays(TODAY, 1);
 const HK = 'harbour-kitchen';
 
@@ -81,6 +92,59 @@ describe('menu', () => {
     t.clock.set(zonedInstant(TODAY, '10:45', 'Europe/London'));
     const [lunch, dinner] = [await mealOf(t, token, HK, TODAY, 'lunch'), await mealOf(t, token, HK, TODAY, 'dinner')];
     assert.deepEqual([lunch.cutoffPassed, dinner.cutoffPassed], [true, false]);
+  });
+
+  test('a menu read again follows each change to what it shows, and only those', async () => {
+    const t = makeApp();
+    const { token } = customerWithMeals(t, 'menu.follower@example.com', HK, 20);
+    const maya = tokenFor(t, 'maya@example.com');
+    const editor = `/api/staff/stores/${HK}/menu?date=${TOMORROW}`;
+    type Edited = { cutoffTime: string; lastArrivalTime: string; arrivalSlots: string[]; meal: string; dishes: { id: string; nameEn: string; nameZh: string; capacity: number | null }[] };
+    const edit = async (change: (dishes: Edited['dishes']) => Edited['dishes']) => {
+      const meals = (await call<{ meals: Edited[] }>(t.app, 'GET', editor, { token: maya })).body.data.meals;
+      const lunch = meals.find((m) => m.meal === 'lunch') as Edited;
+      const body = { cutoffTime: lunch.cutoffTime, lastArrivalTime: lunch.lastArrivalTime, arrivalSlots: lunch.arrivalSlots, dishes: change(lunch.dishes) };
+      const res = await call(t.app, 'PUT', `/api/staff/stores/${HK}/menus/${TOMORROW}/lunch`, { token: maya, body });
+      assert.equal(res.status, 200, JSON.stringify(res.body));
+    };
+    const first = await mealOf(t, token, HK, TOMORROW, 'lunch');
+    const capped = first.dishes.find((d) => d.remaining !== undefined);
+    const open = first.dishes.find((d) => d.remaining === undefined);
+    assert.ok(capped?.remaining !== undefined && open && first.supply);
+    const left = capped.remaining;
+    const bookOf = async (menuDayId: string, dishId: string, qty: number) => {
+      const res = await book(t, token, { storeSlug: HK, menuDayId, arrivalSlot: menuDayId === first.id ? '12:00' : '18:00', items: [{ dishId, qty }] });
+      assert.equal(res.status, 200, JSON.stringify(res.body));
+      return res.body.data.order.id;
+    };
+    const dinner = await mealOf(t, token, HK, TOMORROW, 'dinner');
+    const openAtDinner = dinner.dishes.find((d) => d.remaining === undefined);
+    assert.ok(dinner.supply === undefined && openAtDinner);
+    let orderId = '';
+    const shown = (m: MealRecord) => ({
+      supplyUsed: m.supply?.used,
+      cutoffPassed: m.cutoffPassed,
+      dishes: m.dishes.map((d) => [d.nameEn, d.remaining, d.bookable]),
+    });
+    // Each step changes the menu as the next function says, from what the step before showed.
+    const steps: [string, () => Promise<unknown>, (m: MealRecord) => MealRecord][] = [
+      ['two portions of a dish with a limit booked', async () => (orderId = await bookOf(first.id, capped.id, 2)), (m) => withDish(withSupply(m, 2), capped.id, { remaining: left - 2 })],
+      ['those portions cancelled', () => call(t.app, 'POST', `/api/orders/${orderId}/cancel`, { token, body: { all: true } }), (m) => withDish(withSupply(m, -2), capped.id, { remaining: left })],
+      ['a portion of a dish without a limit booked: the shared supply moves', () => bookOf(first.id, open.id, 1), (m) => withSupply(m, 1)],
+      ['a dish renamed by staff', () => edit((ds) => ds.map((d) => (d.id === capped.id ? { ...d, nameEn: 'Renamed' } : d))), (m) => withDish(m, capped.id, { nameEn: 'Renamed' })],
+      ['the booked dish taken off by staff', () => edit((ds) => ds.filter((d) => d.id !== open.id)), (m) => ({ ...m, dishes: m.dishes.filter((d) => d.id !== open.id) })],
+      ['the deadline passed', async () => t.clock.set(new Date(Date.parse(first.cutoffAt))), (m) => ({ ...m, cutoffPassed: true })],
+    ];
+    let expected = first;
+    for (const [step, change, next] of steps) {
+      await change();
+      expected = next(expected);
+      assert.deepEqual(shown(await mealOf(t, token, HK, TOMORROW, 'lunch')), shown(expected), step);
+    }
+    // A portion of a dish without a limit at a service without a supply shows nowhere on the menu.
+    const before = await mealOf(t, token, HK, TOMORROW, 'dinner');
+    await bookOf(dinner.id, openAtDinner.id, 1);
+    assert.deepEqual(await mealOf(t, token, HK, TOMORROW, 'dinner'), before);
   });
 
   test('a bad date is refused', async () => {
@@ -166,6 +230,35 @@ describe('booking', () => {
     const res = await book(t, token, { storeSlug: HK, menuDayId: lunch.id, arrivalSlot: '12:00', items: [{ dishId, qty: 1 }, { dishId, qty: 2 }] });
     assert.equal(res.body.data.order.items.length, 1);
     assert.equal(res.body.data.order.credits, 3);
+  });
+
+  test('an order code already taken is drawn again; one given is kept or refused', async () => {
+    const t = makeApp();
+    const { userId, token } = customerWithMeals(t, 'codes@example.com', HK, 10);
+    const lunch = await mealOf(t, token, HK, TOMORROW, 'lunch');
+    const input = { storeSlug: HK, menuDayId: lunch.id, arrivalSlot: '12:00', items: [{ dishId: lunch.dishes[0]!.id, qty: 1 }] };
+    const taken = DEMO_ORDER_CODES.upcoming;
+    const draws = (...codes: string[]) => () => codes.shift() ?? 'NO-MORE-CODES';
+    const orders = () => (t.db.prepare('SELECT COUNT(*) AS n FROM orders').get() as { n: number }).n;
+    const cases: { name: string; opts: OrderCodeOptions; code?: string; refused?: RegExp }[] = [
+      { name: 'a taken code, then a free one', opts: { drawCode: draws(taken, taken, withCheck('FR2345K')) }, code: withCheck('FR2345K') },
+      { name: 'a given free code', opts: { code: withCheck('GVN2345') }, code: withCheck('GVN2345') },
+      { name: 'a given taken code', opts: { code: taken }, refused: /UNIQUE constraint failed: orders\.code/ },
+      { name: 'nothing but taken codes', opts: { drawCode: () => taken }, refused: /UNIQUE constraint failed: orders\.code/ },
+    ];
+    for (const c of cases) {
+      const before = { orders: orders(), credits: (await cardAt(t, token, HK))?.creditsAvailable };
+      const place = () => placeOrder(t.db, t.clock, userId, input, c.opts);
+      if (c.refused) {
+        assert.throws(place, c.refused, c.name);
+        assert.deepEqual({ orders: orders(), credits: (await cardAt(t, token, HK))?.creditsAvailable }, before, c.name);
+      } else {
+        const order = place();
+        assert.equal(order.code, c.code, c.name);
+        assert.equal(customerOrder(t.db, userId, order.id, t.clock.now()).code, c.code, c.name);
+        assert.deepEqual({ orders: orders(), credits: (await cardAt(t, token, HK))?.creditsAvailable }, { orders: before.orders + 1, credits: (before.credits ?? 0) - 1 }, c.name);
+      }
+    }
   });
 
   test('refusals come in a fixed order', async () => {

@@ -11,6 +11,7 @@ import { buildApp } from '../../app.js';
 import { manualClock } from '../../clock.js';
 import { testConfig } from '../../config.js';
 import { openDatabase, type Db } from '../../db.js';
+import type { MealRecord } from '../../domain/booking.js';
 import { seedDemo } from '../../seed.js';
 import { customerWithMeals, mealOf, T0, tokenFor, type TestApp } from '../../testing.js';
 
@@ -122,4 +123,54 @@ test('a counter top-up retried with one key against both sandboxes adds the meal
   const cards = await fetch(`${bases[0]}/staff/stores/harbour-kitchen/members?q=MEAL2345`, { headers: { authorization: `Bearer ${maya}` } });
   const found = ((await cards.json()) as { data: { results: { card: { creditsAvailable: number } }[] } }).data.results[0];
   assert.equal(found?.card.creditsAvailable, shown);
+});
+
+test('the menu each sandbox keeps follows bookings, cancellations and staff edits made through the other', async () => {
+  const date = '2025-03-14';
+  const guest = customerWithMeals(here, 'follower@example.com', 'harbour-kitchen', 10).token;
+  const maya = tokenFor(here, 'maya@example.com');
+  const send = async (base: string, token: string, method: 'GET' | 'POST' | 'PUT', path: string, body?: unknown) => {
+    const headers: Record<string, string> = { authorization: `Bearer ${token}` };
+    if (body !== undefined) headers['content-type'] = 'application/json';
+    const res = await fetch(`${base}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+    const json = (await res.json()) as { data: Record<string, unknown> };
+    assert.equal(res.status, 200, JSON.stringify(json));
+    return json.data;
+  };
+  const menus = async () =>
+    Promise.all(bases.map(async (base) => (await send(base, guest, 'GET', `/stores/harbour-kitchen/menu?date=${date}`)).meals as MealRecord[]));
+  type Edited = { meal: string; cutoffTime: string; lastArrivalTime: string; arrivalSlots: string[]; dishes: { id: string; nameEn: string; nameZh: string; capacity: number | null }[] };
+  const rename = async (base: string, dishId: string, nameEn: string) => {
+    const lunch = ((await send(base, maya, 'GET', `/staff/stores/harbour-kitchen/menu?date=${date}`)).meals as Edited[]).find((m) => m.meal === 'lunch') as Edited;
+    const dishes = lunch.dishes.map((d) => (d.id === dishId ? { ...d, nameEn } : d));
+    await send(base, maya, 'PUT', `/staff/stores/harbour-kitchen/menus/${date}/lunch`, { cutoffTime: lunch.cutoffTime, lastArrivalTime: lunch.lastArrivalTime, arrivalSlots: lunch.arrivalSlots, dishes });
+  };
+  const [first] = await menus();
+  const lunch = first?.find((m) => m.meal === 'lunch');
+  const dinner = first?.find((m) => m.meal === 'dinner');
+  const capped = lunch?.dishes.find((d) => d.remaining !== undefined);
+  const open = dinner?.dishes.find((d) => d.remaining === undefined);
+  assert.ok(lunch?.supply && capped?.remaining !== undefined && dinner && dinner.supply === undefined && open);
+  const bookAt = async (base: string, menuDayId: string, arrivalSlot: string, dishId: string, qty: number) =>
+    ((await send(base, guest, 'POST', '/orders', { storeSlug: 'harbour-kitchen', menuDayId, arrivalSlot, items: [{ dishId, qty }] })).order as { id: string }).id;
+  const shown = (meals: MealRecord[]) => meals.map((m) => ({ used: m.supply?.used, dishes: m.dishes.map((d) => [d.id, d.nameEn, d.remaining, d.bookable]) }));
+  const expect = (lunchUsed: number, cappedLeft: number, cappedName: string) =>
+    shown([
+      { ...lunch, supply: { ...lunch.supply, used: lunchUsed } as MealRecord['supply'], dishes: lunch.dishes.map((d) => (d.id === capped.id ? { ...d, remaining: cappedLeft, nameEn: cappedName } : d)) },
+      dinner,
+    ]);
+  let orderId = '';
+  const steps: [string, () => Promise<unknown>, unknown][] = [
+    ['booked through the second', async () => (orderId = await bookAt(bases[1]!, lunch.id, '12:00', capped.id, 2)), expect(lunch.supply.used + 2, capped.remaining - 2, capped.nameEn)],
+    ['cancelled through the first', () => send(bases[0]!, guest, 'POST', `/orders/${orderId}/cancel`, { all: true }), expect(lunch.supply.used, capped.remaining, capped.nameEn)],
+    ['renamed by staff through the second', () => rename(bases[1]!, capped.id, 'Renamed'), expect(lunch.supply.used, capped.remaining, 'Renamed')],
+    ['booked through the first', () => bookAt(bases[0]!, lunch.id, '12:00', capped.id, 1), expect(lunch.supply.used + 1, capped.remaining - 1, 'Renamed')],
+    // Shows nowhere: no limit on the dish, no supply at dinner.
+    ['a dish without a limit booked through the second', () => bookAt(bases[1]!, dinner.id, '18:00', open.id, 1), expect(lunch.supply.used + 1, capped.remaining - 1, 'Renamed')],
+  ];
+  for (const [step, change, expected] of steps) {
+    await change();
+    const seen = await menus();
+    for (const [i, meals] of seen.entries()) assert.deepEqual(shown(meals), expected, `${step}, as sandbox ${i + 1} shows it`);
+  }
 });

@@ -9,6 +9,8 @@ import { dataOf, mealRecordSchema, noQuery, replies, slugParams, storeRecordSche
 
 export function storeRoutes(app: FastifyInstance, deps: Deps): void {
   const api = app.withTypeProvider<JsonSchemaToTsProvider>();
+  // A kept menu comes back as the same frozen object until it changes: its reply is serialised once.
+  const menuReplies = new WeakMap<object, string>();
 
   api.get(
     '/public/stores/:slug',
@@ -38,11 +40,22 @@ export function storeRoutes(app: FastifyInstance, deps: Deps): void {
         }),
       },
     },
-    async (req) => {
+    // Answered in the handler's own turn, not through a promise: the menu is the busiest read.
+    (req, reply) => {
       const { userId } = sessionOf(deps, req);
       const date = req.query.date;
       if (date !== undefined && !isCalendarDate(date)) throw badRequest('invalid_date', 'That is not a calendar date.');
-      return ok(customerMenu(deps.db, deps.clock, userId, req.params.slug, date));
+      const menu = customerMenu(deps.db, deps.clock, userId, req.params.slug, date);
+      if (!Object.isFrozen(menu)) {
+        reply.send(ok(menu));
+        return;
+      }
+      let text = menuReplies.get(menu);
+      if (text === undefined) {
+        text = reply.serialize(ok(menu)) as string;
+        menuReplies.set(menu, text);
+      }
+      reply.type('application/json; charset=utf-8').send(text);
     },
   );
 }
