@@ -48,6 +48,35 @@ export function readStoreAt(rec: unknown, key: string): Store | null {
   return found === null ? null : readStore(found);
 }
 
+/** One staff membership as the user record carries it. */
+export type UserMembership = { role: string; store: Store };
+
+/** The signed-in user, from the session calls. */
+export type User = {
+  email: string;
+  memberCode: string;
+  /** Only a literal true counts. */
+  isPlatformAdmin: boolean;
+  /** Role names as text, in the record's order. */
+  roles: string[];
+  memberships: UserMembership[];
+};
+
+function roleText(r: unknown): string {
+  if (typeof r === 'string') return r;
+  return typeof r === 'number' || typeof r === 'boolean' ? String(r) : '';
+}
+
+export function readUser(rec: unknown): User {
+  return {
+    email: str(rec, 'email'),
+    memberCode: str(rec, 'memberCode'),
+    isPlatformAdmin: isTrue(rec, 'isPlatformAdmin'),
+    roles: list(rec, 'roles').map(roleText),
+    memberships: objList(rec, 'memberships').map((m) => ({ role: str(m, 'role'), store: readStore(obj(m, 'store')) })),
+  };
+}
+
 export type Card = {
   store: Store;
   creditsAvailable: number;
