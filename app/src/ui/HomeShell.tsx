@@ -29,7 +29,9 @@ const TAB_ICONS: Record<TabKey, [focused: string, unfocused: string]> = {
 
 /**
  * The signed-in frame of customers and staff. Every tab is built when the shell opens and stays
- * alive; choosing a tab (or coming back to the foreground) raises `refreshTick`.
+ * alive; each tab's records refresh themselves when the tab or the app comes back to the front.
+ * The staff workspace still takes a tick, raised on each tab choice and each return to the
+ * foreground, until it reads through queries too.
  */
 export function HomeShell() {
   const state = useAppStateHandle();
@@ -103,7 +105,7 @@ export function HomeShell() {
         {() => <CustomerHome />}
       </Tabs.Screen>
       <Tabs.Screen name="orders" options={{ title: titles.orders }}>
-        {() => <MyOrdersPage refreshTick={refreshTick} />}
+        {() => <MyOrdersPage />}
       </Tabs.Screen>
       <Tabs.Screen name="settings" options={{ title: titles.settings }}>
         {() => <SettingsPage />}

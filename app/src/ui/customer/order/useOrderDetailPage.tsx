@@ -12,6 +12,7 @@ import { useMounted } from '../../common/useMounted';
 import { useModel } from '../../common/useModel';
 import type { Picks } from './orderLogic';
 import { cancelBody } from './orderLogic';
+import { mealsText, portionsText } from '../plural';
 import { PortionPicker } from './PortionPicker';
 
 type Dialog = { title: string; message: string; confirmLabel: string };
@@ -61,11 +62,11 @@ export function useOrderDetailPage(orderId: string, initial: Order | null) {
         title: t.tr('Confirm cancellation', '确认取消'),
         message: q.beforeCutoff
           ? t.tr(
-              `Cancel ${q.portions} portion(s) — ${q.released} meal(s) go back to your card and the kitchen drops them.`,
+              `Cancel ${portionsText(q.portions)} — ${mealsText(q.released)} ${q.released === 1 ? 'goes' : 'go'} back to your card and the kitchen drops them.`,
               `取消 ${q.portions} 份，将释放 ${q.released} 个餐次，厨房备餐量同步减少。`,
             )
           : t.tr(
-              `The deadline has passed: cancelling ${q.portions} portion(s) still uses ${q.forfeited} meal(s). The kitchen keeps the portion.`,
+              `The deadline has passed: cancelling ${portionsText(q.portions)} still uses ${mealsText(q.forfeited)}. The kitchen keeps the ${q.portions === 1 ? 'portion' : 'portions'}.`,
               `已过截单时间，取消 ${q.portions} 份仍扣 ${q.forfeited} 个餐次，厨房仍按原量备餐。`,
             ),
         cancelLabel: t.tr('Back', '返回'),
@@ -102,7 +103,7 @@ export function useOrderDetailPage(orderId: string, initial: Order | null) {
       {
         title: t.tr('Refund to your card', '原路退款'),
         message: t.tr(
-          `Refund ${amount} for ${c.credits} meal(s) to the card you paid with? Those meals stop being usable.`,
+          `Refund ${amount} for ${mealsText(c.credits)} to the card you paid with? ${c.credits === 1 ? 'That meal stops' : 'Those meals stop'} being usable.`,
           `将 ${c.credits} 个餐次对应的 ${amount} 退回原支付卡？退款后这些餐次不可再用。`,
         ),
         confirmLabel: t.tr('Refund', '确认退款'),
@@ -118,7 +119,7 @@ export function useOrderDetailPage(orderId: string, initial: Order | null) {
       {
         title: t.tr('Keep my meals', '保留餐次'),
         message: t.tr(
-          `Keep ${c.credits} meal(s) on your card instead of taking the money back? You cannot ask for the refund afterwards.`,
+          `Keep ${mealsText(c.credits)} on your card instead of taking the money back? You cannot ask for the refund afterwards.`,
           `改为把 ${c.credits} 个餐次留在卡上，不退款？选择后不能再改回退款。`,
         ),
         confirmLabel: t.tr('Keep meals', '确认保留'),

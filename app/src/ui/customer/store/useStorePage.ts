@@ -18,6 +18,7 @@ import { useSnackbar } from '../../common/snackbar';
 import { useAction, type ErrorMapper } from '../../common/useAction';
 import { useMounted } from '../../common/useMounted';
 import { useModel } from '../../common/useModel';
+import { mealsText } from '../plural';
 import type { Quantities } from './storeLogic';
 import {
   currentMeal,
@@ -187,7 +188,7 @@ export function useStorePage(slug: string) {
         const payment = await state.purchaseOnlineMeals(slug);
         if (!mounted()) return state.touch();
         const credits = payment.credits;
-        snack(t.tr(`${credits} meal added to your card at this restaurant.`, `已为你在本店增加 ${credits} 个餐次。`));
+        snack(t.tr(`${mealsText(credits)} added to your card at this restaurant.`, `已为你在本店增加 ${credits} 个餐次。`));
         await load();
       } catch (e) {
         if (!(e instanceof PaymentSheetCancelled)) throw e;

@@ -1,0 +1,81 @@
+// The customer's records as queries, keyed by everything they depend on. The cards live in the
+// app state (the session's spine); their query refreshes them there and tells every screen.
+import { useCallback, useMemo } from 'react';
+
+import { customerApi, type CustomerApi } from '../../core/customerApi';
+import type { Card, Menu, Order, Statement, Store } from '../../core/records';
+import { useAppStateHandle } from '../common/appStateContext';
+import { useApi, useQueryClient, useScreenQuery } from '../common/query';
+
+export const customerKeys = {
+  all: ['customer'] as const,
+  cards: ['customer', 'cards'] as const,
+  orders: ['customer', 'orders'] as const,
+  order: (id: string) => ['customer', 'order', id] as const,
+  statement: (slug: string) => ['customer', 'statement', slug] as const,
+  store: (slug: string) => ['customer', 'store', slug] as const,
+  menu: (slug: string, date: string) => ['customer', 'menu', slug, date] as const,
+};
+
+export function useCustomerApi(): CustomerApi {
+  const api = useApi();
+  return useMemo(() => customerApi(api), [api]);
+}
+
+/** Reloads the cards into the app state, then redraws every screen that shows them. */
+function useCardsFetch(): () => Promise<Card[]> {
+  const state = useAppStateHandle();
+  return useCallback(async () => {
+    await state.refreshCards();
+    state.touch();
+    return state.cards;
+  }, [state]);
+}
+
+/** The customer's cards, fresh whenever a screen showing them comes back to the front. */
+export function useCards() {
+  return useScreenQuery({ queryKey: customerKeys.cards, queryFn: useCardsFetch() });
+}
+
+/**
+ * Reloads the cards now and waits for them (after a booking, a cancellation, a purchase); a
+ * failure reaches the caller, which shows it like the action's own.
+ */
+export function useRefreshCards(): () => Promise<void> {
+  const client = useQueryClient();
+  const queryFn = useCardsFetch();
+  return useCallback(async () => {
+    await client.fetchQuery({ queryKey: customerKeys.cards, queryFn, staleTime: 0 });
+  }, [client, queryFn]);
+}
+
+export function useMyOrders() {
+  const api = useCustomerApi();
+  return useScreenQuery<Order[]>({ queryKey: customerKeys.orders, queryFn: () => api.orders() });
+}
+
+/** One order; `opened` (the record its opener held) shows until the server's copy arrives. */
+export function useOrder(id: string, opened: Order | null) {
+  const api = useCustomerApi();
+  return useScreenQuery<Order | null>({
+    queryKey: customerKeys.order(id),
+    queryFn: () => api.order(id),
+    placeholderData: opened ?? undefined,
+  });
+}
+
+export function useStatement(slug: string) {
+  const api = useCustomerApi();
+  return useScreenQuery<Statement>({ queryKey: customerKeys.statement(slug), queryFn: () => api.statement(slug) });
+}
+
+export function useStore(slug: string, enabled: boolean) {
+  const api = useCustomerApi();
+  return useScreenQuery<Store | null>({ queryKey: customerKeys.store(slug), queryFn: () => api.store(slug), enabled });
+}
+
+/** The menu of one service date (YYYY-MM-DD). */
+export function useMenu(slug: string, date: string, enabled: boolean) {
+  const api = useCustomerApi();
+  return useScreenQuery<Menu>({ queryKey: customerKeys.menu(slug, date), queryFn: () => api.menu(slug, date), enabled });
+}
