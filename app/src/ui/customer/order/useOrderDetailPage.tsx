@@ -1,15 +1,11 @@
-import { useCallback, useEffect, useMemo } from 'react';
-
-import { customerApi } from '../../../core/customerApi';
-import type { Order } from '../../../core/records';
-import { useAppStateHandle } from '../../common/appStateContext';
 import { useDialogs } from '../../common/dialogs';
 import { money } from '../../common/format';
-import { useTr } from '../../common/i18n';
+import { useQueryClient, useQueryFrame } from '../../common/query';
 import { useAction } from '../../common/useAction';
-import { useLoad } from '../../common/useLoad';
+import { useTr } from '../../common/i18n';
 import { useMounted } from '../../common/useMounted';
-import { useModel } from '../../common/useModel';
+import type { Order } from '../../../core/records';
+import { customerKeys, useCustomerApi, useOrder, useRefreshCards } from '../queries';
 import type { Picks } from './orderLogic';
 import { cancelBody } from './orderLogic';
 import { mealsText, portionsText } from '../plural';
@@ -23,25 +19,23 @@ type Dialog = { title: string; message: string; confirmLabel: string };
  * changed since (cancelled, refunded, checked in) never shows its old state.
  */
 export function useOrderDetailPage(orderId: string, initial: Order | null) {
-  const state = useAppStateHandle();
   const t = useTr();
   const dialogs = useDialogs();
   const mounted = useMounted();
   const action = useAction();
-  const api = useMemo(() => customerApi(state.api), [state]);
-  const [m, get, update] = useModel<{ order: Order | null }>(() => ({ order: initial }));
-  const { loading, error: loadError, load } = useLoad(
-    useCallback(
-      async (isMounted: () => boolean) => {
-        const fresh = await api.order(orderId);
-        if (isMounted() && fresh !== null) update({ order: fresh });
-      },
-      [api, orderId, update],
-    ),
-  );
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const api = useCustomerApi();
+  const client = useQueryClient();
+  const refreshCards = useRefreshCards();
+  const query = useOrder(orderId, initial);
+  const frame = useQueryFrame([query]);
+  // A reply without the record keeps the one the opener held.
+  const order = query.data ?? initial;
+  const get = () => ({ order });
+  // An action changes this order, the list it stands in and the card's meals.
+  const invalidate = [customerKeys.order(orderId), customerKeys.orders];
+  const shown = (done: Order | null) => {
+    if (done !== null) client.setQueryData(customerKeys.order(orderId), done);
+  };
 
   const cancel = async () => {
     const current = get().order;
@@ -54,7 +48,7 @@ export function useOrderDetailPage(orderId: string, initial: Order | null) {
     );
     if (picks === null || !mounted()) return;
     const body = cancelBody(picks);
-    await action.run(async () => {
+    await action.run(async (key) => {
       const id = orderId;
       const q = await api.cancelQuote(id, body);
       if (!mounted()) return;
@@ -73,26 +67,23 @@ export function useOrderDetailPage(orderId: string, initial: Order | null) {
         confirmLabel: t.tr('Confirm', '确认取消'),
       });
       if (ok !== true || !mounted()) return;
-      const done = await api.cancel(id, body);
-      if (mounted() && done !== null) update({ order: done });
-      await state.refreshCards();
-      if (!mounted()) state.touch();
-    });
+      const done = await api.cancel(id, body, key);
+      shown(done);
+      await refreshCards();
+    }, { intent: { cancel: body }, invalidate });
   };
 
   /** Refund and keep differ only in their dialog and their call. */
-  const settleHeld = async (dialog: Dialog, settle: (orderId: string) => Promise<void>) => {
+  const settleHeld = async (dialog: Dialog, choice: 'refund' | 'keep', settle: (orderId: string, key: string) => Promise<void>) => {
     if (action.busy) return;
     const ok = await dialogs.confirm({ ...dialog, cancelLabel: t.tr('Back', '返回') });
     if (ok !== true || !mounted()) return;
-    await action.run(async () => {
+    await action.run(async (key) => {
       const id = orderId;
-      await settle(id);
-      const fresh = await api.order(id);
-      if (mounted() && fresh !== null) update({ order: fresh });
-      await state.refreshCards();
-      if (!mounted()) state.touch();
-    });
+      await settle(id, key);
+      shown(await api.order(id));
+      await refreshCards();
+    }, { intent: { [choice]: orderId }, invalidate });
   };
 
   const refundToSource = () => {
@@ -108,6 +99,7 @@ export function useOrderDetailPage(orderId: string, initial: Order | null) {
         ),
         confirmLabel: t.tr('Refund', '确认退款'),
       },
+      'refund',
       api.refundToSource,
     );
   };
@@ -124,16 +116,18 @@ export function useOrderDetailPage(orderId: string, initial: Order | null) {
         ),
         confirmLabel: t.tr('Keep meals', '确认保留'),
       },
+      'keep',
       api.keepCredits,
     );
   };
 
   return {
-    order: m.order,
-    loading,
+    order,
+    loading: frame.loading,
     busy: action.busy,
-    error: action.error ?? loadError,
-    reload: load,
+    error: action.error ?? frame.error,
+    onRetry: frame.onRetry,
+    reload: frame.onRefresh,
     cancel,
     refundToSource,
     keepCredits,
