@@ -32,6 +32,7 @@ export function StorePage({ route }: StorePageProps) {
       loading={m.loading}
       error={page.error}
       onRetry={() => void page.load()}
+      onRefresh={() => void page.load()}
       footer={
         m.menu !== null && meal !== null ? (
           <BottomBar
