@@ -334,3 +334,28 @@ export function readPayment(rec: unknown): Payment {
 export function readList<T>(rec: unknown, key: string, read: (item: JsonObject) => T): T[] {
   return objList(rec, key).map(read);
 }
+
+// ---- facts of a refusal (an ApiException's `details`) ------------------------------------------
+
+/** A card a refused deletion names: the store's English name and its unused online meals. */
+export type PendingRefundCard = { storeNameEn: string; online: number };
+
+/** The cards of a refused deletion, in the server's order; elements without a store give none. */
+export function readPendingRefundCards(details: unknown): PendingRefundCard[] {
+  return list(details, 'cards').flatMap((card) => {
+    const store = obj(card, 'store');
+    return store === null ? [] : [{ storeNameEn: str(store, 'nameEn'), online: int(card, 'online') }];
+  });
+}
+
+/** The store a refusal carries (a menu refused for want of a card), or null. */
+export function readDetailsStore(details: unknown): Store | null {
+  return readStoreAt(details, 'store');
+}
+
+/** The whole seconds a refused code request says to wait, or null when it names none. */
+export function readRetryAfterSeconds(details: unknown): number | null {
+  const v = isObject(details) ? details.retryAfterSeconds : undefined;
+  if (typeof v !== 'number' || !Number.isFinite(v) || v <= 0) return null;
+  return Math.ceil(v);
+}

@@ -15,6 +15,7 @@ export const customerKeys = {
   statement: (slug: string) => ['customer', 'statement', slug] as const,
   store: (slug: string) => ['customer', 'store', slug] as const,
   menu: (slug: string, date: string) => ['customer', 'menu', slug, date] as const,
+  account: ['customer', 'account'] as const,
 };
 
 export function useCustomerApi(): CustomerApi {
@@ -78,4 +79,19 @@ export function useStore(slug: string, enabled: boolean) {
 export function useMenu(slug: string, date: string, enabled: boolean) {
   const api = useCustomerApi();
   return useScreenQuery<Menu>({ queryKey: customerKeys.menu(slug, date), queryFn: () => api.menu(slug, date), enabled });
+}
+
+/**
+ * Whether a deletion of the account is pending, learnt into the app state whenever the settings
+ * come to the front; a failure leaves what the app last knew and shows nothing.
+ */
+export function useAccountState() {
+  const state = useAppStateHandle();
+  return useScreenQuery({
+    queryKey: customerKeys.account,
+    queryFn: async () => {
+      await state.refreshAccount();
+      return state.deletionScheduledAt ?? '';
+    },
+  });
 }
