@@ -41,13 +41,13 @@ test('she keeps the meal of an order the restaurant cancelled', async ({ page })
   await expect(page.getByRole('img', { name: 'Order QR code' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Refund £8.50 to my card' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Keep my 1 meal(s)' }).click();
+  await page.getByRole('button', { name: 'Keep my 1 meal' }).click();
   await expect(page.getByRole('dialog', { name: 'Keep my meals' })).toBeVisible();
   await expect(page.getByText(/^Keep 1 meal\(s\) on your card instead of taking the money back\?/)).toBeVisible();
   await page.getByRole('button', { name: 'Keep meals' }).click();
 
-  await expect(page.getByText('You kept 1 meal(s) from this cancelled order.')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Keep my 1 meal(s)' })).toHaveCount(0);
+  await expect(page.getByText('You kept 1 meal from this cancelled order.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Keep my 1 meal' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: /^Refund / })).toHaveCount(0);
 
   // The kept meal is back on the card.

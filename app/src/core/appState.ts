@@ -82,6 +82,10 @@ export class AppState {
   sessionLost = false;
   /** Filled into the sign-in page after "Sign in again", so the same account signs in again. */
   signInEmail: string | null = null;
+  /** When (epoch ms) `cards` were last loaded; 0 while they never were in this session. */
+  cardsLoadedAt = 0;
+  /** When (epoch ms) `deletionScheduledAt` was last learnt; 0 while it never was in this session. */
+  accountLoadedAt = 0;
 
   private readonly deps: {
     openPreferences: () => Promise<Preferences>;
@@ -234,6 +238,8 @@ export class AppState {
     this.memberships = [];
     this.isPlatformAdmin = false;
     this.deletionScheduledAt = null;
+    this.cardsLoadedAt = 0;
+    this.accountLoadedAt = 0;
     this.sessionLost = false;
     this.role = null;
     this.roleChosen = false;
@@ -246,6 +252,7 @@ export class AppState {
 
   async refreshCards(): Promise<void> {
     this.cards = await customerApi(this.api).cards();
+    this.cardsLoadedAt = Date.now();
   }
 
   /**
@@ -259,6 +266,7 @@ export class AppState {
   async refreshAccount(): Promise<void> {
     if (this.api.token === null) return;
     this.deletionScheduledAt = await this.session.deletionScheduledAt();
+    this.accountLoadedAt = Date.now();
     this.notify();
   }
 

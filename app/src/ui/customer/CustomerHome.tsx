@@ -187,7 +187,7 @@ export function CardTile({ card, onOpenStore, onOpenStatement }: CardTileProps) 
               {String(card.creditsAvailable)}
             </Text>
             <Text variant="bodyMedium" style={styles.creditsUnit}>
-              {t.tr('meals left', '次可用')}
+              {t.tr(card.creditsAvailable === 1 ? 'meal left' : 'meals left', '次可用')}
             </Text>
             <View style={styles.spacer} />
             <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>

@@ -1,6 +1,6 @@
 // The customer's records as queries, keyed by everything they depend on. The cards live in the
 // app state (the session's spine); their query refreshes them there and tells every screen.
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { customerApi, type CustomerApi } from '../../core/customerApi';
 import type { Card, Menu, Order, Statement, Store } from '../../core/records';
@@ -33,9 +33,29 @@ function useCardsFetch(): () => Promise<Card[]> {
   }, [state]);
 }
 
+/**
+ * What the session's start (or sign-in) loaded a moment ago counts as fresh this long, so the
+ * first screens read it instead of asking again; later returns to a screen refresh as usual.
+ */
+const START_FRESH_MS = 10_000;
+const STALE_MS = 1_000;
+
+/** Query options that begin from a record the app state already loaded at `loadedAt`. */
+function seeded<T>(value: T, loadedAt: number) {
+  const fresh = loadedAt > 0 && Date.now() - loadedAt < START_FRESH_MS;
+  return {
+    initialData: fresh ? value : undefined,
+    initialDataUpdatedAt: fresh ? loadedAt : undefined,
+    staleTime: (query: { state: { dataUpdatedAt: number } }) =>
+      fresh && query.state.dataUpdatedAt === loadedAt ? START_FRESH_MS : STALE_MS,
+  };
+}
+
 /** The customer's cards, fresh whenever a screen showing them comes back to the front. */
 export function useCards() {
-  return useScreenQuery({ queryKey: customerKeys.cards, queryFn: useCardsFetch() });
+  const state = useAppStateHandle();
+  const [start] = useState(() => seeded(state.cards, state.cardsLoadedAt));
+  return useScreenQuery({ queryKey: customerKeys.cards, queryFn: useCardsFetch(), ...start });
 }
 
 /**
@@ -87,7 +107,9 @@ export function useMenu(slug: string, date: string, enabled: boolean) {
  */
 export function useAccountState() {
   const state = useAppStateHandle();
+  const [start] = useState(() => seeded(state.deletionScheduledAt ?? '', state.accountLoadedAt));
   return useScreenQuery({
+    ...start,
     queryKey: customerKeys.account,
     queryFn: async () => {
       await state.refreshAccount();

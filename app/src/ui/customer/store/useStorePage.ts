@@ -125,13 +125,22 @@ export function useStorePage(slug: string) {
   const meal = currentMeal(menu, mealName);
   const slot = syncSlots(meal, choices.slot);
 
-  /** Loads the store and the menu again (Retry, pull, after an order or a purchase). */
-  const load = useCallback(async () => {
-    if (!valid) return;
-    // A request already running for the same record is joined, not started twice.
-    await client.refetchQueries({ queryKey: customerKeys.store(slug), exact: true }, { cancelRefetch: false });
-    await client.refetchQueries({ queryKey: customerKeys.menu(slug, date), exact: true }, { cancelRefetch: false });
-  }, [client, valid, slug, date]);
+  /**
+   * Loads the store and the menu again (Retry, pull, after an order or a purchase). With `since`,
+   * only what was not loaded after that moment: the page back in front may have done it already.
+   * A request already running for the same record is joined, not started twice.
+   */
+  const load = useCallback(
+    async (since?: number) => {
+      if (!valid) return;
+      for (const queryKey of [customerKeys.store(slug), customerKeys.menu(slug, date)]) {
+        const known = client.getQueryState(queryKey);
+        if (since !== undefined && known && known.fetchStatus === 'idle' && known.dataUpdatedAt >= since) continue;
+        await client.refetchQueries({ queryKey, exact: true }, { cancelRefetch: false });
+      }
+    },
+    [client, valid, slug, date],
+  );
 
   // A new day is a new menu key: it starts empty and loads, from its default service.
   const chooseDate = (day: Date) => setChoices({ ...NO_CHOICES, date: day });
@@ -152,9 +161,10 @@ export function useStorePage(slug: string) {
         await refreshCards();
         if (!mounted()) return;
         update({ quantities: [] });
+        const opened = Date.now();
         await pushAndWait(navigation, 'OrderDetail', { id: order.id, order });
         if (!mounted()) return;
-        await load();
+        await load(opened);
       },
       { intent: body, invalidate: [customerKeys.orders] },
     );
