@@ -1,11 +1,11 @@
 // The customer's records as queries, keyed by everything they depend on. The cards live in the
 // app state (the session's spine); their query refreshes them there and tells every screen.
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { customerApi, type CustomerApi } from '../../core/customerApi';
 import type { Card, Menu, Order, Statement, Store } from '../../core/records';
 import { useAppStateHandle } from '../common/appStateContext';
-import { useApi, useQueryClient, useScreenQuery } from '../common/query';
+import { useApi, useQueryClient, useScreenFocused, useScreenQuery } from '../common/query';
 
 export const customerKeys = {
   all: ['customer'] as const,
@@ -40,21 +40,30 @@ function useCardsFetch(): () => Promise<Card[]> {
 const START_FRESH_MS = 10_000;
 const STALE_MS = 1_000;
 
-/** Query options that begin from a record the app state already loaded at `loadedAt`. */
-function seeded<T>(value: T, loadedAt: number) {
-  const fresh = loadedAt > 0 && Date.now() - loadedAt < START_FRESH_MS;
-  return {
-    initialData: fresh ? value : undefined,
-    initialDataUpdatedAt: fresh ? loadedAt : undefined,
-    staleTime: (query: { state: { dataUpdatedAt: number } }) =>
-      fresh && query.state.dataUpdatedAt === loadedAt ? START_FRESH_MS : STALE_MS,
-  };
+/**
+ * Query options that begin from a record the app state already loaded at `loadedAt`. It stands
+ * only until the screen first goes behind another: coming back to it always loads anew.
+ */
+function useSeeded<T>(value: T, loadedAt: number) {
+  const focused = useScreenFocused();
+  const left = useRef(false);
+  if (!focused) left.current = true;
+  const [seed] = useState(() => {
+    const fresh = loadedAt > 0 && Date.now() - loadedAt < START_FRESH_MS;
+    return {
+      initialData: fresh ? value : undefined,
+      initialDataUpdatedAt: fresh ? loadedAt : undefined,
+      staleTime: (query: { state: { dataUpdatedAt: number } }) =>
+        fresh && !left.current && query.state.dataUpdatedAt === loadedAt ? START_FRESH_MS : STALE_MS,
+    };
+  });
+  return seed;
 }
 
 /** The customer's cards, fresh whenever a screen showing them comes back to the front. */
 export function useCards() {
   const state = useAppStateHandle();
-  const [start] = useState(() => seeded(state.cards, state.cardsLoadedAt));
+  const start = useSeeded(state.cards, state.cardsLoadedAt);
   return useScreenQuery({ queryKey: customerKeys.cards, queryFn: useCardsFetch(), ...start });
 }
 
@@ -107,7 +116,7 @@ export function useMenu(slug: string, date: string, enabled: boolean) {
  */
 export function useAccountState() {
   const state = useAppStateHandle();
-  const [start] = useState(() => seeded(state.deletionScheduledAt ?? '', state.accountLoadedAt));
+  const start = useSeeded(state.deletionScheduledAt ?? '', state.accountLoadedAt);
   return useScreenQuery({
     ...start,
     queryKey: customerKeys.account,
