@@ -42,7 +42,7 @@ test.describe('booking at Harbour Kitchen', () => {
     await page.getByRole('button', { name: 'Review' }).click();
 
     await expect(page.getByRole('dialog', { name: 'Confirm cancellation' })).toBeVisible();
-    await expect(page.getByText(/^Cancel 1 portion\(s\) — 1 meal\(s\) go back to your card/)).toBeVisible();
+    await expect(page.getByText(/^Cancel 1 portion — 1 meal goes back to your card/)).toBeVisible();
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
 
     await expect(page.getByRole('dialog', { name: 'Confirm cancellation' })).toHaveCount(0);
