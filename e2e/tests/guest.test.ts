@@ -57,6 +57,7 @@ const LANGUAGES = [
       storeCodeMissing: "Type the restaurant's store code, for example harbour-kitchen.",
       showCode: 'Show this code at the restaurant',
       refresh: 'Refresh',
+      statementLeft: (n: number) => `${n} ${n === 1 ? 'meal' : 'meals'} left`,
     },
   },
   {
@@ -104,6 +105,7 @@ const LANGUAGES = [
       storeCodeMissing: '请输入门店标识，例如 harbour-kitchen。',
       showCode: '到店出示此二维码或报核销码',
       refresh: '刷新',
+      statementLeft: (n: number) => `剩余 ${n} 次`,
     },
   },
 ] as const;
@@ -259,6 +261,24 @@ for (const { language, locale, zh, t } of LANGUAGES) {
         await goBack(page);
         await expect(cardTile(page, t.store).getByRole('button', { name: t.mealsLeft(13) })).toBeVisible();
         expect(loads).toBe(0);
+      });
+
+      test('the statement and the store page refresh from the button in their header', async ({ page, sandbox }) => {
+        const counter = await counterAt(sandbox);
+        await cardTile(page, t.store).getByRole('button', { name: t.statement }).click();
+        await expect(page.getByText(t.statementLeft(8), { exact: true })).toBeVisible();
+        await counter.topUp(GUEST_MEMBER_CODE, 1);
+        await page.getByRole('button', { name: t.refresh }).click();
+        await expect(page.getByText(t.statementLeft(9), { exact: true })).toBeVisible();
+        expect(await axeViolations(page)).toEqual([]);
+
+        await goBack(page);
+        await cardTile(page, t.store).getByRole('button', { name: t.viewMenu }).click();
+        await expect(page.getByText(t.cardBalance(9), { exact: true })).toBeVisible();
+        await counter.topUp(GUEST_MEMBER_CODE, 1);
+        await page.getByRole('button', { name: t.refresh }).click();
+        await expect(page.getByText(t.cardBalance(10), { exact: true })).toBeVisible();
+        expect(await axeViolations(page)).toEqual([]);
       });
 
       test("browser back with the cancel-portions dialog open closes it with its screen", async ({ page }) => {

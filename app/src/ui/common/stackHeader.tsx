@@ -41,6 +41,8 @@ function ColumnHeader({ options, route, navigation, back, backLabel }: NativeSta
         headerStyle={styles.header}
         headerShadowVisible={false}
         headerBackButtonDisplayMode="minimal"
+        // The page's own actions (the browser's refresh button among them).
+        headerRight={options.headerRight}
         headerLeft={(props) =>
           navigation.canGoBack() ? (
             <HeaderBackButton {...props} displayMode="minimal" accessibilityLabel={backLabel} onPress={navigation.goBack} />

@@ -64,7 +64,8 @@ function useSeeded<T>(value: T, loadedAt: number) {
 export function useCards() {
   const state = useAppStateHandle();
   const start = useSeeded(state.cards, state.cardsLoadedAt);
-  return useScreenQuery({ queryKey: customerKeys.cards, queryFn: useCardsFetch(), ...start });
+  // Back in the app, the balance is always asked for again, however recent the last answer.
+  return useScreenQuery({ queryKey: customerKeys.cards, queryFn: useCardsFetch(), refetchOnWindowFocus: 'always', ...start });
 }
 
 /**

@@ -333,7 +333,7 @@ describe('data layer', () => {
     expect(screen.queryByRole('button', { name: 'Confirm order' })).toBeNull();
   });
 
-  test('in a browser the header has a refresh button that loads the store and the menu again', async () => {
+  test('in a browser the header has a refresh button that loads the store, the menu and the card again', async () => {
     const os = Platform.OS;
     Platform.OS = 'web';
     try {
@@ -345,6 +345,8 @@ describe('data layer', () => {
       expect(await screen.findByText('米饭')).toBeOnTheScreen();
       expect(api.callsTo('GET /stores/harbour-kitchen/menu')).toHaveLength(2);
       expect(api.callsTo('GET /public/stores/harbour-kitchen')).toHaveLength(2);
+      // The card's balance is asked for again too.
+      await waitFor(() => expect(api.callsTo('GET /me/cards').length).toBeGreaterThanOrEqual(2));
     } finally {
       Platform.OS = os;
     }

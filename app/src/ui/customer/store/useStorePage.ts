@@ -83,7 +83,7 @@ export function useStorePage(slug: string) {
   // A code that cannot be a store's (an emoji, "/", a whole sentence) is not sent at all.
   const valid = isStoreCode(slug);
   // The balance in the header follows the card, also after a top-up made at the counter meanwhile.
-  useCards();
+  const cards = useCards();
   const storeQuery = useStore(slug, valid);
   const publicStore = storeQuery.data ?? null;
   const storeLoaded = storeQuery.data !== undefined;
@@ -208,6 +208,11 @@ export function useStorePage(slug: string) {
     card,
     meal,
     load,
+    /** Pull to refresh and the browser's button: the store, the menu and the card's balance. */
+    refresh: () => {
+      void cards.refetch();
+      void load();
+    },
     chooseDate,
     chooseMeal,
     chooseSlot,
