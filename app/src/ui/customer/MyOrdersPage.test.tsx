@@ -105,6 +105,32 @@ test('a refresh keeps the listed orders on screen, without a spinner, until the 
   expect(screen.queryByText('K7P2QX · 2 portions')).toBeNull();
 });
 
+test('a cancellation on the order page marks the list stale: back on the list it loads at once', async () => {
+  const open = { ...order, status: 'confirmed', redeemed: 0, remaining: 2, canCancelNow: true, items: [{ id: 'l-1', nameEn: 'Rice', qty: 2 }] };
+  const cancelled = { ...open, status: 'cancelled', canCancelNow: false };
+  const { state, api } = fakeState({
+    routes: {
+      'GET /me/orders': { orders: [open] },
+      'POST /orders/o-1/cancel-quote': { quote: { portions: 2, released: 2, beforeCutoff: true } },
+      'POST /orders/o-1/cancel': { order: cancelled },
+    },
+  });
+  api.on('GET /orders/o-1', () => ({ order: api.callsTo('POST /orders/o-1/cancel').length > 0 ? cancelled : open }));
+  const { navigation } = renderScreen({ home: () => <MyOrdersPage /> }, { state });
+  fireEvent.press(await screen.findByRole('button', { name: /K7P2QX/ }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Cancel portions' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Review' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+  // The order page has the cancelled order from the server.
+  await waitFor(() => expect(api.callsTo('GET /orders/o-1')).toHaveLength(2));
+
+  api.on('GET /me/orders', { orders: [cancelled] });
+  act(() => navigation.goBack());
+  await waitFor(() => expect(api.callsTo('GET /me/orders')).toHaveLength(2));
+  // The status pill and the progress line both read "Cancelled".
+  await waitFor(() => expect(within(screen.getByRole('button', { name: /K7P2QX/ })).getAllByText('Cancelled')).toHaveLength(2));
+});
+
 test('in a browser the header has a refresh button that loads the list again', async () => {
   const os = Platform.OS;
   Platform.OS = 'web';
