@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState as Lifecycle } from 'react-native';
 
 import { ApiException } from './core/api';
@@ -39,6 +39,12 @@ type Start = {
   routes?: Record<string, StubReply>;
   stored?: Record<string, string>;
 };
+
+/** Moves the clock on, so what was loaded counts as old. */
+function later(ms: number) {
+  const now = Date.now();
+  jest.spyOn(Date, 'now').mockReturnValue(now + ms);
+}
 
 function start({ user = customer, token = 'tok-1', launch = {}, routes = {}, stored = {} }: Start = {}) {
   const { state, api, prefs } = newAppState({
@@ -139,23 +145,32 @@ describe('the home shell', () => {
     expect(tab('Cards')).toBeSelected();
   });
 
-  it('shows only the selected page, and reloads the orders each time Orders is selected', async () => {
+  it('the signed-in start asks once each for the cards, the orders and the account', async () => {
+    const { api } = start();
+    await screen.findByText('My meal cards');
+    await waitFor(() => expect(api.callsTo('GET /me/orders')).toHaveLength(1));
+    // The Settings tab is built too; it reads the account the start learnt.
+    await act(async () => undefined);
+    expect(['GET /me/cards', 'GET /me/orders', 'GET /me/account'].map((route) => api.callsTo(route).length)).toEqual([1, 1, 1]);
+  });
+
+  it('shows only the selected page, and loads the orders again when Orders is chosen again later', async () => {
     const { api } = start();
     await screen.findByText('My meal cards');
     const loads = () => api.callsTo('GET /me/orders').length;
-    const before = loads();
+    // The Orders tab is built behind Cards and has its list ready when chosen.
+    await waitFor(() => expect(loads()).toBe(1));
 
     pressTab('Orders');
     expect(await screen.findByRole('header', { name: 'My orders' })).toBeOnTheScreen();
     expect(screen.queryByText('My meal cards')).toBeNull();
     expect(tab('Orders')).toBeSelected();
-    await act(async () => undefined);
-    expect(loads()).toBe(before + 1);
 
     pressTab('Cards');
+    later(5_000);
+    const before = loads();
     pressTab('Orders');
-    await act(async () => undefined);
-    expect(loads()).toBe(before + 3);
+    await waitFor(() => expect(loads()).toBe(before + 1));
   });
 
   it('falls back to Cards when the Workspace tab disappears after a refresh', async () => {
@@ -299,29 +314,32 @@ describe('a session that ends elsewhere', () => {
 });
 
 describe('returning to the foreground', () => {
+  /** The app's lifecycle changes: every listener hears it (the shell's and the data layer's). */
   function resume(status: 'active' | 'background') {
     const calls = jest.mocked(Lifecycle.addEventListener).mock.calls.filter(([type]) => type === 'change');
-    const [, listener] = calls[calls.length - 1];
     act(() => {
-      listener(status);
+      for (const [, listener] of calls) (listener as (s: string) => void)(status);
     });
   }
 
   it.each<[string, StubReply]>([
     ['answered', { user: customer }],
     ['refused', new ApiException(0, 'network_error', 'offline')],
-  ])('refreshes the user and reloads the orders; the shell stays when the refresh is %s', async (_, reply) => {
+  ])('refreshes the user and reloads the cards in front; the shell stays when the refresh is %s', async (_, reply) => {
     const { api } = start();
     await screen.findByText('My meal cards');
-    await act(async () => undefined);
+    await waitFor(() => expect(api.callsTo('GET /me/orders')).toHaveLength(1));
     const me = api.callsTo('GET /auth/me').length;
-    const orders = api.callsTo('GET /me/orders').length;
+    const cards = api.callsTo('GET /me/cards').length;
 
     api.on('GET /auth/me', reply);
+    resume('background');
+    later(15_000);
     resume('active');
-    await act(async () => undefined);
+    await waitFor(() => expect(api.callsTo('GET /me/cards')).toHaveLength(cards + 1));
     expect(api.callsTo('GET /auth/me')).toHaveLength(me + 1);
-    expect(api.callsTo('GET /me/orders')).toHaveLength(orders + 1);
+    // The Orders tab is behind: it loads when chosen, not in the background.
+    expect(api.callsTo('GET /me/orders')).toHaveLength(1);
     expect(screen.getByText('My meal cards')).toBeOnTheScreen();
   });
 

@@ -51,7 +51,7 @@ export async function bookTomorrowLunch(page: Page, portions: number, dish = 'Fi
   const plus = page.getByRole('button', { name: `One portion more: ${dish}` });
   for (let i = 1; i <= portions; i += 1) {
     await plus.click();
-    await expect(page.getByText(`${i} portion(s)`, { exact: true })).toBeVisible();
+    await expect(page.getByText(`${i} ${i === 1 ? 'portion' : 'portions'}`, { exact: true })).toBeVisible();
   }
   await page.getByRole('button', { name: 'Confirm order' }).click();
   await expect(page.getByRole('img', { name: 'Order QR code' })).toBeVisible();

@@ -15,7 +15,7 @@ test.describe('booking at Harbour Kitchen', () => {
     const plus = page.getByRole('button', { name: 'One portion more: Fish and chips' });
     await plus.click();
     await plus.click();
-    await expect(page.getByText('2 portion(s)', { exact: true })).toBeVisible();
+    await expect(page.getByText('2 portions', { exact: true })).toBeVisible();
     expect(await axeViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Confirm order' }).click();
 
@@ -30,7 +30,7 @@ test.describe('booking at Harbour Kitchen', () => {
 
     await goBack(page);
     await expect(page.getByText('Card balance 6', { exact: true })).toBeVisible();
-    await expect(page.getByText('0 portion(s)', { exact: true })).toBeVisible();
+    await expect(page.getByText('0 portions', { exact: true })).toBeVisible();
   });
 
   test('cancelling one portion before the deadline gives one meal back', async ({ page }) => {
@@ -42,7 +42,7 @@ test.describe('booking at Harbour Kitchen', () => {
     await page.getByRole('button', { name: 'Review' }).click();
 
     await expect(page.getByRole('dialog', { name: 'Confirm cancellation' })).toBeVisible();
-    await expect(page.getByText(/^Cancel 1 portion\(s\) — 1 meal\(s\) go back to your card/)).toBeVisible();
+    await expect(page.getByText(/^Cancel 1 portion — 1 meal goes back to your card/)).toBeVisible();
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
 
     await expect(page.getByRole('dialog', { name: 'Confirm cancellation' })).toHaveCount(0);

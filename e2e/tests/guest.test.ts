@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { axeViolations, expect, signIn, test } from '../support/fixtures';
 import { BACK, cardTile, chooseTomorrow, goBack } from '../support/journeys';
 import type { Sandbox } from '../support/sandbox';
+import { counterAt } from '../support/customer';
 import { adjustAtCounter } from '../support/staff';
 
 // What a careful guest trips over: reopened orders, refusals below the fold, the browser's own
@@ -29,7 +30,7 @@ const LANGUAGES = [
       cardBalance: (n: number) => `Card balance ${n}`,
       lunch: 'Lunch',
       onePortionMore: 'One portion more: Fish and chips',
-      portions: (n: number) => `${n} portion(s)`,
+      portions: (n: number) => `${n} ${n === 1 ? 'portion' : 'portions'}`,
       confirmOrder: 'Confirm order',
       notEnoughMeals: 'Not enough meals left on this card.',
       order: 'Order',
@@ -43,7 +44,7 @@ const LANGUAGES = [
       actionNeeded: 'Action needed',
       refundOrKeep: /^The restaurant cancelled this order\. The meals are held aside until you choose/,
       refund: /^Refund £8\.50 to my card$/,
-      keep: 'Keep my 1 meal(s)',
+      keep: 'Keep my 1 meal',
       signInAgain: 'Sign in again',
       email: 'Email',
       emailMeACode: 'Email me a code',
@@ -53,6 +54,10 @@ const LANGUAGES = [
       storeCode: 'Store code',
       openStore: 'Open store',
       noSuchStore: 'No restaurant has this code. Check the code and try again.',
+      storeCodeMissing: "Type the restaurant's store code, for example harbour-kitchen.",
+      showCode: 'Show this code at the restaurant',
+      refresh: 'Refresh',
+      statementLeft: (n: number) => `${n} ${n === 1 ? 'meal' : 'meals'} left`,
     },
   },
   {
@@ -97,6 +102,10 @@ const LANGUAGES = [
       storeCode: '门店标识',
       openStore: '进入门店',
       noSuchStore: '没有使用该门店标识的门店，请核对后重试。',
+      storeCodeMissing: '请输入门店标识，例如 harbour-kitchen。',
+      showCode: '到店出示此二维码或报核销码',
+      refresh: '刷新',
+      statementLeft: (n: number) => `剩余 ${n} 次`,
     },
   },
 ] as const;
@@ -160,6 +169,19 @@ function pagesOf(t: Texts) {
   ];
 }
 
+/**
+ * The browser hides or shows the page (another browser tab, a minimised window), as the app
+ * going to the background and coming back does on a phone.
+ */
+async function setVisible(page: Page, visible: boolean): Promise<void> {
+  await page.evaluate((shown) => {
+    Object.defineProperty(document, 'visibilityState', { value: shown ? 'visible' : 'hidden', configurable: true });
+    Object.defineProperty(document, 'hidden', { value: !shown, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    window.dispatchEvent(new Event('visibilitychange'));
+  }, visible);
+}
+
 /** Ends the guest's session from outside the browser, as signing out on another device does. */
 async function endSessionElsewhere(page: Page, sandbox: Sandbox): Promise<void> {
   const token = await page.evaluate(() => localStorage.getItem('quorvel.token'));
@@ -204,11 +226,85 @@ for (const { language, locale, zh, t } of LANGUAGES) {
         await goBack(page);
         await expect(page.getByRole('button', { name: new RegExp(`HKNEXT2A.*${t.cancelled}`) })).toBeVisible();
         await orderRow(page, 'HKNEXT2A').click();
-        await expect(page.getByText('HKNEXT2A', { exact: true })).toBeVisible();
         await expect(page.getByText(t.cancelled, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+        // A cancelled order has nothing to show at the restaurant: no QR, no code, no "Show this code".
         await expect(page.getByRole('img', { name: t.orderQr })).toHaveCount(0);
+        await expect(page.getByText('HKNEXT2A', { exact: true }).filter({ visible: true })).toHaveCount(0);
+        await expect(page.getByText(t.showCode).filter({ visible: true })).toHaveCount(0);
         await expect(page.getByRole('button', { name: t.cancelPortions })).toHaveCount(0);
         expect(await axeViolations(page)).toEqual([]);
+      });
+
+      test("a counter top-up made meanwhile shows on the Cards tab and the store page on coming back, without a reload", async ({ page, sandbox }) => {
+        const counter = await counterAt(sandbox);
+        let loads = 0;
+        page.on('load', () => (loads += 1));
+        await expect(cardTile(page, t.store).getByRole('button', { name: t.mealsLeft(8) })).toBeVisible();
+        expect(await axeViolations(page)).toEqual([]);
+
+        // On another tab while the counter tops up.
+        await page.getByRole('tab', { name: t.tabs.orders }).click();
+        await expect(page.getByRole('heading', { name: t.myOrders })).toBeVisible();
+        await counter.topUp(GUEST_MEMBER_CODE, 3);
+        await page.getByRole('tab', { name: t.tabs.cards }).click();
+        await expect(cardTile(page, t.store).getByRole('button', { name: t.mealsLeft(11) })).toBeVisible();
+
+        // On the store page while the app is in the background.
+        await cardTile(page, t.store).getByRole('button', { name: t.viewMenu }).click();
+        await expect(page.getByText(t.cardBalance(11), { exact: true })).toBeVisible();
+        await setVisible(page, false);
+        await counter.topUp(GUEST_MEMBER_CODE, 2);
+        await setVisible(page, true);
+        await expect(page.getByText(t.cardBalance(13), { exact: true })).toBeVisible();
+
+        // Back on the Cards tab, which the store page covered.
+        await goBack(page);
+        await expect(cardTile(page, t.store).getByRole('button', { name: t.mealsLeft(13) })).toBeVisible();
+        expect(loads).toBe(0);
+      });
+
+      test('the statement and the store page refresh from the button in their header', async ({ page, sandbox }) => {
+        const counter = await counterAt(sandbox);
+        await cardTile(page, t.store).getByRole('button', { name: t.statement }).click();
+        await expect(page.getByText(t.statementLeft(8), { exact: true })).toBeVisible();
+        await counter.topUp(GUEST_MEMBER_CODE, 1);
+        await page.getByRole('button', { name: t.refresh }).click();
+        await expect(page.getByText(t.statementLeft(9), { exact: true })).toBeVisible();
+        expect(await axeViolations(page)).toEqual([]);
+
+        await goBack(page);
+        await cardTile(page, t.store).getByRole('button', { name: t.viewMenu }).click();
+        await expect(page.getByText(t.cardBalance(9), { exact: true })).toBeVisible();
+        await counter.topUp(GUEST_MEMBER_CODE, 1);
+        await page.getByRole('button', { name: t.refresh }).click();
+        await expect(page.getByText(t.cardBalance(10), { exact: true })).toBeVisible();
+        expect(await axeViolations(page)).toEqual([]);
+      });
+
+      test("browser back with the cancel-portions dialog open closes it with its screen", async ({ page }) => {
+        await page.getByRole('tab', { name: t.tabs.orders }).click();
+        await orderRow(page, 'HKNEXT2A').click();
+        await page.getByRole('button', { name: t.cancelPortions }).click();
+        const dialog = page.getByRole('dialog', { name: t.cancelPortions });
+        await expect(dialog).toBeVisible();
+        await page.goBack();
+        await expect(page.getByRole('heading', { name: t.myOrders })).toBeVisible();
+        await expect(dialog).toHaveCount(0);
+        expect(await axeViolations(page)).toEqual([]);
+        // Forward again: the order, with no dialog left over.
+        await page.goForward();
+        await expect(page.getByRole('button', { name: t.cancelPortions })).toBeVisible();
+        await expect(dialog).toHaveCount(0);
+      });
+
+      test('a store code of only spaces says what is missing', async ({ page }) => {
+        await page.getByLabel(t.storeCode).fill('   ');
+        await page.getByRole('button', { name: t.openStore }).click();
+        await expect(page.getByText(t.storeCodeMissing)).toBeVisible();
+        await expect(page.getByRole('heading', { name: t.myCards })).toBeVisible();
+        expect(await axeViolations(page)).toEqual([]);
+        await page.getByLabel(t.storeCode).fill('harbour-kitchen');
+        await expect(page.getByText(t.storeCodeMissing)).toHaveCount(0);
       });
 
       test('a double tap on "Cancel portions" leaves its dialog open; Escape closes it', async ({ page }) => {
@@ -247,7 +343,9 @@ for (const { language, locale, zh, t } of LANGUAGES) {
       test('signed out on another device: "Sign in again" returns to the sign-in page with the e-mail', async ({ page, sandbox }) => {
         await endSessionElsewhere(page, sandbox);
 
+        // The next load (here the Orders tab's refresh button) meets the ended session.
         await page.getByRole('tab', { name: t.tabs.orders }).click();
+        await page.getByRole('button', { name: t.refresh }).click();
         const again = page.getByRole('button', { name: t.signInAgain });
         await expect(again).toBeVisible();
         expect(await axeViolations(page)).toEqual([]);

@@ -23,7 +23,7 @@ test.describe('a long list scrolled far down still shows its rows', () => {
 
   const lists = [
     { name: 'the statement', address: '/cards/harbour-kitchen/statement', tap: 'Statement', row: /^(Counter top-up|Checked in|Held for an order)$/ },
-    { name: 'the orders', address: '/orders', tap: 'Orders', row: /· 1 portion\(s\)$/ },
+    { name: 'the orders', address: '/orders', tap: 'Orders', row: /· 1 portion$/ },
   ];
   for (const list of lists) {
     for (const opened of ['by its address', 'by a tap'] as const) {
@@ -57,7 +57,7 @@ test.describe('a long list scrolled far down still shows its rows', () => {
 
     offline = false;
     await page.getByRole('button', { name: 'Retry' }).filter({ visible: true }).click();
-    await expect(page.getByText(/· 1 portion\(s\)$/).filter({ visible: true }).first()).toBeVisible();
+    await expect(page.getByText(/· 1 portion$/).filter({ visible: true }).first()).toBeVisible();
   });
 });
 

@@ -6,12 +6,12 @@ test.beforeEach(async ({ page, sandbox }) => {
   await expect(page.getByRole('heading', { name: 'My meal cards' })).toBeVisible();
 });
 
-test('the Orders tab lists her orders and reloads each time it is chosen', async ({ page }) => {
+test('the Orders tab lists her orders and shows a booking made meanwhile when chosen again', async ({ page }) => {
   await page.getByRole('tab', { name: 'Orders' }).click();
   await expect(page.getByRole('heading', { name: 'My orders' })).toBeVisible();
-  await expect(page.getByRole('button', { name: /HKNEXT2A · 2 portion\(s\)/ })).toBeVisible();
-  await expect(page.getByRole('button', { name: /HKPAST3L · 3 portion\(s\)/ })).toBeVisible();
-  await expect(page.getByRole('button', { name: /HKCANC4Y · 2 portion\(s\)/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /HKNEXT2A · 2 portions/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /HKPAST3L · 3 portions/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /HKCANC4Y · 2 portions/ })).toBeVisible();
   await expect(page.getByRole('button', { name: /^Harbour Kitchen · Lunch .*Confirmed · awaiting arrival HKNEXT2A/ })).toBeVisible();
   expect(await axeViolations(page)).toEqual([]);
 
@@ -25,7 +25,7 @@ test('the Orders tab lists her orders and reloads each time it is chosen', async
   await expect(page.getByRole('heading', { name: 'My meal cards' })).toBeVisible();
 
   await page.getByRole('tab', { name: 'Orders' }).click();
-  const fresh = page.getByRole('button', { name: new RegExp(`${code} · 1 portion\\(s\\)`) });
+  const fresh = page.getByRole('button', { name: new RegExp(`${code} · 1 portion\\b`) });
   await expect(fresh).toBeVisible();
   await expect(fresh).toHaveAccessibleName(/^Harbour Kitchen · Lunch .*Confirmed/);
   await expect(page.getByRole('button', { name: /HKNEXT2A/ })).toBeVisible();
@@ -36,18 +36,18 @@ test('she keeps the meal of an order the restaurant cancelled', async ({ page })
   await page.getByRole('button', { name: /HKCANC4Y/ }).click();
 
   await expect(page.getByRole('heading', { name: 'Order', exact: true })).toBeVisible();
-  await expect(page.getByText('HKCANC4Y', { exact: true })).toBeVisible();
-  // A cancelled order keeps its code but has no QR code.
+  // A cancelled order has no code to show: neither its QR nor its code.
   await expect(page.getByRole('img', { name: 'Order QR code' })).toHaveCount(0);
+  await expect(page.getByText('HKCANC4Y', { exact: true }).filter({ visible: true })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Refund £8.50 to my card' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Keep my 1 meal(s)' }).click();
+  await page.getByRole('button', { name: 'Keep my 1 meal' }).click();
   await expect(page.getByRole('dialog', { name: 'Keep my meals' })).toBeVisible();
-  await expect(page.getByText(/^Keep 1 meal\(s\) on your card instead of taking the money back\?/)).toBeVisible();
+  await expect(page.getByText(/^Keep 1 meal on your card instead of taking the money back\?/)).toBeVisible();
   await page.getByRole('button', { name: 'Keep meals' }).click();
 
-  await expect(page.getByText('You kept 1 meal(s) from this cancelled order.')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Keep my 1 meal(s)' })).toHaveCount(0);
+  await expect(page.getByText('You kept 1 meal from this cancelled order.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Keep my 1 meal' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: /^Refund / })).toHaveCount(0);
 
   // The kept meal is back on the card.

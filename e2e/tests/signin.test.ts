@@ -2,6 +2,19 @@ import { axeViolations, expect, signIn, test } from '../support/fixtures';
 import { goBack } from '../support/journeys';
 
 test.describe('sign-in and the signed-in frame', () => {
+  test('the page loads without a failed request: the favicon is served', async ({ page, sandbox }) => {
+    const failed: string[] = [];
+    page.on('response', (res) => {
+      if (res.status() >= 400) failed.push(`${res.status()} ${res.url()}`);
+    });
+    await page.goto(`${sandbox.url}/`);
+    await expect(page.getByRole('button', { name: 'Email me a code' })).toBeVisible();
+    const icon = await page.request.get(`${sandbox.url}/favicon.ico`);
+    expect(icon.status()).toBe(200);
+    expect(icon.headers()['content-type']).toMatch(/icon/);
+    expect(failed).toEqual([]);
+  });
+
   test('a customer signs in and lands on the Cards tab with her member code', async ({ page, sandbox }) => {
     await signIn(page, sandbox, 'mia@example.com');
 

@@ -370,6 +370,28 @@ describe('language', () => {
   });
 });
 
+describe('when the session records were loaded', () => {
+  it('marks the cards and the account as they load, and forgets both at sign-out', async () => {
+    const routes = signedInRoutes();
+    routes['GET /me/account'] = () => refused(500, 'oops');
+    const { state } = setup({ routes, stored: { 'quorvel.token': 'tok' } });
+    expect([state.cardsLoadedAt, state.accountLoadedAt]).toEqual([0, 0]);
+    jest.spyOn(Date, 'now').mockReturnValue(5_000);
+    try {
+      await state.init();
+      // A failed account call leaves its mark unset: nothing was learnt.
+      expect([state.cardsLoadedAt, state.accountLoadedAt]).toEqual([5_000, 0]);
+      routes['GET /me/account'] = () => ok({ deletionScheduledAt: null });
+      await state.refreshAccount();
+      expect(state.accountLoadedAt).toBe(5_000);
+      await state.signOut();
+      expect([state.cardsLoadedAt, state.accountLoadedAt]).toEqual([0, 0]);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+});
+
 describe('account', () => {
   it('refreshAccount runs only with a token, and notifies when it ran', async () => {
     const routes = { ...signedInRoutes(), 'GET /me/account': () => ok({ deletionScheduledAt: '2025-06-01T00:00:00Z' }) };

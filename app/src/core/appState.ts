@@ -3,10 +3,8 @@
 import { Api, ApiException } from './api';
 import { normaliseSlug } from './codes';
 import { customerApi } from './customerApi';
-import { isTrue, list, obj, objList, str } from './json';
-import type { JsonObject } from './json';
-import { readStore } from './records';
-import type { Card, Payment, Store } from './records';
+import { sessionApi } from './sessionApi';
+import type { Card, Payment, Store, User } from './records';
 import { presentCardSheet as platformPresentCardSheet } from './payments/cardSheet';
 import {
   awaitPaymentSettled as pollPayment,
@@ -64,28 +62,16 @@ function parseLanguage(value: string | null): Language {
   return value === 'zh' || value === 'en' ? value : 'system';
 }
 
-function textOrNull(rec: unknown, key: string): string | null {
-  const value = str(rec, key);
-  return value === '' ? null : value;
-}
-
-function roleText(r: unknown): string {
-  if (typeof r === 'string') return r;
-  return typeof r === 'number' || typeof r === 'boolean' ? String(r) : '';
-}
-
 function isApiException(e: unknown): e is ApiException {
   return e instanceof ApiException;
 }
-
-const MISSING_USER = (): ApiException => new ApiException(0, 'bad_response', 'Unexpected server response.');
 
 export class AppState {
   readonly api: Api;
 
   ready = false;
   language: Language = 'system';
-  user: JsonObject | null = null;
+  user: User | null = null;
   cards: Card[] = [];
   memberships: Membership[] = [];
   isPlatformAdmin = false;
@@ -96,6 +82,10 @@ export class AppState {
   sessionLost = false;
   /** Filled into the sign-in page after "Sign in again", so the same account signs in again. */
   signInEmail: string | null = null;
+  /** When (epoch ms) `cards` were last loaded; 0 while they never were in this session. */
+  cardsLoadedAt = 0;
+  /** When (epoch ms) `deletionScheduledAt` was last learnt; 0 while it never was in this session. */
+  accountLoadedAt = 0;
 
   private readonly deps: {
     openPreferences: () => Promise<Preferences>;
@@ -112,8 +102,11 @@ export class AppState {
   private roleChosen = false;
   private signingOut = false;
 
+  private readonly session: ReturnType<typeof sessionApi>;
+
   constructor(deps: AppStateDeps = {}) {
     this.api = deps.api ?? new Api();
+    this.session = sessionApi(this.api);
     this.api.onUnauthorized = () => {
       // Signing out ends the session anyway; its own refused logout is no news.
       if (this.user === null || this.sessionLost || this.signingOut) return;
@@ -129,11 +122,11 @@ export class AppState {
   }
 
   get memberCode(): string {
-    return str(this.user, 'memberCode');
+    return this.user?.memberCode ?? '';
   }
 
   get email(): string {
-    return str(this.user, 'email');
+    return this.user?.email ?? '';
   }
 
   get hasStaffRole(): boolean {
@@ -209,10 +202,7 @@ export class AppState {
 
   private async resumeSession(prefs: Preferences | null): Promise<void> {
     try {
-      const me = await this.api.get('/auth/me');
-      const user = obj(me, 'user');
-      if (!user) throw MISSING_USER();
-      this.applyUser(user);
+      this.applyUser(await this.session.me());
       await this.refreshCards();
       try {
         await this.refreshAccount();
@@ -230,16 +220,14 @@ export class AppState {
     }
   }
 
-  private applyUser(user: JsonObject): void {
+  private applyUser(user: User): void {
     this.user = user;
-    this.isPlatformAdmin = isTrue(user, 'isPlatformAdmin');
-    this.memberships = objList(user, 'memberships').map(
-      (m) => new Membership(str(m, 'role'), readStore(obj(m, 'store'))),
-    );
+    this.isPlatformAdmin = user.isPlatformAdmin;
+    this.memberships = user.memberships.map((m) => new Membership(m.role, m.store));
     if (this.roleChosen) return;
     this.roleChosen = true;
     if (this.role !== null) return;
-    const roles = list(user, 'roles').map(roleText);
+    const roles = user.roles;
     if (roles.some((r) => r.startsWith('partner'))) this.role = 'partner';
     else if (roles.some((r) => r.startsWith('hq_'))) this.role = 'hq';
   }
@@ -250,21 +238,21 @@ export class AppState {
     this.memberships = [];
     this.isPlatformAdmin = false;
     this.deletionScheduledAt = null;
+    this.cardsLoadedAt = 0;
+    this.accountLoadedAt = 0;
     this.sessionLost = false;
     this.role = null;
     this.roleChosen = false;
   }
 
   async refreshMe(): Promise<void> {
-    const me = await this.api.get('/auth/me');
-    const user = obj(me, 'user');
-    if (!user) throw MISSING_USER();
-    this.applyUser(user);
+    this.applyUser(await this.session.me());
     this.notify();
   }
 
   async refreshCards(): Promise<void> {
     this.cards = await customerApi(this.api).cards();
+    this.cardsLoadedAt = Date.now();
   }
 
   /**
@@ -277,21 +265,17 @@ export class AppState {
 
   async refreshAccount(): Promise<void> {
     if (this.api.token === null) return;
-    const reply = await this.api.get('/me/account');
-    this.deletionScheduledAt = textOrNull(reply, 'deletionScheduledAt');
+    this.deletionScheduledAt = await this.session.deletionScheduledAt();
+    this.accountLoadedAt = Date.now();
     this.notify();
   }
 
   async requestCode(email: string): Promise<string | null> {
-    const reply = await this.api.post('/auth/request-code', { email });
-    return textOrNull(reply, 'devCode');
+    return this.session.requestCode(email);
   }
 
   async verifyCode(email: string, code: string): Promise<void> {
-    const reply = await this.api.post('/auth/verify-code', { email, code });
-    const token = str(reply, 'token');
-    const user = obj(reply, 'user');
-    if (token === '' || !user) throw MISSING_USER();
+    const { token, user } = await this.session.verifyCode(email, code);
     this.api.token = token;
     this.applyUser(user);
     const prefs = await this.preferences();
@@ -318,7 +302,7 @@ export class AppState {
   private async endSession(signInEmail: string | null): Promise<void> {
     this.signingOut = true;
     try {
-      await this.api.post('/auth/logout');
+      await this.session.logout();
     } catch (e) {
       // Sign-out always completes locally, also offline.
       if (!isApiException(e)) throw e;
@@ -347,24 +331,23 @@ export class AppState {
     }
     if (this.api.token === null) return;
     try {
-      await this.api.put('/me/locale', { locale: value });
+      await this.session.setLocale(value);
     } catch (e) {
       if (!isApiException(e)) throw e;
     }
   }
 
   async requestAccountDeletion(): Promise<string | null> {
-    const reply = await this.api.post('/me/deletion/request');
-    return textOrNull(reply, 'devCode');
+    return this.session.requestDeletion();
   }
 
   async confirmAccountDeletion(code: string): Promise<void> {
-    await this.api.post('/me/deletion/confirm', { code });
+    await this.session.confirmDeletion(code);
     await this.signOut();
   }
 
   async cancelAccountDeletion(): Promise<void> {
-    await this.api.post('/me/deletion/cancel');
+    await this.session.cancelDeletion();
     this.deletionScheduledAt = null;
     this.notify();
   }

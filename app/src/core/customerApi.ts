@@ -34,6 +34,11 @@ export { newIdempotencyKey } from './api';
 
 export type CustomerApi = ReturnType<typeof customerApi>;
 
+// The key of the guest's intent, so a retried tap changes the order once.
+function keyHeader(key: string | undefined): Record<string, string> | undefined {
+  return key === undefined ? undefined : { 'idempotency-key': key };
+}
+
 export function customerApi(api: Api) {
   const order = (id: string, action = '') => `/orders/${seg(id)}${action}`;
   return {
@@ -56,15 +61,15 @@ export function customerApi(api: Api) {
       return readCancelQuote(obj(await api.post(order(orderId, '/cancel-quote'), body), 'quote'));
     },
     /** The order after the cancellation; null when the reply carries none. */
-    async cancel(orderId: string, body: CancelBody): Promise<Order | null> {
-      const found = obj(await api.post(order(orderId, '/cancel'), body), 'order');
+    async cancel(orderId: string, body: CancelBody, idempotencyKey?: string): Promise<Order | null> {
+      const found = obj(await api.post(order(orderId, '/cancel'), body, keyHeader(idempotencyKey)), 'order');
       return found === null ? null : readOrder(found);
     },
-    async refundToSource(orderId: string): Promise<void> {
-      await api.post(order(orderId, '/refund-to-source'), {});
+    async refundToSource(orderId: string, idempotencyKey?: string): Promise<void> {
+      await api.post(order(orderId, '/refund-to-source'), {}, keyHeader(idempotencyKey));
     },
-    async keepCredits(orderId: string): Promise<void> {
-      await api.post(order(orderId, '/keep-credits'), {});
+    async keepCredits(orderId: string, idempotencyKey?: string): Promise<void> {
+      await api.post(order(orderId, '/keep-credits'), {}, keyHeader(idempotencyKey));
     },
     async orders(): Promise<Order[]> {
       return objList(await api.get('/me/orders'), 'orders').map(readOrder);

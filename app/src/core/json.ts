@@ -50,3 +50,9 @@ export function list(rec: unknown, key: string): unknown[] {
 export function objList(rec: unknown, key: string): JsonObject[] {
   return list(rec, key).filter(isObject);
 }
+
+/** A text (or a number or truth value as text); null when absent or empty. */
+export function textOrNull(rec: unknown, key: string): string | null {
+  const value = str(rec, key);
+  return value === '' ? null : value;
+}

@@ -48,6 +48,35 @@ export function readStoreAt(rec: unknown, key: string): Store | null {
   return found === null ? null : readStore(found);
 }
 
+/** One staff membership as the user record carries it. */
+export type UserMembership = { role: string; store: Store };
+
+/** The signed-in user, from the session calls. */
+export type User = {
+  email: string;
+  memberCode: string;
+  /** Only a literal true counts. */
+  isPlatformAdmin: boolean;
+  /** Role names as text, in the record's order. */
+  roles: string[];
+  memberships: UserMembership[];
+};
+
+function roleText(r: unknown): string {
+  if (typeof r === 'string') return r;
+  return typeof r === 'number' || typeof r === 'boolean' ? String(r) : '';
+}
+
+export function readUser(rec: unknown): User {
+  return {
+    email: str(rec, 'email'),
+    memberCode: str(rec, 'memberCode'),
+    isPlatformAdmin: isTrue(rec, 'isPlatformAdmin'),
+    roles: list(rec, 'roles').map(roleText),
+    memberships: objList(rec, 'memberships').map((m) => ({ role: str(m, 'role'), store: readStore(obj(m, 'store')) })),
+  };
+}
+
 export type Card = {
   store: Store;
   creditsAvailable: number;
@@ -304,4 +333,29 @@ export function readPayment(rec: unknown): Payment {
 /** The list under a key, each element decoded; non-objects are dropped. */
 export function readList<T>(rec: unknown, key: string, read: (item: JsonObject) => T): T[] {
   return objList(rec, key).map(read);
+}
+
+// ---- facts of a refusal (an ApiException's `details`) ------------------------------------------
+
+/** A card a refused deletion names: the store's English name and its unused online meals. */
+export type PendingRefundCard = { storeNameEn: string; online: number };
+
+/** The cards of a refused deletion, in the server's order; elements without a store give none. */
+export function readPendingRefundCards(details: unknown): PendingRefundCard[] {
+  return list(details, 'cards').flatMap((card) => {
+    const store = obj(card, 'store');
+    return store === null ? [] : [{ storeNameEn: str(store, 'nameEn'), online: int(card, 'online') }];
+  });
+}
+
+/** The store a refusal carries (a menu refused for want of a card), or null. */
+export function readDetailsStore(details: unknown): Store | null {
+  return readStoreAt(details, 'store');
+}
+
+/** The whole seconds a refused code request says to wait, or null when it names none. */
+export function readRetryAfterSeconds(details: unknown): number | null {
+  const v = isObject(details) ? details.retryAfterSeconds : undefined;
+  if (typeof v !== 'number' || !Number.isFinite(v) || v <= 0) return null;
+  return Math.ceil(v);
 }

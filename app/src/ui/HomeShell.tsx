@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { AppState as LifecycleState, StyleSheet } from 'react-native';
+import { AppState as LifecycleState, StyleSheet, View } from 'react-native';
 import { BottomNavigation, Icon } from 'react-native-paper';
 
 import { useAppStateHandle, useAppStateValue } from './common/appStateContext';
@@ -29,7 +29,9 @@ const TAB_ICONS: Record<TabKey, [focused: string, unfocused: string]> = {
 
 /**
  * The signed-in frame of customers and staff. Every tab is built when the shell opens and stays
- * alive; choosing a tab (or coming back to the foreground) raises `refreshTick`.
+ * alive; each tab's records refresh themselves when the tab or the app comes back to the front.
+ * The staff workspace still takes a tick, raised on each tab choice and each return to the
+ * foreground, until it reads through queries too.
  */
 export function HomeShell() {
   const state = useAppStateHandle();
@@ -67,23 +69,26 @@ export function HomeShell() {
     // The workspace has its own "My card" way back; the bar would only crowd it.
     if (focused?.name === 'workspace') return null;
     return (
-      <TabBarColumn>
-        <BottomNavigation.Bar
-          navigationState={tabs}
-          style={styles.bar}
-          safeAreaInsets={{ bottom: 0 }}
-          getLabelText={({ route }) => titles[route.name as TabKey]}
-          // The bar draws each label twice (for its fade) beside icon glyphs; the label alone names the tab.
-          getAccessibilityLabel={({ route }) => titles[route.name as TabKey]}
-          renderIcon={({ route, focused: on, color }) => (
-            <Icon source={TAB_ICONS[route.name as TabKey][on ? 0 : 1]} size={24} color={color} />
-          )}
-          onTabPress={({ route }) => {
-            setRefreshTick((n) => n + 1);
-            tabNavigation.dispatch({ ...CommonActions.navigate(route.name), target: tabs.key });
-          }}
-        />
-      </TabBarColumn>
+      // A landmark of its own, so every part of the page stands in one.
+      <View role="navigation" aria-label={tr('Tabs', '标签页')}>
+        <TabBarColumn>
+          <BottomNavigation.Bar
+            navigationState={tabs}
+            style={styles.bar}
+            safeAreaInsets={{ bottom: 0 }}
+            getLabelText={({ route }) => titles[route.name as TabKey]}
+            // The bar draws each label twice (for its fade) beside icon glyphs; the label alone names the tab.
+            getAccessibilityLabel={({ route }) => titles[route.name as TabKey]}
+            renderIcon={({ route, focused: on, color }) => (
+              <Icon source={TAB_ICONS[route.name as TabKey][on ? 0 : 1]} size={24} color={color} />
+            )}
+            onTabPress={({ route }) => {
+              setRefreshTick((n) => n + 1);
+              tabNavigation.dispatch({ ...CommonActions.navigate(route.name), target: tabs.key });
+            }}
+          />
+        </TabBarColumn>
+      </View>
     );
   };
 
@@ -103,7 +108,7 @@ export function HomeShell() {
         {() => <CustomerHome />}
       </Tabs.Screen>
       <Tabs.Screen name="orders" options={{ title: titles.orders }}>
-        {() => <MyOrdersPage refreshTick={refreshTick} />}
+        {() => <MyOrdersPage />}
       </Tabs.Screen>
       <Tabs.Screen name="settings" options={{ title: titles.settings }}>
         {() => <SettingsPage />}

@@ -204,7 +204,7 @@ describe('step 2', () => {
     expect(api.callsTo('POST /auth/verify-code').map((c) => c.body)).toEqual([
       { email: 'ann@example.com', code: '12345' },
     ]);
-    expect(state.user).toEqual(SIGNED_IN.user);
+    expect(state.user).toMatchObject({ email: 'ann@example.com', memberCode: 'M7K2P9' });
   });
 
   it('the done key of the code field signs in', async () => {

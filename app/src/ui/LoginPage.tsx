@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text, useTheme } from 'react-native-paper';
 
 import { ApiException } from '../core/api';
@@ -96,7 +96,8 @@ export function LoginPage({ launchStore }: LoginPageProps) {
   }
 
   return (
-    <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+    // The page's main landmark; the scroll region is reachable by keyboard in a browser.
+    <ScrollView role="main" focusable={Platform.OS === 'web'} style={styles.page} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
       <View style={styles.column}>
         <View style={[styles.logo, { backgroundColor: theme.colors.primary }]} accessibilityElementsHidden importantForAccessibility="no">
           <Icon source="silverware-fork-knife" size={32} color={theme.colors.onPrimary} />
@@ -188,6 +189,7 @@ export function LoginPage({ launchStore }: LoginPageProps) {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   scroll: { flexGrow: 1, justifyContent: 'center', padding: 20 },
   column: { width: '100%', maxWidth: 420, alignSelf: 'center', alignItems: 'stretch', gap: 16 },
   logo: { width: 64, height: 64, borderRadius: 18, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Linking, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Button, Dialog, Icon, SegmentedButtons, Text, useTheme } from 'react-native-paper';
 
@@ -17,6 +17,7 @@ import { Screen } from './common/Screen';
 import { useSnackbar } from './common/snackbar';
 import { spacing } from './common/theme';
 import { useMounted } from './common/useMounted';
+import { useAccountState } from './customer/queries';
 import { APP_VERSION, legalUrl, refusalText, worksAt } from './settingsLogic';
 
 type LegalPage = 'privacy' | 'support' | 'terms';
@@ -31,10 +32,7 @@ export function SettingsPage() {
   const mounted = useMounted();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
 
-  // Learns whether a deletion is pending; a failure leaves what the app last knew.
-  useEffect(() => {
-    state.refreshAccount().catch(() => undefined);
-  }, [state]);
+  useAccountState();
 
   const openLegal = async (page: LegalPage) => {
     const address = legalUrl(Api.legalBaseUrl, page);

@@ -1,8 +1,8 @@
 // The settings page's texts built from the account: where the user works, the lines of a refused
 // deletion, and the addresses of the legal pages.
-import { int, isObject, list, obj, str } from '../core/json';
 import type { Membership } from '../core/appState';
-import type { Tr } from './common/tr';
+import { readPendingRefundCards } from '../core/records';
+import { pick, type Tr } from './common/tr';
 
 /** The version the About section shows. */
 export const APP_VERSION = '0.1.26';
@@ -11,7 +11,7 @@ export const APP_VERSION = '0.1.26';
 export function worksAt(t: Tr, memberships: readonly Membership[]): string {
   return memberships
     .map((m) => {
-      const name = t.isZh && m.nameZh !== '' ? m.nameZh : m.nameEn;
+      const name = pick(t, m.nameEn, m.nameZh);
       const role = m.isManager ? t.tr('manager', '店长') : t.tr('staff', '店员');
       return `${name} (${role})`;
     })
@@ -20,11 +20,7 @@ export function worksAt(t: Tr, memberships: readonly Membership[]): string {
 
 /** One line per card of a refused deletion's details: the store's English name and its unused online meals. */
 export function refusalCardLines(details: unknown): string[] {
-  if (!isObject(details) || !Array.isArray(details.cards)) return [];
-  return list(details, 'cards').flatMap((card) => {
-    const store = obj(card, 'store');
-    return store === null ? [] : [`${str(store, 'nameEn')}: ${int(card, 'online')}`];
-  });
+  return readPendingRefundCards(details).map((card) => `${card.storeNameEn}: ${card.online}`);
 }
 
 /** The refusal's message, then a blank line and the card lines when there are any. */

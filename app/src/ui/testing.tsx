@@ -15,7 +15,7 @@ import { PaymentSheetUnavailable } from '../core/payments/errors';
 import type { LaunchParams } from '../core/platform/launch';
 import { PREF_TOKEN } from '../core/platform/preferences';
 import type { Preferences } from '../core/platform/preferences';
-import { readCard } from '../core/records';
+import { readCard, readUser } from '../core/records';
 import { AppProviders } from './common/AppProviders';
 
 export type StubRequest = {
@@ -132,7 +132,7 @@ export function fakeState({ routes = {}, user = { memberCode: 'M7K2P9' }, cards 
 } {
   const { state, api } = newAppState({ routes });
   state.ready = true;
-  state.user = user;
+  state.user = user === null ? null : readUser(user);
   state.cards = cards.map(readCard);
   // By default the card refresh answers with the cards the test started with.
   if (routes['GET /me/cards'] === undefined) api.on('GET /me/cards', () => ({ cards }));

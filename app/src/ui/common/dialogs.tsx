@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
@@ -33,7 +34,50 @@ type Shown = { id: number; label: string; content: ReactNode; dismiss: () => voi
  */
 export const BACKDROP_GRACE_MS = 500;
 
-const DialogContext = createContext<Dialogs | null>(null);
+/** The host's one way in: `owner` hears each dialog's dismissal, so its screen can close it. */
+type Open = <T>(render: (close: (value: T) => void) => ReactNode, dismissValue: T, label: string, owner?: Set<() => void>) => Promise<T>;
+
+const DialogContext = createContext<Open | null>(null);
+
+/** Confirm and alert, built on `open`. */
+function dialogsOn(open: Open, owner?: Set<() => void>): Dialogs {
+  return {
+    open: (render, dismissValue, label) => open(render, dismissValue, label, owner),
+    confirm: ({ title, message, cancelLabel, confirmLabel }) =>
+      open<boolean>(
+        (close) => (
+          <>
+            <Dialog.Title>{title}</Dialog.Title>
+            <Dialog.Content>{typeof message === 'string' ? <Text variant="bodyMedium">{message}</Text> : message}</Dialog.Content>
+            <Dialog.Actions>
+              <Button onPress={() => close(false)}>{cancelLabel}</Button>
+              <Button mode="contained" onPress={() => close(true)} style={styles.filled}>
+                {confirmLabel}
+              </Button>
+            </Dialog.Actions>
+          </>
+        ),
+        false,
+        title,
+        owner,
+      ),
+    alert: ({ title, message, okLabel }) =>
+      open<void>(
+        (close) => (
+          <>
+            <Dialog.Title>{title}</Dialog.Title>
+            <Dialog.Content>{typeof message === 'string' ? <Text variant="bodyMedium">{message}</Text> : message}</Dialog.Content>
+            <Dialog.Actions>
+              <Button onPress={() => close()}>{okLabel}</Button>
+            </Dialog.Actions>
+          </>
+        ),
+        undefined,
+        title,
+        owner,
+      ),
+  };
+}
 
 export type DialogHostProps = { children: ReactNode };
 
@@ -42,57 +86,22 @@ export function DialogHost({ children }: DialogHostProps) {
   const [queue, setQueue] = useState<Shown[]>([]);
   const nextId = useRef(1);
 
-  const open = useCallback(<T,>(render: (close: (value: T) => void) => ReactNode, dismissValue: T, label: string) => {
+  const open = useCallback<Open>(<T,>(render: (close: (value: T) => void) => ReactNode, dismissValue: T, label: string, owner?: Set<() => void>) => {
     return new Promise<T>((resolve) => {
       const id = nextId.current++;
       let done = false;
+      const dismiss = () => close(dismissValue);
       const close = (value: T) => {
         if (done) return;
         done = true;
+        owner?.delete(dismiss);
         setQueue((q) => q.filter((d) => d.id !== id));
         resolve(value);
       };
-      setQueue((q) => [...q, { id, label, content: render(close), dismiss: () => close(dismissValue) }]);
+      owner?.add(dismiss);
+      setQueue((q) => [...q, { id, label, content: render(close), dismiss }]);
     });
   }, []);
-
-  const dialogs = useMemo<Dialogs>(
-    () => ({
-      open,
-      confirm: ({ title, message, cancelLabel, confirmLabel }) =>
-        open<boolean>(
-          (close) => (
-            <>
-              <Dialog.Title>{title}</Dialog.Title>
-              <Dialog.Content>{typeof message === 'string' ? <Text variant="bodyMedium">{message}</Text> : message}</Dialog.Content>
-              <Dialog.Actions>
-                <Button onPress={() => close(false)}>{cancelLabel}</Button>
-                <Button mode="contained" onPress={() => close(true)} style={styles.filled}>
-                  {confirmLabel}
-                </Button>
-              </Dialog.Actions>
-            </>
-          ),
-          false,
-          title,
-        ),
-      alert: ({ title, message, okLabel }) =>
-        open<void>(
-          (close) => (
-            <>
-              <Dialog.Title>{title}</Dialog.Title>
-              <Dialog.Content>{typeof message === 'string' ? <Text variant="bodyMedium">{message}</Text> : message}</Dialog.Content>
-              <Dialog.Actions>
-                <Button onPress={() => close()}>{okLabel}</Button>
-              </Dialog.Actions>
-            </>
-          ),
-          undefined,
-          title,
-        ),
-    }),
-    [open],
-  );
 
   const current = queue[0];
   // An empty portal waits for a task after the first screen's; a dialog opened sooner brings it at once.
@@ -116,7 +125,7 @@ export function DialogHost({ children }: DialogHostProps) {
   }, [current]);
 
   return (
-    <DialogContext.Provider value={dialogs}>
+    <DialogContext.Provider value={open}>
       {children}
       {portal ? (
         <Portal>
@@ -135,10 +144,27 @@ export function DialogHost({ children }: DialogHostProps) {
   );
 }
 
+/**
+ * The dialogs of the screen that calls this: each one it opens is dismissed (answering as a
+ * dismissal does) when that screen loses focus or goes away, so no dialog outlives its screen
+ * (browser back, a tab change, a sign-out under it). Outside a navigator only unmounting closes.
+ */
 export function useDialogs(): Dialogs {
-  const dialogs = useContext(DialogContext);
-  if (!dialogs) throw new Error('useDialogs outside DialogHost');
-  return dialogs;
+  const open = useContext(DialogContext);
+  if (!open) throw new Error('useDialogs outside DialogHost');
+  const navigation = useContext(NavigationContext);
+  const [owner] = useState(() => new Set<() => void>());
+  useEffect(() => {
+    const dismissAll = () => {
+      for (const dismiss of [...owner]) dismiss();
+    };
+    const offBlur = navigation?.addListener('blur', dismissAll);
+    return () => {
+      offBlur?.();
+      dismissAll();
+    };
+  }, [navigation, owner]);
+  return useMemo(() => dialogsOn(open, owner), [open, owner]);
 }
 
 const styles = StyleSheet.create({

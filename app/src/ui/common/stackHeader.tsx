@@ -31,7 +31,8 @@ function ColumnHeader({ options, route, navigation, back, backLabel }: NativeSta
   const inset = useColumnInset();
   const { width, height } = useWindowDimensions();
   return (
-    <View style={[styles.row, { paddingHorizontal: inset }]}>
+    // The page's banner landmark: with the frame's main one, every part of the page stands in one.
+    <View role="banner" style={[styles.row, { paddingHorizontal: inset }]}>
       <Header
         title={getHeaderTitle(options, route.name)}
         back={back}
@@ -40,6 +41,8 @@ function ColumnHeader({ options, route, navigation, back, backLabel }: NativeSta
         headerStyle={styles.header}
         headerShadowVisible={false}
         headerBackButtonDisplayMode="minimal"
+        // The page's own actions (the browser's refresh button among them).
+        headerRight={options.headerRight}
         headerLeft={(props) =>
           navigation.canGoBack() ? (
             <HeaderBackButton {...props} displayMode="minimal" accessibilityLabel={backLabel} onPress={navigation.goBack} />

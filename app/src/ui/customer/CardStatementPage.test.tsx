@@ -53,3 +53,9 @@ test('a failed load shows the banner above the summary; Retry loads again', asyn
   expect(await screen.findByText('剩余 2 次')).toBeOnTheScreen();
   expect(screen.queryByText('你的账号在该门店没有餐卡。')).toBeNull();
 });
+
+test('one meal left is said in the singular', async () => {
+  const { state } = fakeState({ routes: { 'GET /me/cards/mill/statement': { card: { creditsAvailable: 1 } } } });
+  renderScreen({ statement: { slug: 'mill', storeName: 'Mill' } }, { state });
+  expect(await screen.findByText('1 meal left')).toBeOnTheScreen();
+});

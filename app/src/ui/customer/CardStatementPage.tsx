@@ -1,18 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { customerApi } from '../../core/customerApi';
 import type { Statement, StatementEntry } from '../../core/records';
-import { useAppStateHandle, useAppStateValue } from '../common/appStateContext';
+import { useAppStateValue } from '../common/appStateContext';
 import { SectionCard, StatementEmpty, StatementRow, statementRowHeight } from '../common/components';
 import { useTr } from '../common/i18n';
 import type { RootStackParamList } from '../common/navigation';
+import { useQueryFrame } from '../common/query';
 import { ListScreen } from '../common/Screen';
 import { storeNameExact } from '../common/storeNames';
 import { appTheme, radii, spacing, weights, withAlpha } from '../common/theme';
-import { useLoad } from '../common/useLoad';
+import { mealsText } from './plural';
+import { useStatement } from './queries';
 
 export type CardStatementPageProps = Pick<NativeStackScreenProps<RootStackParamList, 'Statement'>, 'route'>;
 
@@ -21,27 +22,14 @@ const EMPTY: Statement = { card: null, entries: [] };
 /** A meal card's meals left and every line of its activity. */
 export function CardStatementPage({ route }: CardStatementPageProps) {
   const { slug } = route.params;
-  const state = useAppStateHandle();
   const storedCard = useAppStateValue((s) => s.cardForStore(slug));
   const t = useTr();
   const { fontScale } = useWindowDimensions();
-  const api = useMemo(() => customerApi(state.api), [state]);
-  const [statement, setStatement] = useState<Statement>(EMPTY);
-
-  const { loading, error, load } = useLoad(
-    useCallback(
-      async (isMounted: () => boolean) => {
-        const found = await api.statement(slug);
-        if (isMounted()) setStatement(found);
-      },
-      [api, slug],
-    ),
-  );
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
+  const query = useStatement(slug);
+  const frame = useQueryFrame([query]);
+  const { loading } = frame;
+  // After a failed first load: meals left 0 and no entries under the banner.
+  const statement = query.data ?? EMPTY;
   const { entries } = statement;
   // Opened from a typed or reloaded address the name is not passed; the card names its store.
   const storeName = route.params.storeName ?? storeNameExact(t, statement.card?.store ?? storedCard?.store ?? null);
@@ -58,7 +46,7 @@ export function CardStatementPage({ route }: CardStatementPageProps) {
       <SectionCard>
         <View style={styles.summary}>
           <Text variant="titleMedium" style={styles.bold}>
-            {t.tr(`${credits} meals left`, `剩余 ${credits} 次`)}
+            {t.tr(`${mealsText(credits)} left`, `剩余 ${credits} 次`)}
           </Text>
           <Text variant="bodySmall" style={styles.muted}>
             {t.tr('Purchases and every portion', '购买与每一次扣次')}
@@ -89,9 +77,9 @@ export function CardStatementPage({ route }: CardStatementPageProps) {
     <ListScreen
       title={t.tr(`Statement · ${storeName}`, `流水 · ${storeName}`)}
       loading={loading}
-      error={error}
-      onRetry={() => void load()}
-      onRefresh={() => void load()}
+      error={frame.error}
+      onRetry={frame.onRetry}
+      onRefresh={frame.onRefresh}
       data={loading ? [] : entries}
       keyExtractor={entryKey}
       renderItem={renderEntry}

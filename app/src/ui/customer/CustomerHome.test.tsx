@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { ApiException } from '../../core/api';
@@ -62,8 +62,14 @@ test('a typed store code is trimmed and lower-cased before the store opens', asy
   renderScreen({ home: () => <CustomerHome /> }, { state });
   await screen.findByText('No meal card yet');
 
-  // Blank input opens nothing.
+  // Blank input opens nothing, and says what is missing until the code is edited.
+  const missing = "Type the restaurant's store code, for example harbour-kitchen.";
   fireEvent.press(screen.getByRole('button', { name: 'Open store' }));
+  expect(screen.getByText(missing)).toBeOnTheScreen();
+  fireEvent.changeText(screen.getByLabelText('Store code'), '   ');
+  expect(screen.queryByText(missing)).toBeNull();
+  fireEvent(screen.getByLabelText('Store code'), 'submitEditing');
+  expect(screen.getByText(missing)).toBeOnTheScreen();
   expect(api.calls.filter((c) => c.path.startsWith('/public/stores/'))).toHaveLength(0);
 
   fireEvent.changeText(screen.getByLabelText('Store code'), '  Harbour-Kitchen ');
@@ -89,7 +95,7 @@ test('a failed refresh shows the banner and keeps the member code; Retry loads a
   expect(await screen.findByText('No meal card yet')).toBeOnTheScreen();
   expect(screen.queryByText('No connection. Check your network and try again.')).toBeNull();
 
-  // The app-bar action refreshes as well.
+  // The app-bar action (the frame's button in a browser) refreshes as well.
   api.on('GET /me/cards', { cards: [harbour] });
   fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
   expect(await screen.findByText('Harbour Kitchen')).toBeOnTheScreen();
@@ -121,4 +127,26 @@ test('"View menu" opens the store of the card by its code trimmed and lower-case
   fireEvent.press(await screen.findByRole('button', { name: 'View menu' }));
   expect(await screen.findByText('This menu is for card holders')).toBeOnTheScreen();
   expect(api.callsTo('GET /public/stores/harbour-kitchen')).toHaveLength(1);
+});
+
+test('back in front, the cards load again: a top-up made meanwhile shows without a tap', async () => {
+  const { state, api } = fakeState({
+    cards: [harbour],
+    routes: { 'GET /me/cards/harbour-kitchen/statement': { card: { creditsAvailable: 7 }, statement: { entries: [] } } },
+  });
+  const { navigation } = renderScreen({ home: () => <CustomerHome /> }, { state, locale: 'zh' });
+  expect(await screen.findByText('7')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: '流水' }));
+  expect(await screen.findByText('剩余 7 次')).toBeOnTheScreen();
+
+  api.on('GET /me/cards', { cards: [{ ...harbour, creditsAvailable: 17 }] });
+  const now = Date.now();
+  jest.spyOn(Date, 'now').mockReturnValue(now + 5_000);
+  try {
+    act(() => navigation.goBack());
+    expect(await screen.findByText('17')).toBeOnTheScreen();
+  } finally {
+    jest.restoreAllMocks();
+  }
+  expect(state.cards.map((c) => c.creditsAvailable)).toEqual([17]);
 });

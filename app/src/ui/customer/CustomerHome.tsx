@@ -1,20 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useReducer, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Appbar, Button, Text, Tooltip, TouchableRipple, useTheme } from 'react-native-paper';
+import { useState } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Appbar, Button, HelperText, Text, Tooltip, TouchableRipple, useTheme } from 'react-native-paper';
 import QRCode from 'react-native-qrcode-svg';
 
 import type { Card } from '../../core/records';
-import { useAppState } from '../common/appStateContext';
+import { useAppStateValue } from '../common/appStateContext';
 import { EmptyState, LoadingButton, Pill, SectionCard, TextField } from '../common/components';
 import { useTr } from '../common/i18n';
 import type { RootStackParamList } from '../common/navigation';
+import { useQueryFrame } from '../common/query';
 import { Loading, Screen } from '../common/Screen';
 import { storeNameExact, storeNames } from '../common/storeNames';
 import { palette, radii, spacing, weights } from '../common/theme';
-import { useLoad } from '../common/useLoad';
 import { slugFromInput } from './homeLogic';
+import { useCards } from './queries';
 
 type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -23,26 +24,24 @@ type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
 const NARROW = 360;
 
 export function CustomerHome() {
-  const state = useAppState();
+  const memberCode = useAppStateValue((s) => s.memberCode);
+  const cardList = useAppStateValue((s) => s.cards);
   const narrow = useWindowDimensions().width < NARROW;
   const t = useTr();
   const theme = useTheme();
   const navigation = useNavigation<RootNavigation>();
   const [storeCode, setStoreCode] = useState('');
-  // The cards live in AppState; a successful refresh replaces them there.
-  const { loading, error, load } = useLoad(useCallback(() => state.refreshCards(), [state]));
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  // Cards refreshed by a page opened from here (a booking, a purchase) do not notify; drawing
-  // again when this screen is back on top shows the balances they left behind.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => navigation.addListener('focus', redraw), [navigation]);
+  const [codeMissing, setCodeMissing] = useState(false);
+  // The cards live in AppState; their query refreshes them there, also when this tab or the app
+  // comes back to the front, so a top-up made at the counter meanwhile shows without a tap.
+  const cards = useCards();
+  const frame = useQueryFrame([cards]);
+  const load = frame.onRefresh;
 
   const openStore = (text: string) => {
     const slug = slugFromInput(text);
+    // A blank code opens nothing, and says why.
+    setCodeMissing(slug === '');
     if (slug === '') return;
     navigation.push('Store', { slug });
   };
@@ -51,7 +50,6 @@ export function CustomerHome() {
     navigation.push('Statement', { slug, storeName });
   };
 
-  const memberCode = state.memberCode;
   const muted = theme.colors.onSurfaceVariant;
 
   return (
@@ -59,13 +57,16 @@ export function CustomerHome() {
       header="bar"
       title={t.tr('My meal cards', '我的餐卡')}
       actions={
-        <Tooltip title={t.tr('Refresh', '刷新')}>
-          <Appbar.Action icon="refresh" onPress={() => void load()} accessibilityLabel={t.tr('Refresh', '刷新')} />
-        </Tooltip>
+        // In a browser the frame draws its own refresh button in this bar.
+        Platform.OS === 'web' ? undefined : (
+          <Tooltip title={t.tr('Refresh', '刷新')}>
+            <Appbar.Action icon="refresh" onPress={load} accessibilityLabel={t.tr('Refresh', '刷新')} />
+          </Tooltip>
+        )
       }
-      error={error}
-      onRetry={() => void load()}
-      onRefresh={() => void load()}
+      error={frame.error}
+      onRetry={frame.onRetry}
+      onRefresh={load}
     >
         <SectionCard>
           <View style={styles.memberRow}>
@@ -95,16 +96,16 @@ export function CustomerHome() {
           </View>
         </SectionCard>
 
-        {loading ? (
+        {frame.loading ? (
           <Loading />
-        ) : state.cards.length === 0 ? (
+        ) : cardList.length === 0 ? (
           <EmptyState
             icon="card-account-details-outline"
             title={t.tr('No meal card yet', '还没有餐卡')}
             message={t.tr('Ask the counter to open one, or buy a single meal online.', '可以在店内开卡，也可以线上先买单次餐。')}
           />
         ) : (
-          state.cards.map((card, i) => (
+          cardList.map((card, i) => (
             <CardTile key={`${card.store.slug}-${i}`} card={card} onOpenStore={openStore} onOpenStatement={openStatement} />
           ))
         )}
@@ -116,12 +117,21 @@ export function CustomerHome() {
               placeholder="harbour-kitchen"
               icon="storefront-outline"
               value={storeCode}
-              onChangeText={setStoreCode}
+              onChangeText={(text) => {
+                setStoreCode(text);
+                setCodeMissing(false);
+              }}
+              error={codeMissing}
               onSubmitEditing={() => openStore(storeCode)}
               autoCapitalize="none"
               autoCorrect={false}
               returnKeyType="go"
             />
+            {codeMissing ? (
+              <HelperText type="error" visible accessibilityLiveRegion="polite">
+                {t.tr("Type the restaurant's store code, for example harbour-kitchen.", '请输入门店标识，例如 harbour-kitchen。')}
+              </HelperText>
+            ) : null}
             <LoadingButton expand onPress={() => openStore(storeCode)}>
               {t.tr('Open store', '进入门店')}
             </LoadingButton>
@@ -177,7 +187,7 @@ export function CardTile({ card, onOpenStore, onOpenStatement }: CardTileProps) 
               {String(card.creditsAvailable)}
             </Text>
             <Text variant="bodyMedium" style={styles.creditsUnit}>
-              {t.tr('meals left', '次可用')}
+              {t.tr(card.creditsAvailable === 1 ? 'meal left' : 'meals left', '次可用')}
             </Text>
             <View style={styles.spacer} />
             <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>

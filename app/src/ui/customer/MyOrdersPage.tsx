@@ -1,52 +1,30 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type ListRenderItemInfo, type PressableStateCallbackType, type ViewStyle } from 'react-native';
 
-import { customerApi } from '../../core/customerApi';
 import type { Order } from '../../core/records';
-import { useAppStateHandle } from '../common/appStateContext';
 import { EmptyState, Pill, pillMetrics } from '../common/components';
 import { dateLabel, mealLabel, portionStatusLabel, statusStyle } from '../common/format';
 import { useTr } from '../common/i18n';
 import type { RootStackParamList } from '../common/navigation';
+import { useQueryFrame } from '../common/query';
 import { ListScreen } from '../common/Screen';
 import { storeName } from '../common/storeNames';
 import { appTheme, blend, palette, radii, spacing, weights, withAlpha } from '../common/theme';
-import { useLoad } from '../common/useLoad';
+import { portionsText } from './plural';
+import { useMyOrders } from './queries';
 
-export type MyOrdersPageProps = { refreshTick: number };
-
-/** The Orders tab: every order of the customer, newest as the server sorts them. */
-export function MyOrdersPage({ refreshTick }: MyOrdersPageProps) {
-  const state = useAppStateHandle();
+/**
+ * The Orders tab: every order of the customer, newest as the server sorts them. The list loads
+ * again whenever the tab, or the app, comes back to the front (after an order page too).
+ */
+export function MyOrdersPage() {
   const t = useTr();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const api = useMemo(() => customerApi(state.api), [state]);
-  const [orders, setOrders] = useState<Order[]>([]);
-  const { loading, error, load } = useLoad(
-    useCallback(
-      async (isMounted: () => boolean) => {
-        const list = await api.orders();
-        if (isMounted()) setOrders(list);
-      },
-      [api],
-    ),
-  );
-
-  // Runs on first show and again whenever the shell raises the tick.
-  useEffect(() => {
-    void load();
-  }, [load, refreshTick]);
-
-  // Back on top of the stack after an order page (which may have changed the order): load anew.
-  useEffect(() => {
-    const stack = navigation.getParent();
-    if (!stack) return undefined;
-    return stack.addListener('focus', () => {
-      if (navigation.isFocused()) void load();
-    });
-  }, [navigation, load]);
+  const query = useMyOrders();
+  const frame = useQueryFrame([query]);
+  const orders = query.data ?? NO_ORDERS;
 
   const openOrder = useCallback((order: Order) => navigation.push('OrderDetail', { id: order.id, order }), [navigation]);
   const rowHeight = orderRowHeight(useWindowDimensions().fontScale);
@@ -59,10 +37,10 @@ export function MyOrdersPage({ refreshTick }: MyOrdersPageProps) {
     <ListScreen
       header="bar"
       title={t.tr('My orders', '我的订单')}
-      loading={loading}
-      error={error}
-      onRetry={() => void load()}
-      onRefresh={() => void load()}
+      loading={frame.loading}
+      error={frame.error}
+      onRetry={frame.onRetry}
+      onRefresh={frame.onRefresh}
       data={orders}
       keyExtractor={orderKey}
       renderItem={renderOrder}
@@ -83,6 +61,8 @@ export function MyOrdersPage({ refreshTick }: MyOrdersPageProps) {
     />
   );
 }
+
+const NO_ORDERS: Order[] = [];
 
 // By id, so a refresh that brings a new order on top keeps the rows below mounted.
 const orderKey = (order: Order, index: number) => order.id || `#${index}`;
@@ -134,7 +114,7 @@ const OrderRow = memo(function OrderRow({ order, onOpen, height }: OrderRowProps
           {portionStatusLabel(t, order)}
         </Text>
         <Text style={styles.small} numberOfLines={1}>
-          {`${order.code} · ${order.credits} ${t.tr('portion(s)', '份')}`}
+          {`${order.code} · ${t.tr(portionsText(order.credits), `${order.credits} 份`)}`}
         </Text>
         <View style={styles.pills}>
           <Pill label={status.label} color={status.color} />

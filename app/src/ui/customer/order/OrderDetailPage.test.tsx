@@ -26,11 +26,13 @@ const base: JsonObject = {
   ],
 };
 
-test('a cancelled order shows no QR code but still its code', async () => {
+test('a cancelled order has no code to show: no QR, no code, no "Show this code"', async () => {
   const { state } = fakeState();
   renderScreen({ order: { ...base, status: 'cancelled', canCancelNow: false } }, { state });
 
-  expect(await screen.findByText('K7P2QX')).toBeOnTheScreen();
+  expect(await screen.findByText('Details')).toBeOnTheScreen();
+  expect(screen.queryByText('K7P2QX')).toBeNull();
+  expect(screen.queryByText('Show this code at the restaurant')).toBeNull();
   expect(screen.queryByRole('image', { name: 'Order QR code' })).toBeNull();
   expect(screen.UNSAFE_queryByType(QRCode)).toBeNull();
   // The status pill and the progress line both read "Cancelled".
@@ -75,6 +77,8 @@ test('cancelling picks open portions, quotes, confirms and shows the updated ord
       'POST /orders/o-17/cancel': { order: cancelled },
     },
   });
+  // The server has the order as it stands: cancelled once the cancel went through.
+  api.on('GET /orders/o-17', () => ({ order: api.callsTo('POST /orders/o-17/cancel').length > 0 ? cancelled : base }));
   renderScreen({ order: base }, { state });
 
   fireEvent.press(await screen.findByRole('button', { name: 'Cancel portions' }));
@@ -89,7 +93,7 @@ test('cancelling picks open portions, quotes, confirms and shows the updated ord
 
   expect(
     await screen.findByText(
-      'Cancel 2 portion(s) — 2 meal(s) go back to your card and the kitchen drops them.',
+      'Cancel 2 portions — 2 meals go back to your card and the kitchen drops them.',
     ),
   ).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
@@ -99,6 +103,35 @@ test('cancelling picks open portions, quotes, confirms and shows the updated ord
   expect(api.callsTo('POST /orders/o-17/cancel')[0].body).toEqual({ items: [{ itemId: 'line-1', qty: 2 }] });
   await waitFor(() => expect(api.callsTo('GET /me/cards')).toHaveLength(1));
   expect(screen.queryByRole('button', { name: 'Cancel portions' })).toBeNull();
+  // The order and the list it stands in are loaded again; the card's meals were awaited.
+  await waitFor(() => expect(api.callsTo('GET /orders/o-17')).toHaveLength(2));
+  expect(screen.queryByText('K7P2QX')).toBeNull();
+});
+
+test('a cancel retried after a failure sends the same idempotency key; another choice a new one', async () => {
+  const { state, api } = fakeState({
+    routes: {
+      'POST /orders/o-17/cancel-quote': { quote: { portions: 2, released: 2, forfeited: 0, beforeCutoff: true } },
+      'POST /orders/o-17/cancel': new ApiException(0, 'network_error', 'offline'),
+    },
+  });
+  renderScreen({ order: base }, { state });
+  const cancelWith = async (picks: number) => {
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancel portions' }));
+    const more = await screen.findByRole('button', { name: 'Cancel one more: Braised beef' });
+    for (let i = 0; i < picks; i += 1) fireEvent.press(more);
+    fireEvent.press(screen.getByRole('button', { name: 'Review' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByText('No connection. Check your network and try again.')).toBeOnTheScreen();
+  };
+  await cancelWith(1);
+  await cancelWith(1);
+  await cancelWith(2);
+  const keys = api.callsTo('POST /orders/o-17/cancel').map((c) => c.headers?.['idempotency-key']);
+  expect(keys).toHaveLength(3);
+  expect(keys[0]).toEqual(expect.any(String));
+  expect(keys[1]).toBe(keys[0]);
+  expect(keys[2]).not.toBe(keys[0]);
 });
 
 test('"Review" with nothing picked cancels the whole order; a late quote names the forfeited meals', async () => {
@@ -121,7 +154,7 @@ test('"Review" with nothing picked cancels the whole order; a late quote names t
 
   expect(
     await screen.findByText(
-      'The deadline has passed: cancelling 3 portion(s) still uses 3 meal(s). The kitchen keeps the portion.',
+      'The deadline has passed: cancelling 3 portions still uses 3 meals. The kitchen keeps the portions.',
     ),
   ).toBeOnTheScreen();
   expect(api.callsTo('POST /orders/o-17/cancel-quote')[0].body).toEqual({ all: true });
@@ -184,11 +217,11 @@ describe('refund choice', () => {
     });
     renderScreen({ order: restaurantCancelled }, { state });
 
-    expect(await screen.findByRole('button', { name: 'Keep my 2 meal(s)' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Keep my 2 meals' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Refund £13.00 to my card' }));
     expect(
       await screen.findByText(
-        'Refund £13.00 for 2 meal(s) to the card you paid with? Those meals stop being usable.',
+        'Refund £13.00 for 2 meals to the card you paid with? Those meals stop being usable.',
       ),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Refund' }));

@@ -14,10 +14,10 @@ export function OrderDetailPage({ route }: OrderDetailPageProps) {
   const page = useOrderDetailPage(route.params.id, route.params.order ?? null);
   const { order, busy } = page;
   if (order === null) {
-    return <Screen title={t.tr('Order', '订单')} loading={page.loading} error={page.error} onRetry={() => void page.reload()} />;
+    return <Screen title={t.tr('Order', '订单')} loading={page.loading} error={page.error} onRetry={page.onRetry} />;
   }
   return (
-    <Screen title={t.tr('Order', '订单')} error={page.error} onRefresh={() => void page.reload()}>
+    <Screen title={t.tr('Order', '订单')} error={page.error} onRetry={page.onRetry} onRefresh={page.reload}>
       <OrderSummary order={order} />
       <OrderDetails order={order} />
       <OrderLines order={order} />

@@ -7,7 +7,8 @@ import { InfoRow, Pill, SectionCard } from '../../common/components';
 import { dateLabel, mealLabel, money, portionStatusLabel, statusStyle, timeLabel } from '../../common/format';
 import { useTr } from '../../common/i18n';
 import { palette, radii, spacing, weights } from '../../common/theme';
-import { historyKindLabel, lineName, refundDisplay, showsQr } from './orderLogic';
+import { historyKindLabel, lineName, refundDisplay, showsCode } from './orderLogic';
+import { mealsText, portionsText } from '../plural';
 
 type OrderProps = { order: Order };
 
@@ -25,15 +26,17 @@ export function OrderSummary({ order }: OrderProps) {
         <Text variant="bodyLarge" style={styles.bold}>
           {portionStatusLabel(t, order)}
         </Text>
-        {showsQr(order) ? (
-          <View style={styles.qr} accessible accessibilityRole="image" accessibilityLabel={t.tr('Order QR code', '订单二维码')}>
-            <QRCode value={order.qr} size={180} />
-          </View>
+        {showsCode(order) ? (
+          <>
+            <View style={styles.qr} accessible accessibilityRole="image" accessibilityLabel={t.tr('Order QR code', '订单二维码')}>
+              <QRCode value={order.qr} size={180} />
+            </View>
+            <Text variant="headlineMedium" style={styles.code} selectable>
+              {order.code}
+            </Text>
+            <Text variant="bodySmall">{t.tr('Show this code at the restaurant', '到店出示此二维码或报核销码')}</Text>
+          </>
         ) : null}
-        <Text variant="headlineMedium" style={styles.code} selectable>
-          {order.code}
-        </Text>
-        <Text variant="bodySmall">{t.tr('Show this code at the restaurant', '到店出示此二维码或报核销码')}</Text>
       </View>
     </SectionCard>
   );
@@ -87,7 +90,7 @@ export function CheckInHistory({ order }: OrderProps) {
           <Text variant="bodyMedium" style={styles.flex}>
             {historyKindLabel(t, entry)}
           </Text>
-          <Text variant="bodyMedium">{`${entry.qty} ${t.tr('portion(s)', '份')}`}</Text>
+          <Text variant="bodyMedium">{t.tr(portionsText(entry.qty), `${entry.qty} 份`)}</Text>
           <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
             {timeLabel(entry.at, 'MM-dd HH:mm')}
           </Text>
@@ -137,12 +140,12 @@ export function RefundSection({ order, busy, onRefund, onKeep }: ActionProps & {
             {t.tr(`Refund ${money(choice.amountCents, choice.currency)} to my card`, `原路退款 ${money(choice.amountCents, choice.currency)}`)}
           </Button>
           <Button mode="outlined" icon="wallet-giftcard" disabled={busy} onPress={onKeep}>
-            {t.tr(`Keep my ${choice.credits} meal(s)`, `保留这 ${choice.credits} 个餐次`)}
+            {t.tr(`Keep my ${mealsText(choice.credits)}`, `保留这 ${choice.credits} 个餐次`)}
           </Button>
         </View>
       );
     case 'kept':
-      return <Outcome text={t.tr(`You kept ${choice.keptCredits} meal(s) from this cancelled order.`, `你保留了这单的 ${choice.keptCredits} 个餐次。`)} />;
+      return <Outcome text={t.tr(`You kept ${mealsText(choice.keptCredits)} from this cancelled order.`, `你保留了这单的 ${choice.keptCredits} 个餐次。`)} />;
     case 'refunded':
       return (
         <Outcome

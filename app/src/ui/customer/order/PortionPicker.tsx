@@ -4,7 +4,7 @@ import { Button, Dialog, Text } from 'react-native-paper';
 
 import type { OrderLine } from '../../../core/records';
 import type { Tr } from '../../common/tr';
-import { palette, radii, spacing, weights, withAlpha } from '../../common/theme';
+import { appTheme, palette, radii, spacing, weights, withAlpha } from '../../common/theme';
 import { Stepper } from '../Stepper';
 import type { Picks } from './orderLogic';
 import { openOf, pickOf, pickerLineName, setPick, wholeOrderPicks } from './orderLogic';
@@ -55,7 +55,8 @@ export function PortionPicker({ t, lines, late, onClose }: PortionPickerProps) {
               {t.tr('Whole order', '整单取消')}
             </Button>
           </View>
-          <Text variant="bodySmall" style={{ color: palette.note }}>
+          {/* The muted text colour that keeps its contrast on the dialog's tinted surface. */}
+          <Text variant="bodySmall" style={{ color: appTheme.colors.onSurfaceVariant }}>
             {t.tr('Leave everything at 0 to cancel the whole order.', '全部保持 0 即视为整单取消。')}
           </Text>
         </ScrollView>

@@ -8,7 +8,7 @@ import {
   openOf,
   pickerLineName,
   refundDisplay,
-  showsQr,
+  showsCode,
   wholeOrderPicks,
 } from './orderLogic';
 import type { Picks, RefundDisplay } from './orderLogic';
@@ -90,9 +90,9 @@ describe('history', () => {
 describe('names', () => {
   test.each<[Tr, Raw, string, string]>([
     [zh, { nameEn: 'Rice', nameZh: '饭' }, '饭', '饭'],
-    [zh, { nameEn: 'Rice', nameZh: '' }, '', ''],
-    [zh, { nameEn: 'Rice' }, 'Rice', ''],
-    [en, { nameZh: '饭' }, '饭', ''],
+    [zh, { nameEn: 'Rice', nameZh: '' }, '', 'Rice'],
+    [zh, { nameEn: 'Rice' }, 'Rice', 'Rice'],
+    [en, { nameZh: '饭' }, '饭', '饭'],
     [en, { nameEn: 'Rice', nameZh: '饭' }, 'Rice', 'Rice'],
   ])('line names', (t, raw, page, picker) => {
     const line = readOrderLine(raw);
@@ -109,6 +109,6 @@ describe('QR', () => {
   ])('%j', (raw, content, shown) => {
     const order = readOrder(raw);
     expect(order.qr).toBe(content);
-    expect(showsQr(order)).toBe(shown);
+    expect(showsCode(order)).toBe(shown);
   });
 });

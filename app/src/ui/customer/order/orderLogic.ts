@@ -4,7 +4,7 @@
 import type { CancelBody } from '../../../core/customerApi';
 import type { HistoryEntry, Order, OrderLine, RefundChoice } from '../../../core/records';
 import { setCount, type Counts } from '../../common/counts';
-import type { Tr } from '../../common/tr';
+import { pick, type Tr } from '../../common/tr';
 
 export type { CancelBody };
 
@@ -64,11 +64,12 @@ export function lineName(t: Tr, line: OrderLine): string {
   return line.nameEn ?? line.nameZh ?? '';
 }
 
-/** Dish line in the portion picker: the display language's name only. */
+/** Dish line in the portion picker: the display language's name, the other one when it has none. */
 export function pickerLineName(t: Tr, line: OrderLine): string {
-  return (t.isZh ? line.nameZh : line.nameEn) ?? '';
+  return pick(t, line.nameEn, line.nameZh);
 }
 
-export function showsQr(order: Order): boolean {
+/** A cancelled order has nothing to show at the restaurant: no QR and no code. */
+export function showsCode(order: Order): boolean {
   return order.status !== 'cancelled';
 }

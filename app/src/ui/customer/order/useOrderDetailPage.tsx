@@ -1,17 +1,14 @@
-import { useCallback, useEffect, useMemo } from 'react';
-
-import { customerApi } from '../../../core/customerApi';
-import type { Order } from '../../../core/records';
-import { useAppStateHandle } from '../../common/appStateContext';
 import { useDialogs } from '../../common/dialogs';
 import { money } from '../../common/format';
-import { useTr } from '../../common/i18n';
+import { useQueryClient, useQueryFrame } from '../../common/query';
 import { useAction } from '../../common/useAction';
-import { useLoad } from '../../common/useLoad';
+import { useTr } from '../../common/i18n';
 import { useMounted } from '../../common/useMounted';
-import { useModel } from '../../common/useModel';
+import type { Order } from '../../../core/records';
+import { customerKeys, useCustomerApi, useOrder, useRefreshCards } from '../queries';
 import type { Picks } from './orderLogic';
 import { cancelBody } from './orderLogic';
+import { mealsText, portionsText } from '../plural';
 import { PortionPicker } from './PortionPicker';
 
 type Dialog = { title: string; message: string; confirmLabel: string };
@@ -22,25 +19,23 @@ type Dialog = { title: string; message: string; confirmLabel: string };
  * changed since (cancelled, refunded, checked in) never shows its old state.
  */
 export function useOrderDetailPage(orderId: string, initial: Order | null) {
-  const state = useAppStateHandle();
   const t = useTr();
   const dialogs = useDialogs();
   const mounted = useMounted();
   const action = useAction();
-  const api = useMemo(() => customerApi(state.api), [state]);
-  const [m, get, update] = useModel<{ order: Order | null }>(() => ({ order: initial }));
-  const { loading, error: loadError, load } = useLoad(
-    useCallback(
-      async (isMounted: () => boolean) => {
-        const fresh = await api.order(orderId);
-        if (isMounted() && fresh !== null) update({ order: fresh });
-      },
-      [api, orderId, update],
-    ),
-  );
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const api = useCustomerApi();
+  const client = useQueryClient();
+  const refreshCards = useRefreshCards();
+  const query = useOrder(orderId, initial);
+  const frame = useQueryFrame([query]);
+  // A reply without the record keeps the one the opener held.
+  const order = query.data ?? initial;
+  const get = () => ({ order });
+  // An action changes this order, the list it stands in and the card's meals.
+  const invalidate = [customerKeys.order(orderId), customerKeys.orders];
+  const shown = (done: Order | null) => {
+    if (done !== null) client.setQueryData(customerKeys.order(orderId), done);
+  };
 
   const cancel = async () => {
     const current = get().order;
@@ -53,7 +48,7 @@ export function useOrderDetailPage(orderId: string, initial: Order | null) {
     );
     if (picks === null || !mounted()) return;
     const body = cancelBody(picks);
-    await action.run(async () => {
+    await action.run(async (key) => {
       const id = orderId;
       const q = await api.cancelQuote(id, body);
       if (!mounted()) return;
@@ -61,37 +56,34 @@ export function useOrderDetailPage(orderId: string, initial: Order | null) {
         title: t.tr('Confirm cancellation', '确认取消'),
         message: q.beforeCutoff
           ? t.tr(
-              `Cancel ${q.portions} portion(s) — ${q.released} meal(s) go back to your card and the kitchen drops them.`,
+              `Cancel ${portionsText(q.portions)} — ${mealsText(q.released)} ${q.released === 1 ? 'goes' : 'go'} back to your card and the kitchen drops them.`,
               `取消 ${q.portions} 份，将释放 ${q.released} 个餐次，厨房备餐量同步减少。`,
             )
           : t.tr(
-              `The deadline has passed: cancelling ${q.portions} portion(s) still uses ${q.forfeited} meal(s). The kitchen keeps the portion.`,
+              `The deadline has passed: cancelling ${portionsText(q.portions)} still uses ${mealsText(q.forfeited)}. The kitchen keeps the ${q.portions === 1 ? 'portion' : 'portions'}.`,
               `已过截单时间，取消 ${q.portions} 份仍扣 ${q.forfeited} 个餐次，厨房仍按原量备餐。`,
             ),
         cancelLabel: t.tr('Back', '返回'),
         confirmLabel: t.tr('Confirm', '确认取消'),
       });
       if (ok !== true || !mounted()) return;
-      const done = await api.cancel(id, body);
-      if (mounted() && done !== null) update({ order: done });
-      await state.refreshCards();
-      if (!mounted()) state.touch();
-    });
+      const done = await api.cancel(id, body, key);
+      shown(done);
+      await refreshCards();
+    }, { intent: { cancel: body }, invalidate });
   };
 
   /** Refund and keep differ only in their dialog and their call. */
-  const settleHeld = async (dialog: Dialog, settle: (orderId: string) => Promise<void>) => {
+  const settleHeld = async (dialog: Dialog, choice: 'refund' | 'keep', settle: (orderId: string, key: string) => Promise<void>) => {
     if (action.busy) return;
     const ok = await dialogs.confirm({ ...dialog, cancelLabel: t.tr('Back', '返回') });
     if (ok !== true || !mounted()) return;
-    await action.run(async () => {
+    await action.run(async (key) => {
       const id = orderId;
-      await settle(id);
-      const fresh = await api.order(id);
-      if (mounted() && fresh !== null) update({ order: fresh });
-      await state.refreshCards();
-      if (!mounted()) state.touch();
-    });
+      await settle(id, key);
+      shown(await api.order(id));
+      await refreshCards();
+    }, { intent: { [choice]: orderId }, invalidate });
   };
 
   const refundToSource = () => {
@@ -102,11 +94,12 @@ export function useOrderDetailPage(orderId: string, initial: Order | null) {
       {
         title: t.tr('Refund to your card', '原路退款'),
         message: t.tr(
-          `Refund ${amount} for ${c.credits} meal(s) to the card you paid with? Those meals stop being usable.`,
+          `Refund ${amount} for ${mealsText(c.credits)} to the card you paid with? ${c.credits === 1 ? 'That meal stops' : 'Those meals stop'} being usable.`,
           `将 ${c.credits} 个餐次对应的 ${amount} 退回原支付卡？退款后这些餐次不可再用。`,
         ),
         confirmLabel: t.tr('Refund', '确认退款'),
       },
+      'refund',
       api.refundToSource,
     );
   };
@@ -118,21 +111,23 @@ export function useOrderDetailPage(orderId: string, initial: Order | null) {
       {
         title: t.tr('Keep my meals', '保留餐次'),
         message: t.tr(
-          `Keep ${c.credits} meal(s) on your card instead of taking the money back? You cannot ask for the refund afterwards.`,
+          `Keep ${mealsText(c.credits)} on your card instead of taking the money back? You cannot ask for the refund afterwards.`,
           `改为把 ${c.credits} 个餐次留在卡上，不退款？选择后不能再改回退款。`,
         ),
         confirmLabel: t.tr('Keep meals', '确认保留'),
       },
+      'keep',
       api.keepCredits,
     );
   };
 
   return {
-    order: m.order,
-    loading,
+    order,
+    loading: frame.loading,
     busy: action.busy,
-    error: action.error ?? loadError,
-    reload: load,
+    error: action.error ?? frame.error,
+    onRetry: frame.onRetry,
+    reload: frame.onRefresh,
     cancel,
     refundToSource,
     keepCredits,

@@ -9,6 +9,7 @@ import { useColumnInset } from '../../common/Screen';
 import { spacing, weights, withAlpha } from '../../common/theme';
 import type { Quantities } from './storeLogic';
 import { orderButton, totalQty } from './storeLogic';
+import { portionsText } from '../plural';
 
 export type BottomBarProps = { meal: Meal; quantities: Quantities; credits: number; busy: boolean; onOrder: () => void };
 
@@ -34,7 +35,7 @@ export function BottomBar({ meal, quantities, credits, busy, onOrder }: BottomBa
     >
       <View>
         <Text variant="titleMedium" style={styles.bold}>
-          {`${totalQty(quantities)} ${t.tr('portion(s)', '份')}`}
+          {t.tr(portionsText(totalQty(quantities)), `${totalQty(quantities)} 份`)}
         </Text>
         <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
           {`${t.tr('Card balance', '餐卡余额')} ${credits}`}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AccessibilityInfo, ScrollView } from 'react-native';
+import { AccessibilityInfo, Platform, ScrollView } from 'react-native';
 
 import { ApiException } from '../../../core/api';
 import type { JsonObject } from '../../../core/json';
@@ -162,7 +162,7 @@ describe('order button', () => {
       await screen.findByText('Fully booked for this service. Try the other meal or another restaurant.'),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'One portion more: Braised beef' }));
-    expect(screen.getByText('1 portion(s)')).toBeOnTheScreen();
+    expect(screen.getByText('1 portion')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Fully booked' })).toBeDisabled();
   });
 
@@ -224,7 +224,7 @@ describe('booking', () => {
     expect(screen.getByRole('button', { name: 'One portion more: Braised beef' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: '19:00' }));
     fireEvent.press(screen.getByRole('button', { name: 'One portion more: Greens' }));
-    expect(screen.getByText('4 portion(s)')).toBeOnTheScreen();
+    expect(screen.getByText('4 portions')).toBeOnTheScreen();
 
     api.on('GET /me/cards', { cards: [{ ...card, creditsAvailable: 1 }] });
     fireEvent.press(screen.getByRole('button', { name: 'Confirm order' }));
@@ -247,7 +247,7 @@ describe('booking', () => {
     expect(api.callsTo('GET /stores/harbour-kitchen/menu')[1].query).toEqual({ date: '2025-03-14' });
     // The customer's service is kept across the reload (drawn once the menu is in); the quantities were emptied.
     expect(isChecked(await screen.findByRole('button', { name: 'Dinner' }))).toBe(true);
-    expect(screen.getByText('0 portion(s)')).toBeOnTheScreen();
+    expect(screen.getByText('0 portions')).toBeOnTheScreen();
   });
 
   test('a refused order keeps the quantities and shows the error text', async () => {
@@ -265,7 +265,7 @@ describe('booking', () => {
     const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance as ScrollView, 'scrollTo');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm order' }));
     expect(await screen.findByText('Not enough meals left on this card.')).toBeOnTheScreen();
-    expect(screen.getByText('1 portion(s)')).toBeOnTheScreen();
+    expect(screen.getByText('1 portion')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Confirm order' })).toBeEnabled();
     // The banner sits at the top: the page scrolls up to it and screen readers hear it.
     expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
@@ -317,6 +317,60 @@ describe('booking', () => {
       { date: '2025-03-16' },
     ]);
     expect(isChecked(screen.getByRole('button', { name: 'Lunch' }))).toBe(true);
+  });
+});
+
+describe('data layer', () => {
+  test("a failed load of another day shows the failure, not the previous day's dishes", async () => {
+    const { state, api } = fakeState({ cards: [card], routes: storeRoutes(menuOf(lunch)) });
+    renderScreen({ store: 'harbour-kitchen' }, { state });
+    expect(await screen.findByText('Braised beef')).toBeOnTheScreen();
+
+    api.on('GET /stores/harbour-kitchen/menu', new ApiException(0, 'network_error', 'offline'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sun, Mar 16' }));
+    expect(await screen.findByText('No connection. Check your network and try again.')).toBeOnTheScreen();
+    expect(screen.queryByText('Braised beef')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Confirm order' })).toBeNull();
+  });
+
+  test('in a browser the header has a refresh button that loads the store, the menu and the card again', async () => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      const { state, api } = fakeState({ cards: [card], routes: storeRoutes(menuOf(lunch)) });
+      renderScreen({ store: 'harbour-kitchen' }, { state, locale: 'zh' });
+      expect(await screen.findByText('红烧牛肉')).toBeOnTheScreen();
+      api.on('GET /stores/harbour-kitchen/menu', menuOf({ ...lunch, dishes: [{ id: 'rice', nameEn: 'Rice', nameZh: '米饭', bookable: true }] }));
+      fireEvent.press(screen.getByRole('button', { name: '刷新' }));
+      expect(await screen.findByText('米饭')).toBeOnTheScreen();
+      expect(api.callsTo('GET /stores/harbour-kitchen/menu')).toHaveLength(2);
+      expect(api.callsTo('GET /public/stores/harbour-kitchen')).toHaveLength(2);
+      // The card's balance is asked for again too.
+      await waitFor(() => expect(api.callsTo('GET /me/cards').length).toBeGreaterThanOrEqual(2));
+    } finally {
+      Platform.OS = os;
+    }
+  });
+
+  test('an order retried after a failure sends the same idempotency key; a changed order a new one', async () => {
+    const { state, api } = fakeState({
+      cards: [card],
+      routes: { ...storeRoutes(menuOf(lunch)), 'POST /orders': new ApiException(0, 'timeout', 'slow') },
+    });
+    renderScreen({ store: 'harbour-kitchen' }, { state });
+    const confirm = async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm order' }));
+      expect(await screen.findByText('The server is not answering. Check your network and try again.')).toBeOnTheScreen();
+    };
+    fireEvent.press(await screen.findByRole('button', { name: 'One portion more: Greens' }));
+    await confirm();
+    await confirm();
+    fireEvent.press(screen.getByRole('button', { name: 'One portion more: Greens' }));
+    await confirm();
+    const keys = api.callsTo('POST /orders').map((c) => c.headers?.['idempotency-key']);
+    expect(keys).toHaveLength(3);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
   });
 });
 

@@ -32,6 +32,7 @@ export function StorePage({ route }: StorePageProps) {
       loading={m.loading}
       error={page.error}
       onRetry={() => void page.load()}
+      onRefresh={page.refresh}
       footer={
         m.menu !== null && meal !== null ? (
           <BottomBar

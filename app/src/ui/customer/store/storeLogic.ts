@@ -2,8 +2,7 @@
 // screen so each rule can be checked without rendering.
 
 import type { PlaceOrder } from '../../../core/customerApi';
-import { isObject } from '../../../core/json';
-import { readStoreAt } from '../../../core/records';
+import { readDetailsStore } from '../../../core/records';
 import type { Dish, Meal, Menu, Store } from '../../../core/records';
 import { totalCount, type Counts } from '../../common/counts';
 import { formatIsoDate as isoDate, storeDay as storeToday } from '../../common/dates';
@@ -114,5 +113,5 @@ export function mealPrice(store: Store): { cents: number; currency: string } {
 
 /** The store record carried by a "card_required" refusal, when it has one. */
 export function storeFromDetails(details: unknown): Store | null {
-  return isObject(details) ? readStoreAt(details, 'store') : null;
+  return readDetailsStore(details);
 }

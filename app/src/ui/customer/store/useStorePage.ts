@@ -1,23 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { startTransition, useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { ApiException } from '../../../core/api';
 import { isStoreCode } from '../../../core/codes';
-import { customerApi, newIdempotencyKey } from '../../../core/customerApi';
 import { PaymentSheetCancelled, PaymentSheetFailed, PaymentSheetUnavailable } from '../../../core/payments/errors';
-import type { Menu, Store } from '../../../core/records';
+import type { Store } from '../../../core/records';
 import { useAppStateHandle, useAppStateValue } from '../../common/appStateContext';
 import { useDialogs } from '../../common/dialogs';
 import { money } from '../../common/format';
 import { useTr } from '../../common/i18n';
 import type { RootStackParamList } from '../../common/navigation';
 import { pushAndWait } from '../../common/navigation';
-import { apiMessage } from '../../common/screenError';
+import { useFailureText, useQueryClient } from '../../common/query';
 import { useSnackbar } from '../../common/snackbar';
 import { useAction, type ErrorMapper } from '../../common/useAction';
 import { useMounted } from '../../common/useMounted';
-import { useModel } from '../../common/useModel';
+import { mealsText } from '../plural';
+import { customerKeys, useCards, useCustomerApi, useMenu, useRefreshCards, useStore } from '../queries';
 import type { Quantities } from './storeLogic';
 import {
   currentMeal,
@@ -33,17 +33,16 @@ import {
   totalQty,
 } from './storeLogic';
 
-type StoreModel = {
-  store: Store | null;
-  menu: Menu | null;
-  errorCode: 'card_required' | 'sign_in' | null;
-  loading: boolean;
+/** What the guest chose on the page; the records come from the queries. */
+type Choices = {
   /** null means the store's today. */
   date: Date | null;
   meal: string | null;
   slot: string;
   quantities: Quantities;
 };
+
+const NO_CHOICES: Choices = { date: null, meal: null, slot: '', quantities: [] };
 
 // What the card sheet can end with besides a refused call: each has its own banner or message.
 const paymentErrors: ErrorMapper = (e) => {
@@ -61,7 +60,10 @@ const paymentErrors: ErrorMapper = (e) => {
   return undefined;
 };
 
-/** The store page's state and actions: loading the store and menu, choices, booking and buying a meal. */
+/**
+ * The store page's state and actions: the store and the menu of the chosen day (each a query, so
+ * they refresh when the page comes back to the front), the guest's choices, booking and buying.
+ */
 export function useStorePage(slug: string) {
   const state = useAppStateHandle();
   const card = useAppStateValue((s) => s.cardForStore(slug));
@@ -71,104 +73,104 @@ export function useStorePage(slug: string) {
   const snack = useSnackbar();
   const mounted = useMounted();
   const action = useAction();
-  const { setError } = action;
-  const api = useMemo(() => customerApi(state.api), [state]);
-  const [m, get, update] = useModel<StoreModel>(() => ({
-    store: null,
-    menu: null,
-    errorCode: null,
-    loading: true,
-    date: null,
-    meal: null,
-    slot: '',
-    quantities: [],
-  }));
+  const failureText = useFailureText();
+  const client = useQueryClient();
+  const api = useCustomerApi();
+  const refreshCards = useRefreshCards();
+  const [choices, setChoices] = useState<Choices>(NO_CHOICES);
+  const update = (patch: Partial<Choices>) => setChoices((c) => ({ ...c, ...patch }));
 
-  const load = useCallback(async () => {
-    update({ loading: true, errorCode: null });
-    setError(null);
-    // A code that cannot be a store's (an emoji, "/", a whole sentence) is not sent at all.
-    if (!isStoreCode(slug)) {
-      setError((t) => t.tr('No restaurant has this code. Check the code and try again.', '没有使用该门店标识的门店，请核对后重试。'));
-      update({ loading: false });
-      return;
-    }
-    // What the replies bring is drawn as a transition: the whole menu at once is a long render,
-    // which React then splits so the page keeps answering. The model's latest copy is set at once.
-    const arrived = (patch: Partial<StoreModel>) => startTransition(() => update(patch));
-    try {
-      try {
-        const store = await api.store(slug);
-        if (!mounted()) return;
-        arrived({ store });
-      } catch (e) {
-        if (!(e instanceof ApiException)) throw e;
-        if (mounted()) setError(apiMessage(e));
-        return;
-      }
-      try {
-        const menu = await api.menu(slug, dateParam(get().date, get().store, new Date()));
-        if (!mounted()) return;
-        // The menu's own store record is the fresher one; keep the public one if it has none.
-        const store = menu.store ?? get().store;
-        const date = get().date ?? storeToday(store, new Date());
-        const meal = get().meal ?? defaultMeal(meals(menu));
-        arrived({ menu, store, date, meal, slot: syncSlots(currentMeal(menu, meal), get().slot) });
-      } catch (e) {
-        if (!(e instanceof ApiException)) throw e;
-        if (!mounted()) return;
-        if (e.code === 'card_required') {
-          const detailStore = storeFromDetails(e.details);
-          if (detailStore !== null) {
-            update({ errorCode: 'card_required', store: detailStore, date: get().date ?? storeToday(detailStore, new Date()) });
-          } else {
-            update({ errorCode: e.statusCode === 401 ? 'sign_in' : 'card_required' });
-          }
-        } else if (e.statusCode === 401) {
-          update({ errorCode: 'sign_in' });
-        } else {
-          setError(apiMessage(e));
-        }
-      }
-    } finally {
-      if (mounted()) arrived({ loading: false });
-    }
-  }, [api, slug, mounted, get, update, setError]);
+  // A code that cannot be a store's (an emoji, "/", a whole sentence) is not sent at all.
+  const valid = isStoreCode(slug);
+  // The balance in the header follows the card, also after a top-up made at the counter meanwhile.
+  const cards = useCards();
+  const storeQuery = useStore(slug, valid);
+  const publicStore = storeQuery.data ?? null;
+  const storeLoaded = storeQuery.data !== undefined;
+  const date = dateParam(choices.date, publicStore, new Date());
+  // The menu is asked for once the store is known: its today is the first day shown.
+  const menuQuery = useMenu(slug, date, valid && storeLoaded);
+  const menu = menuQuery.data ?? null;
+  const refusal = menuQuery.error instanceof ApiException ? menuQuery.error : null;
 
+  let errorCode: 'card_required' | 'sign_in' | null = null;
+  let detailStore: Store | null = null;
+  if (refusal !== null) {
+    if (refusal.code === 'card_required') {
+      detailStore = storeFromDetails(refusal.details);
+      errorCode = detailStore === null && refusal.statusCode === 401 ? 'sign_in' : 'card_required';
+    } else if (refusal.statusCode === 401) {
+      errorCode = 'sign_in';
+    }
+  }
+  // The menu's own store record is the fresher one; the refusal's or the public one otherwise.
+  const store = menu?.store ?? detailStore ?? publicStore;
+  const loadError = !valid
+    ? t.tr('No restaurant has this code. Check the code and try again.', '没有使用该门店标识的门店，请核对后重试。')
+    : storeQuery.error !== null
+      ? failureText(storeQuery.error)
+      : menuQuery.error !== null && errorCode === null
+        ? failureText(menuQuery.error)
+        : null;
+  const loading =
+    valid && ((storeQuery.isPending && storeQuery.error === null) || (storeLoaded && menuQuery.isPending && menuQuery.error === null));
+
+  // The selected meal is set by a load only when none is selected, so reloads keep the service.
+  const mealList = meals(menu);
+  const fallbackMeal = defaultMeal(mealList);
   useEffect(() => {
-    void load();
-  }, [load]);
+    if (menu !== null && fallbackMeal !== null) setChoices((c) => (c.meal === null ? { ...c, meal: fallbackMeal } : c));
+  }, [menu, fallbackMeal]);
+  const mealName = choices.meal ?? fallbackMeal;
+  const meal = currentMeal(menu, mealName);
+  const slot = syncSlots(meal, choices.slot);
 
-  const chooseDate = (day: Date) => {
-    update({ date: day, meal: null, slot: '', quantities: [] });
-    void load();
-  };
+  /**
+   * Loads the store and the menu again (Retry, pull, after an order or a purchase). With `since`,
+   * only what was not loaded after that moment: the page back in front may have done it already.
+   * A request already running for the same record is joined, not started twice.
+   */
+  const load = useCallback(
+    async (since?: number) => {
+      if (!valid) return;
+      for (const queryKey of [customerKeys.store(slug), customerKeys.menu(slug, date)]) {
+        const known = client.getQueryState(queryKey);
+        if (since !== undefined && known && known.fetchStatus === 'idle' && known.dataUpdatedAt >= since) continue;
+        await client.refetchQueries({ queryKey, exact: true }, { cancelRefetch: false });
+      }
+    },
+    [client, valid, slug, date],
+  );
 
-  const chooseMeal = (meal: string) => {
-    update({ meal, quantities: [], slot: syncSlots(currentMeal(get().menu, meal), get().slot) });
-  };
+  // A new day is a new menu key: it starts empty and loads, from its default service.
+  const chooseDate = (day: Date) => setChoices({ ...NO_CHOICES, date: day });
 
-  const chooseSlot = (slot: string) => update({ slot });
+  const chooseMeal = (next: string) => update({ meal: next, quantities: [], slot: syncSlots(currentMeal(menu, next), slot) });
 
-  const changeQty = (dishId: string, qty: number) => update({ quantities: setQty(get().quantities, dishId, qty) });
+  const chooseSlot = (next: string) => update({ slot: next });
+
+  const changeQty = (dishId: string, qty: number) => setChoices((c) => ({ ...c, quantities: setQty(c.quantities, dishId, qty) }));
 
   const placeOrder = () => {
-    const meal = currentMeal(get().menu, get().meal);
-    if (meal === null || totalQty(get().quantities) === 0) return Promise.resolve();
-    return action.run(async () => {
-      const order = await api.placeOrder(orderBody(slug, meal, get().slot, get().quantities), newIdempotencyKey());
-      await state.refreshCards();
-      // Left while the booking ran: the page stays as it was, the cards shown elsewhere do not.
-      if (!mounted()) return state.touch();
-      update({ quantities: [] });
-      await pushAndWait(navigation, 'OrderDetail', { id: order.id, order });
-      if (!mounted()) return;
-      await load();
-    });
+    if (meal === null || totalQty(choices.quantities) === 0) return Promise.resolve();
+    const body = orderBody(slug, meal, slot, choices.quantities);
+    return action.run(
+      async (key) => {
+        const order = await api.placeOrder(body, key);
+        // The balances everywhere show the booked meals taken off (also when the page was left).
+        await refreshCards();
+        if (!mounted()) return;
+        update({ quantities: [] });
+        const opened = Date.now();
+        await pushAndWait(navigation, 'OrderDetail', { id: order.id, order });
+        if (!mounted()) return;
+        await load(opened);
+      },
+      { intent: body, invalidate: [customerKeys.orders] },
+    );
   };
 
   const buySingleMeal = async () => {
-    const store = get().store;
     if (store === null || action.busy) return;
     const { cents, currency } = mealPrice(store);
     const price = money(cents, currency);
@@ -185,9 +187,12 @@ export function useStorePage(slug: string) {
     await action.run(async () => {
       try {
         const payment = await state.purchaseOnlineMeals(slug);
-        if (!mounted()) return state.touch();
+        // The purchase refreshed the cards in the app state; every screen draws them again.
+        client.setQueryData(customerKeys.cards, state.cards);
+        state.touch();
+        if (!mounted()) return;
         const credits = payment.credits;
-        snack(t.tr(`${credits} meal added to your card at this restaurant.`, `已为你在本店增加 ${credits} 个餐次。`));
+        snack(t.tr(`${mealsText(credits)} added to your card at this restaurant.`, `已为你在本店增加 ${credits} 个餐次。`));
         await load();
       } catch (e) {
         if (!(e instanceof PaymentSheetCancelled)) throw e;
@@ -197,12 +202,17 @@ export function useStorePage(slug: string) {
   };
 
   return {
-    model: m,
+    model: { store, menu, errorCode, loading, date: choices.date ?? (store !== null || storeLoaded ? storeToday(store, new Date()) : null), meal: mealName, slot, quantities: choices.quantities },
     busy: action.busy,
-    error: action.error,
+    error: action.error ?? loadError,
     card,
-    meal: currentMeal(m.menu, m.meal),
+    meal,
     load,
+    /** Pull to refresh and the browser's button: the store, the menu and the card's balance. */
+    refresh: () => {
+      void cards.refetch();
+      void load();
+    },
     chooseDate,
     chooseMeal,
     chooseSlot,
