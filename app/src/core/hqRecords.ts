@@ -1,7 +1,7 @@
 // Head office's records, decoded where they arrive. Absent texts read as "", absent numbers as 0
 // and absent lists as empty, except where a field below says why it needs null.
 import { readLead, type Lead } from './leads';
-import { has, int, isObject, isTrue, obj, objList, str, strOrNull } from './json';
+import { has, int, isObject, isTrue, obj, objList, str, strOrNull, textOrNull } from './json';
 import { DEFAULT_CURRENCY } from './records';
 
 /** Any value a JSON reply can hold; an absent value is null. */
@@ -23,10 +23,6 @@ function countOrNull(rec: unknown, key: string): number | null {
 }
 
 /** A text, number or truth value as text; null when absent or of another kind. */
-function textOrNull(rec: unknown, key: string): string | null {
-  const v = isObject(rec) ? rec[key] : undefined;
-  return typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean' ? String(v) : null;
-}
 
 // ---- overview, exceptions, revenue, partners ---------------------------------------------------
 
