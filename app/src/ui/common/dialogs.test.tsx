@@ -1,8 +1,9 @@
+import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { renderWithProviders } from '../testing';
-import { BACKDROP_GRACE_MS, useDialogs, type Dialogs } from './dialogs';
+import { BACKDROP_GRACE_MS, useDialogs, useHoldDialog, type Dialogs } from './dialogs';
 
 let dialogs: Dialogs;
 
@@ -48,6 +49,22 @@ it('a backdrop tap right after opening (the second tap of a double tap) keeps th
   expect(screen.getByText('Delete card?')).toBeOnTheScreen();
   dismiss();
   await expect(answer).resolves.toBe(false);
+});
+
+it('a dialog held by its content while it sends is not dismissed by a backdrop tap; released, it is', async () => {
+  let release!: () => void;
+  function Sending({ close }: { close: (v: string) => void }) {
+    const [busy, setBusy] = useState(true);
+    useHoldDialog(busy);
+    release = () => setBusy(false);
+    return <Button onPress={() => close('done')}>Done</Button>;
+  }
+  const answer = show((d) => d.open<string>((close) => <Sending close={close} />, 'dismissed', 'Sending'));
+  dismiss();
+  expect(screen.getByRole('button', { name: 'Done' })).toBeOnTheScreen();
+  act(() => release());
+  dismiss();
+  await expect(answer).resolves.toBe('dismissed');
 });
 
 describe('confirm', () => {

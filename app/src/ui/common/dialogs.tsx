@@ -26,7 +26,22 @@ export type Dialogs = {
   open<T>(render: (close: (value: T) => void) => ReactNode, dismissValue: T, label: string): Promise<T>;
 };
 
-type Shown = { id: number; label: string; content: ReactNode; dismiss: () => void };
+type Shown = { id: number; label: string; content: ReactNode; dismiss: () => void; held: { current: boolean } };
+
+/** Set by what a dialog shows: while true, Escape and a backdrop tap leave the dialog open. */
+const HoldContext = createContext<((held: boolean) => void) | null>(null);
+
+/**
+ * Called by a dialog's content with whether it is sending: a dialog whose call is on its way
+ * cannot be dismissed by Escape or a tap beside it, so what it shows is what the call did.
+ */
+export function useHoldDialog(busy: boolean): void {
+  const hold = useContext(HoldContext);
+  useEffect(() => {
+    hold?.(busy);
+    return () => hold?.(false);
+  }, [hold, busy]);
+}
 
 /**
  * A tap on the backdrop this soon after a dialog opened is the second tap of a double tap on
@@ -99,7 +114,7 @@ export function DialogHost({ children }: DialogHostProps) {
         resolve(value);
       };
       owner?.add(dismiss);
-      setQueue((q) => [...q, { id, label, content: render(close), dismiss }]);
+      setQueue((q) => [...q, { id, label, content: render(close), dismiss, held: { current: false } }]);
     });
   }, []);
 
@@ -111,14 +126,20 @@ export function DialogHost({ children }: DialogHostProps) {
     if (current) shownAt.current = Date.now();
   }, [current]);
   const dismissFromBackdrop = useCallback(() => {
-    if (current && Date.now() - shownAt.current >= BACKDROP_GRACE_MS) current.dismiss();
+    if (current && !current.held.current && Date.now() - shownAt.current >= BACKDROP_GRACE_MS) current.dismiss();
   }, [current]);
+  const hold = useCallback(
+    (held: boolean) => {
+      if (current) current.held.current = held;
+    },
+    [current],
+  );
 
   // In the browser, Escape closes the dialog on top, as it closes any dialog of a web page.
   useEffect(() => {
     if (Platform.OS !== 'web' || !current || typeof document === 'undefined') return undefined;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') current.dismiss();
+      if (event.key === 'Escape' && !current.held.current) current.dismiss();
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
@@ -134,7 +155,7 @@ export function DialogHost({ children }: DialogHostProps) {
               {/* Paper's Dialog gives its first child the top margin; this frame takes it in place of
                   the title, which keeps its own, and tells screen readers that a dialog is open. */}
               <View role="dialog" aria-modal aria-label={current.label} style={styles.frame}>
-                {current.content}
+                <HoldContext.Provider value={hold}>{current.content}</HoldContext.Provider>
               </View>
             </Dialog>
           ) : null}

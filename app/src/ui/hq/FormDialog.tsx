@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { TextField } from '../common/components';
+import { useHoldDialog } from '../common/dialogs';
 import { spacing } from '../common/theme';
 
 export type FormDialogProps = {
@@ -22,6 +23,7 @@ export type FormDialogProps = {
 export function FormDialog({ title, lead, note, fields, cancelLabel, confirmLabel, onCancel, onSubmit }: FormDialogProps) {
   const [values, setValues] = useState(() => fields.map((f) => f.initial));
   const [busy, setBusy] = useState(false);
+  useHoldDialog(busy);
   // A second tap before the redraw must not send twice.
   const sending = useRef(false);
   const submit = async () => {
