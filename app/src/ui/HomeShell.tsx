@@ -111,7 +111,7 @@ export function HomeShell() {
       {hasStaffRole ? (
         <Tabs.Screen name="workspace" options={{ title: titles.workspace }}>
           {({ navigation: tabNavigation }) =>
-            <StaffWorkspace refreshTick={refreshTick} onMyCard={() => tabNavigation.navigate('cards')} />
+            <StaffWorkspace onMyCard={() => tabNavigation.navigate('cards')} />
           }
         </Tabs.Screen>
       ) : null}

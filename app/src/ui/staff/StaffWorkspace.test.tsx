@@ -35,7 +35,7 @@ function workspace({ role = 'manager', routes = {}, locale = 'en', onMyCard }: {
     },
   });
   state.memberships = [new Membership(role, readStore(store)), new Membership('manager', readStore({ slug: 'other', nameEn: 'Other' }))];
-  renderInStack([{ name: 'Workspace', render: () => <StaffWorkspace refreshTick={0} onMyCard={onMyCard} />, headerShown: false }], 'Workspace', { state, locale });
+  renderInStack([{ name: 'Workspace', render: () => <StaffWorkspace onMyCard={onMyCard} />, headerShown: false }], 'Workspace', { state, locale });
   return { state, api };
 }
 
@@ -63,7 +63,7 @@ describe('the workspace', () => {
 
   test('without a membership: no tabs, the no-staff-role note', async () => {
     const { state } = fakeState();
-    renderInStack([{ name: 'Workspace', render: () => <StaffWorkspace refreshTick={0} />, headerShown: false }], 'Workspace', { state });
+    renderInStack([{ name: 'Workspace', render: () => <StaffWorkspace />, headerShown: false }], 'Workspace', { state });
     expect(await screen.findByText('This account has no staff role')).toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { name: TAB_NAMES })).toHaveLength(0);
   });
