@@ -58,11 +58,13 @@ function PayoutsTab() {
 export default function StaffWorkspace({ onMyCard, onBack }: StaffWorkspaceProps) {
   const membership = useServed();
   const t = useTr();
-  const back = onBack ? <Appbar.BackAction accessibilityLabel={t.tr('Back', '返回')} onPress={onBack} /> : null;
+  const back = onBack ? <Appbar.Action icon="arrow-left" accessibilityLabel={t.tr('Back', '返回')} onPress={onBack} /> : null;
   if (!membership) {
-    return <Screen header="bar" title={t.tr('Staff', '店员')} leading={back} >
+    return (
+      <Screen header="bar" title={t.tr('Staff', '店员')} leading={back}>
         <EmptyState icon="inbox-outline" title={t.tr('This account has no staff role', '该账号没有店员权限')} />
-      </Screen>;
+      </Screen>
+    );
   }
   const manager = membership.isManager;
   const tabs: WorkspaceTab[] = [
