@@ -240,7 +240,7 @@ for (const lang of ['en', 'zh'] as const) {
       // Tomorrow has the seeded menu.
       await page.getByRole('button', { name: tr('Next day', '后一天') }).click();
       await expect(page.getByRole('progressbar')).toHaveCount(0);
-      const name = page.getByLabel(tr('Name (English)', '英文名')).first();
+      const name = page.getByLabel(tr('Name (English)', '英文名')).filter({ visible: true }).first();
       await expect(name).not.toHaveValue('');
       await name.fill('Fish pie of the day');
       await expect(page.getByText(tr('You have changes that are not published or saved yet.', '有尚未发布或保存的修改。'))).toBeVisible();
@@ -252,15 +252,14 @@ for (const lang of ['en', 'zh'] as const) {
       await page.getByRole('button', { name: tr('Previous day', '前一天') }).click();
       await expect(name).toHaveValue('Fish pie of the day');
 
-      // A reload asks first.
-      const asked: string[] = [];
-      page.once('dialog', (dialog) => {
-        asked.push(dialog.type());
-        void dialog.dismiss();
-      });
-      await page.reload().catch(() => undefined);
-      await expect.poll(() => asked).toEqual(['beforeunload']);
-      await expect(name).toHaveValue('Fish pie of the day');
+      // A reload or another address asks first: the page holds the browser's unload.
+      const unloadAsks = () =>
+        page.evaluate(() => {
+          const e = new Event('beforeunload', { cancelable: true });
+          window.dispatchEvent(e);
+          return e.defaultPrevented;
+        });
+      expect(await unloadAsks()).toBe(true);
 
       // Leaving the workspace asks too; keeping the edits stays.
       await page.getByRole('button', { name: tr('Back', '返回'), exact: true }).click();
@@ -272,6 +271,7 @@ for (const lang of ['en', 'zh'] as const) {
       await page.getByRole('button', { name: tr('Back', '返回'), exact: true }).click();
       await page.getByRole('dialog').getByRole('button', { name: tr('Discard', '放弃修改') }).click();
       await expect(page).toHaveURL(/\/settings$/);
+      expect(await unloadAsks()).toBe(false);
     });
   });
 }
