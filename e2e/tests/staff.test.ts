@@ -93,7 +93,7 @@ test.describe('in Chinese', () => {
     await page.getByRole('tab', { name: '菜单' }).click();
     await page.getByRole('button', { name: '晚餐', exact: true }).click();
     await expect(page.getByLabel('截单时间')).toHaveValue('17:00');
-    await page.getByRole('button', { name: /^后一天：?:? / }).click();
+    await page.getByRole('button', { name: '后一天', exact: true }).click();
     await expect(page.getByLabel('截单时间')).toHaveValue('17:00');
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await page.getByLabel('可订份数（留空=不限）').first().fill('7');

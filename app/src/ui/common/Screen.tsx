@@ -146,13 +146,16 @@ export type ListScreenProps<T> = FrameProps &
      * their views. The screen must draw its rows at exactly this height.
      */
     rowHeight?: number;
+    /** The rows take the window's width instead of the reading column (a workspace list beside its rail). */
+    wide?: boolean;
   };
 
 /**
  * A screen whose body is a virtualised list. While loading, rows already shown stay on
  * screen (a refresh happens in place); the indicator shows only while there is nothing to show.
  */
-export function ListScreen<T>({ listHeader, listFooter, empty, gap = 0, rowHeight, data, ...rest }: ListScreenProps<T>) {
+export function ListScreen<T>({ listHeader, listFooter, empty, gap = 0, rowHeight, data, wide = false, ...rest }: ListScreenProps<T>) {
+  const listStyle = wide ? styles.wideListBody : styles.listBody;
   const { title, header: bar, leading, actions, footer, loading = false, error = null, onRetry, onRefresh, ...listProps } = rest;
   const frame = { title, header: bar, leading, actions, footer, onRefresh };
   const rows = data ?? [];
@@ -201,7 +204,7 @@ export function ListScreen<T>({ listHeader, listFooter, empty, gap = 0, rowHeigh
           refreshControl={refreshControl}
           scroller={scroller}
           style={styles.fill}
-          contentContainerStyle={styles.listBody}
+          contentContainerStyle={listStyle}
           paddingTop={LIST_PADDING}
         />
       </Frame>
@@ -222,7 +225,7 @@ export function ListScreen<T>({ listHeader, listFooter, empty, gap = 0, rowHeigh
         style={styles.fill}
         focusable={SCROLL_FOCUSABLE}
         data={data}
-        contentContainerStyle={styles.listBody}
+        contentContainerStyle={listStyle}
         ItemSeparatorComponent={separator}
         CellRendererComponent={ListCell}
         ListHeaderComponent={header}
@@ -343,4 +346,5 @@ const styles = StyleSheet.create({
   barColumn: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
   body: bodyStyle,
   listBody: { padding: LIST_PADDING, width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center', flexGrow: 1 },
+  wideListBody: { padding: LIST_PADDING, width: '100%', flexGrow: 1 },
 });

@@ -12,6 +12,7 @@ import { statusStyle, timeLabel } from '../common/format';
 import { useTr } from '../common/i18n';
 import { useQueryFrame } from '../common/query';
 import { ListScreen } from '../common/Screen';
+import { useWideWorkspace } from '../common/WorkspaceTabs';
 import { palette, radii, spacing, weights, withAlpha } from '../common/theme';
 import { pick } from '../common/tr';
 import { DateRow, useServiceDay } from './DateRow';
@@ -22,6 +23,7 @@ export type KitchenPageProps = { membership: Membership };
 
 export function KitchenPage({ membership }: KitchenPageProps) {
   const t = useTr();
+  const wide = useWideWorkspace();
   const slug = membership.slug;
   const day = useServiceDay(membership.store);
   const [meal, setMeal] = useState('lunch');
@@ -102,6 +104,7 @@ export function KitchenPage({ membership }: KitchenPageProps) {
   return (
     <ListScreen
       header="none"
+      wide={wide}
       title={t.tr('Kitchen', '备餐')}
       loading={frame.loading}
       error={frame.error}

@@ -13,6 +13,7 @@ import { mealLabel, statusStyle } from '../common/format';
 import { useTr } from '../common/i18n';
 import { useQueryFrame } from '../common/query';
 import { ListScreen } from '../common/Screen';
+import { useWideWorkspace } from '../common/WorkspaceTabs';
 import { spacing, weights } from '../common/theme';
 import { useAction } from '../common/useAction';
 import { DateRow, useServiceDay } from './DateRow';
@@ -31,6 +32,7 @@ export function cancelReason(text: string): string {
 
 export function StoreOrdersPage({ membership }: StoreOrdersPageProps) {
   const t = useTr();
+  const wide = useWideWorkspace();
   const dialogs = useDialogs();
   const api = useStaffApi();
   const act = useAction();
@@ -70,6 +72,7 @@ export function StoreOrdersPage({ membership }: StoreOrdersPageProps) {
   return (
     <ListScreen
       header="none"
+      wide={wide}
       title={t.tr('Store orders', '门店订单')}
       loading={frame.loading}
       error={act.error ?? frame.error}
