@@ -35,19 +35,20 @@ export function DateRow({ day }: { day: ServiceDay }) {
   const label = dateLabel(t, day.date);
   return (
     <View style={styles.row}>
-      <IconButton icon="chevron-left" mode="outlined" accessibilityLabel={t.tr('Previous day', '前一天')} onPress={day.back} />
+      <IconButton icon="chevron-left" mode="outlined" style={styles.step} accessibilityLabel={t.tr('Previous day', '前一天')} onPress={day.back} />
       <Text variant="titleMedium" style={styles.date} accessibilityLiveRegion="polite" accessibilityLabel={t.tr(`Day shown: ${label}`, `当前日期：${label}`)}>
         {label}
       </Text>
       <Button compact mode={day.isToday ? 'text' : 'outlined'} onPress={day.goToday}>
         {t.tr('Today', '今天')}
       </Button>
-      <IconButton icon="chevron-right" mode="outlined" accessibilityLabel={t.tr('Next day', '后一天')} onPress={day.forward} />
+      <IconButton icon="chevron-right" mode="outlined" style={styles.step} accessibilityLabel={t.tr('Next day', '后一天')} onPress={day.forward} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  step: { margin: 0 },
   date: { flex: 1, fontWeight: weights.semiBold, textAlign: 'center' },
 });
