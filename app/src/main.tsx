@@ -6,7 +6,7 @@ import {
   type NavigatorScreenParams,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { Metrics } from 'react-native-safe-area-context';
 
 import { AppState } from './core/appState';
@@ -113,8 +113,14 @@ function StartPageHandover({ children }: { children: ReactNode }) {
   return children;
 }
 
-function StaffScreen() {
-  return <StaffWorkspace refreshTick={0} />;
+/** The workspace opened from Settings (or by its address): back returns to Settings. */
+function StaffScreen({ navigation }: NativeStackScreenProps<RootStackParamList, 'StaffWorkspace'>) {
+  return (
+    <StaffWorkspace
+      onBack={() => navigation.popTo('Home', { screen: 'settings' })}
+      onMyCard={() => navigation.popTo('Home', { screen: 'cards' })}
+    />
+  );
 }
 
 function Screens() {

@@ -58,3 +58,12 @@ export async function adjustAtCounter(sandbox: Sandbox, memberCode: string, cred
   });
   if (!res.ok) throw new Error(`card not adjusted: ${await res.text()}`);
 }
+
+/** The staff workspace's tabs and their addresses under /staff, as a manager has them. */
+export const STAFF_TABS = [
+  { path: '/staff', en: 'Counter', zh: '核销' },
+  { path: '/staff/kitchen', en: 'Kitchen', zh: '备餐' },
+  { path: '/staff/orders', en: 'Store orders', zh: '门店订单' },
+  { path: '/staff/menu', en: 'Menu', zh: '菜单' },
+  { path: '/staff/payouts', en: 'Payouts', zh: '结算' },
+] as const;

@@ -22,12 +22,15 @@ test.describe('settings', () => {
     }
   });
 
-  test('the workspace opens from settings as a page of its own, without My card', async ({ page, sandbox }) => {
+  test('the workspace opens from settings as a page of its own, with its tabs, My card and a way back', async ({ page, sandbox }) => {
     await signIn(page, sandbox, 'sam@example.com');
     await page.getByRole('tab', { name: 'Settings' }).click();
     await page.getByRole('button', { name: 'Open workspace' }).click();
     await expect(page.getByText('Today at a glance').filter({ visible: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'My card' })).toHaveCount(0);
+    await expect(page.getByRole('tab')).toHaveCount(3);
+    await expect(page.getByRole('button', { name: 'My card' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Open workspace' })).toBeVisible();
   });
 
   test.describe('in Chinese', () => {

@@ -1,9 +1,9 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { axeViolations, expect, signIn, test } from '../support/fixtures';
-import { cardTile, chooseTomorrow, orderCodeOnScreen } from '../support/journeys';
+import { bookTomorrowLunch, cardTile, chooseTomorrow, orderCodeOnScreen } from '../support/journeys';
 import { startSandbox, type Sandbox } from '../support/sandbox';
-import { apiToken, openWorkspace, setArrivalTimes } from '../support/staff';
+import { apiToken, openWorkspace, setArrivalTimes, STAFF_TABS } from '../support/staff';
 
 /** A page already signed in with a session token (the sign-in code of a pinned clock is used once). */
 async function withToken(browser: Browser, sandbox: Sandbox, token: string, locale: string): Promise<Page> {
@@ -64,7 +64,7 @@ test.describe('the counter', () => {
   test('a staff member who is not a manager has the counter, kitchen and store orders only', async ({ page, sandbox }) => {
     await signIn(page, sandbox, 'sam@example.com');
     await openWorkspace(page);
-    await expect(page.getByText('Staff', { exact: true })).toBeVisible();
+    await expect(page.getByText('Staff', { exact: true }).filter({ visible: true })).toBeVisible();
     await expect(page.getByRole('tab')).toHaveCount(3);
     for (const name of ['Counter', 'Kitchen', 'Store orders']) await expect(page.getByRole('tab', { name })).toBeVisible();
 
@@ -93,7 +93,7 @@ test.describe('in Chinese', () => {
     await page.getByRole('tab', { name: '菜单' }).click();
     await page.getByRole('button', { name: '晚餐', exact: true }).click();
     await expect(page.getByLabel('截单时间')).toHaveValue('17:00');
-    await page.getByRole('button', { name: /^后一天：?:? / }).click();
+    await page.getByRole('button', { name: '后一天', exact: true }).click();
     await expect(page.getByLabel('截单时间')).toHaveValue('17:00');
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await page.getByLabel('可订份数（留空=不限）').first().fill('7');
@@ -180,3 +180,98 @@ test.describe('order check-in', () => {
     await expect(page.getByText('Fully redeemed').filter({ visible: true }).first()).toBeVisible();
   });
 });
+
+for (const lang of ['en', 'zh'] as const) {
+  const zh = lang === 'zh';
+  const tr = (en: string, cn: string) => (zh ? cn : en);
+
+  test.describe(`the back office (${lang})`, () => {
+    test.use({ locale: zh ? 'zh-CN' : 'en-GB', timezoneId: 'Europe/London' });
+
+    test('every workspace address, opened directly and reloaded, shows its tabs and the way back', async ({ page, sandbox }) => {
+      await signIn(page, sandbox, 'maya@example.com');
+      await expect(page.getByRole('tab', { name: tr('Cards', '餐卡') })).toBeVisible();
+      for (const tab of STAFF_TABS) {
+        await page.goto(`${sandbox.url}${tab.path}`);
+        await expect(page.getByRole('tab', { name: tab[lang], selected: true })).toBeVisible();
+        await page.reload();
+        await expect(page.getByRole('tab', { name: tab[lang], selected: true })).toBeVisible();
+        await expect(page.getByRole('tab')).toHaveCount(5);
+        await expect(page.getByRole('button', { name: tr('Back', '返回'), exact: true })).toBeVisible();
+        await expect(page.getByRole('button', { name: tr('My card', '我的餐卡') })).toBeVisible();
+        await expect(page.getByRole('progressbar')).toHaveCount(0);
+        expect(await axeViolations(page)).toEqual([]);
+      }
+      // Back from a reloaded address leads to Settings, where the workspace is opened.
+      await page.getByRole('button', { name: tr('Back', '返回'), exact: true }).click();
+      await expect(page).toHaveURL(/\/settings$/);
+      await expect(page.getByRole('button', { name: tr('Open workspace', '进入工作台') })).toBeVisible();
+      await page.getByRole('button', { name: tr('Open workspace', '进入工作台') }).click();
+      await expect(page).toHaveURL(/\/staff$/);
+      await page.getByRole('tab', { name: tr('Kitchen', '备餐') }).click();
+      await expect(page).toHaveURL(/\/staff\/kitchen$/);
+    });
+
+    test("the kitchen list shows a guest's new booking on its own, without a reload", async ({ page, sandbox, browser }) => {
+      test.setTimeout(90_000);
+      await signIn(page, sandbox, 'maya@example.com');
+      await page.goto(`${sandbox.url}/staff/kitchen`);
+      await page.getByRole('button', { name: tr('Next day', '后一天') }).click();
+      const summary = page.getByText(zh ? /^截单 \d{2}:\d{2} · \d+ 单/ : /^Cut off \d{2}:\d{2} · \d+ orders?/);
+      await expect(summary).toBeVisible();
+      const before = Number(/· (\d+)/.exec((await summary.textContent()) ?? '')?.[1]);
+      expect(await axeViolations(page)).toEqual([]);
+
+      const guest = await (await browser.newContext({ locale: 'en-GB', timezoneId: 'Europe/London' })).newPage();
+      await signIn(guest, sandbox, 'mia@example.com');
+      await cardTile(guest, 'Harbour Kitchen').getByRole('button', { name: 'View menu' }).click();
+      const code = await bookTomorrowLunch(guest, 1);
+
+      // The list refreshes itself every 15 seconds while it is on screen.
+      await expect(page.getByRole('button', { name: new RegExp(`^${code} · `) })).toBeVisible({ timeout: 25_000 });
+      await expect(summary).toContainText(zh ? `· ${before + 1} 单` : `· ${before + 1} order`);
+    });
+
+    test('the menu editor keeps the edits of a day when stepping away and back, and asks before they go', async ({ page, sandbox }) => {
+      await signIn(page, sandbox, 'maya@example.com');
+      await page.goto(`${sandbox.url}/settings`);
+      await page.getByRole('button', { name: tr('Open workspace', '进入工作台') }).click();
+      await page.getByRole('tab', { name: tr('Menu', '菜单') }).click();
+      // Tomorrow has the seeded menu.
+      await page.getByRole('button', { name: tr('Next day', '后一天') }).click();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      const name = page.getByLabel(tr('Name (English)', '英文名')).filter({ visible: true }).first();
+      await expect(name).not.toHaveValue('');
+      await name.fill('Fish pie of the day');
+      await expect(page.getByText(tr('You have changes that are not published or saved yet.', '有尚未发布或保存的修改。'))).toBeVisible();
+      expect(await axeViolations(page)).toEqual([]);
+
+      await page.getByRole('button', { name: tr('Next day', '后一天') }).click();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await expect(name).not.toHaveValue('Fish pie of the day');
+      await page.getByRole('button', { name: tr('Previous day', '前一天') }).click();
+      await expect(name).toHaveValue('Fish pie of the day');
+
+      // A reload or another address asks first: the page holds the browser's unload.
+      const unloadAsks = () =>
+        page.evaluate(() => {
+          const e = new Event('beforeunload', { cancelable: true });
+          window.dispatchEvent(e);
+          return e.defaultPrevented;
+        });
+      expect(await unloadAsks()).toBe(true);
+
+      // Leaving the workspace asks too; keeping the edits stays.
+      await page.getByRole('button', { name: tr('Back', '返回'), exact: true }).click();
+      const confirm = page.getByRole('dialog', { name: tr('Discard unsaved changes?', '放弃未保存的修改？') });
+      await expect(confirm).toBeVisible();
+      expect(await axeViolations(page)).toEqual([]);
+      await confirm.getByRole('button', { name: tr('Keep editing', '继续编辑') }).click();
+      await expect(name).toHaveValue('Fish pie of the day');
+      await page.getByRole('button', { name: tr('Back', '返回'), exact: true }).click();
+      await page.getByRole('dialog').getByRole('button', { name: tr('Discard', '放弃修改') }).click();
+      await expect(page).toHaveURL(/\/settings$/);
+      expect(await unloadAsks()).toBe(false);
+    });
+  });
+}

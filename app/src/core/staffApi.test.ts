@@ -16,7 +16,7 @@ describe('staff calls', () => {
     if (p.endsWith('/cancel')) return ok({ order: {} });
     if (p.includes('/orders')) return ok({ orders: [{ id: 'o1', status: 'confirmed' }] });
     if (p.includes('/menu?')) return ok({ meals: [{ meal: 'dinner' }] });
-    if (p.includes('/menus/') || p.endsWith('/supply')) return ok({ meal: {} });
+    if (p.includes('/menus/') || p.endsWith('/supply')) return ok({ meal: { meal: 'lunch', supply: { total: 4, used: 1, remaining: 3 } } });
     if (p.endsWith('/settlements')) return ok({ settlements: [{ status: 'paid', netCents: 100 }] });
     return refused(404, 'not_found');
   };
@@ -49,17 +49,17 @@ describe('staff calls', () => {
     ['redeem', (s) => s.redeem('hk', 'AB12CD34', 1, 'ci_1', 'k1'), 'POST', `${hk}/redeem`, { code: 'AB12CD34', qty: 1, requestId: 'ci_1' }, { redeemedNow: 1, remaining: 1 }],
     ['kitchen', (s) => s.kitchen('hk', '2025-03-14', 'dinner'), 'GET', `${hk}/kitchen?date=2025-03-14&meal=dinner`, undefined, { cutoffPassed: true, orders: [{ id: 'o1' }] }],
     ['orders', (s) => s.orders('hk', '2025-03-14'), 'GET', `${hk}/orders?date=2025-03-14`, undefined, [{ id: 'o1', status: 'confirmed' }]],
-    ['cancel', (s) => s.cancelOrder('hk', 'o/1', 'store cancel'), 'POST', `${hk}/orders/o%2F1/cancel`, { reason: 'store cancel' }, undefined],
+    ['cancel', (s) => s.cancelOrder('hk', 'o/1', 'store cancel', 'k-cancel'), 'POST', `${hk}/orders/o%2F1/cancel`, { reason: 'store cancel' }, undefined],
     ['menu', (s) => s.menu('hk', '2025-03-14'), 'GET', `${hk}/menu?date=2025-03-14`, undefined, [{ meal: 'dinner' }]],
     [
       'publish',
-      (s) => s.saveMenu('hk', '2025-03-14', 'lunch', { cutoffTime: '10:45', lastArrivalTime: '13:30', arrivalSlots: ['12:00'], dishes: [{ nameEn: 'Fish', nameZh: '', capacity: null }] }),
+      (s) => s.saveMenu('hk', '2025-03-14', 'lunch', { cutoffTime: '10:45', lastArrivalTime: '13:30', arrivalSlots: ['12:00'], dishes: [{ nameEn: 'Fish', nameZh: '', capacity: null }] }, 'k-menu'),
       'PUT',
       `${hk}/menus/2025-03-14/lunch`,
       { cutoffTime: '10:45', lastArrivalTime: '13:30', arrivalSlots: ['12:00'], dishes: [{ nameEn: 'Fish', nameZh: '', capacity: null }] },
-      undefined,
+      { meal: 'lunch', supply: { total: 4, used: 1, remaining: 3 } },
     ],
-    ['supply', (s) => s.saveSupply('hk', '2025-03-14', 'lunch', null), 'PUT', `${hk}/supply`, { date: '2025-03-14', meal: 'lunch', totalPortions: null }, undefined],
+    ['supply', (s) => s.saveSupply('hk', '2025-03-14', 'lunch', null, 'k-supply'), 'PUT', `${hk}/supply`, { date: '2025-03-14', meal: 'lunch', totalPortions: null }, { meal: 'lunch', supply: { total: 4 } }],
     ['settlements', (s) => s.settlements('hk'), 'GET', `${hk}/settlements`, undefined, [{ status: 'paid', netCents: 100 }]],
   ])('%s', async (_name, run, method, path, body, expected) => {
     const { api, calls } = scriptedApi(route);
@@ -77,6 +77,17 @@ describe('staff calls', () => {
     const { api, calls } = scriptedApi(route);
     await run(staffApi(api));
     expect(calls[0].headers['Idempotency-Key']).toBe('key-1');
+  });
+
+  // A retried write must reach the server with the key of its intent, so it is written once.
+  test.each<[string, (api: ReturnType<typeof staffApi>) => Promise<unknown>, string]>([
+    ['cancel', (s) => s.cancelOrder('hk', 'o1', 'r', 'k-1'), 'k-1'],
+    ['publish', (s) => s.saveMenu('hk', '2025-03-14', 'lunch', { cutoffTime: '', lastArrivalTime: '', arrivalSlots: [], dishes: [] }, 'k-2'), 'k-2'],
+    ['supply', (s) => s.saveSupply('hk', '2025-03-14', 'lunch', 3, 'k-3'), 'k-3'],
+  ])('%s sends its idempotency key', async (_name, run, key) => {
+    const { api, calls } = scriptedApi(route);
+    await run(staffApi(api));
+    expect(calls[0]?.headers['Idempotency-Key']).toBe(key);
   });
 
   test('a card reply without a card gives no balance; a refusal arrives as its code', async () => {

@@ -77,18 +77,20 @@ export function staffApi(api: Api) {
     async orders(slug: string, date: string): Promise<StoreOrder[]> {
       return objList(await api.get(at(slug, '/orders'), { date }), 'orders').map(readStoreOrder);
     },
-    async cancelOrder(slug: string, orderId: string, reason: string): Promise<void> {
-      await api.post(at(slug, `/orders/${seg(orderId)}/cancel`), { reason });
+    /** `key` is the intent's idempotency key: a retry of the same cancellation sends it again. */
+    async cancelOrder(slug: string, orderId: string, reason: string, key: string): Promise<void> {
+      await api.post(at(slug, `/orders/${seg(orderId)}/cancel`), { reason }, { 'Idempotency-Key': key });
     },
     async menu(slug: string, date: string): Promise<EditorMeal[]> {
       return objList(await api.get(at(slug, '/menu'), { date }), 'meals').map(readEditorMeal);
     },
-    async saveMenu(slug: string, date: string, meal: string, body: SaveMenu): Promise<void> {
-      await api.put(at(slug, `/menus/${seg(date)}/${seg(meal)}`), body);
+    /** Publishes one service; returns it as now stored. */
+    async saveMenu(slug: string, date: string, meal: string, body: SaveMenu, key: string): Promise<EditorMeal> {
+      return readEditorMeal(obj(await api.put(at(slug, `/menus/${seg(date)}/${seg(meal)}`), body, { 'Idempotency-Key': key }), 'meal'));
     },
-    /** Sets the shared supply of a service; null clears it. */
-    async saveSupply(slug: string, date: string, meal: string, totalPortions: number | null): Promise<void> {
-      await api.put(at(slug, '/supply'), { date, meal, totalPortions });
+    /** Sets the shared supply of a service (null clears it); returns the service as now stored. */
+    async saveSupply(slug: string, date: string, meal: string, totalPortions: number | null, key: string): Promise<EditorMeal> {
+      return readEditorMeal(obj(await api.put(at(slug, '/supply'), { date, meal, totalPortions }, { 'Idempotency-Key': key }), 'meal'));
     },
     async settlements(slug: string): Promise<Settlement[]> {
       return objList(await api.get(at(slug, '/settlements')), 'settlements').map(readSettlement);

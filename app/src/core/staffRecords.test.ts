@@ -52,7 +52,7 @@ describe('defaults of an empty record, and wrong types read as absent', () => {
       },
     ],
     ['check-in result', readCheckinResult, { redeemedNow: 0, remaining: 0, credits: 0, code: '', serviceDate: '', arrivalSlot: '', items: [] }],
-    ['kitchen', readKitchen, { cutoffAt: '', cutoffPassed: false, orderCount: 0, portions: 0, dishes: [], slots: [], orders: [] }],
+    ['kitchen', readKitchen, { published: false, cutoffAt: '', cutoffPassed: false, orderCount: 0, portions: 0, dishes: [], slots: [], orders: [] }],
     [
       'store order',
       readStoreOrder,
@@ -108,8 +108,9 @@ describe('values that are present', () => {
     expect(order.items.map((i) => [i.nameEn, i.qty, i.qtyCancelled])).toEqual([['Fish', 2, 1]]);
   });
 
-  test('a kitchen dish keeps a missing name and a missing capacity apart from empty ones', () => {
+  test('a kitchen dish reads a missing name as empty and a missing capacity as no limit; a deadline means a published menu', () => {
     const kitchen = readKitchen({
+      cutoffAt: '2025-03-14T10:45:00Z',
       dishes: [
         { nameZh: '鱼', qty: 3 },
         { nameEn: 'Soup', nameZh: '汤', capacity: 10, qty: 1 },
@@ -117,10 +118,12 @@ describe('values that are present', () => {
       orders: [{ id: 'o1', items: [{ nameEn: 'Soup', qty: 2, cancelled: 1 }] }],
     });
     expect(kitchen.dishes).toEqual([
-      { nameEn: null, nameZh: '鱼', capacity: null, qty: 3 },
+      { nameEn: '', nameZh: '鱼', capacity: null, qty: 3 },
       { nameEn: 'Soup', nameZh: '汤', capacity: 10, qty: 1 },
     ]);
     expect(kitchen.orders[0].items).toEqual([{ nameEn: 'Soup', nameZh: '', qty: 2, cancelled: 1 }]);
+    expect(kitchen.published).toBe(true);
+    expect(readKitchen({ cutoffAt: null, orderCount: 0 }).published).toBe(false);
   });
 
   test('a store order reads its customer', () => {

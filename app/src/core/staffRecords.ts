@@ -131,14 +131,10 @@ function nullableInt(rec: unknown, key: string): number | null {
   return has(rec, key) ? int(rec, key) : null;
 }
 
-function nameOrNull(rec: unknown, key: string): string | null {
-  return has(rec, key) ? str(rec, key) : null;
-}
-
 export type KitchenDish = {
-  /** null when absent, so the other language's name can stand in. */
-  nameEn: string | null;
-  nameZh: string | null;
+  /** "" when absent; the screen shows the other language's name then. */
+  nameEn: string;
+  nameZh: string;
   /** null when the dish has no limit. */
   capacity: number | null;
   qty: number;
@@ -158,6 +154,8 @@ export type KitchenOrder = {
 };
 
 export type Kitchen = {
+  /** false for a service no menu was published for: the server then sends no deadline. */
+  published: boolean;
   cutoffAt: string;
   cutoffPassed: boolean;
   orderCount: number;
@@ -168,14 +166,16 @@ export type Kitchen = {
 };
 
 export function readKitchen(rec: unknown): Kitchen {
+  const cutoffAt = str(rec, 'cutoffAt');
   return {
-    cutoffAt: str(rec, 'cutoffAt'),
+    published: cutoffAt !== '',
+    cutoffAt,
     cutoffPassed: isTrue(rec, 'cutoffPassed'),
     orderCount: int(rec, 'orderCount'),
     portions: int(rec, 'portions'),
     dishes: objList(rec, 'dishes').map((d) => ({
-      nameEn: nameOrNull(d, 'nameEn'),
-      nameZh: nameOrNull(d, 'nameZh'),
+      nameEn: str(d, 'nameEn'),
+      nameZh: str(d, 'nameZh'),
       capacity: nullableInt(d, 'capacity'),
       qty: int(d, 'qty'),
     })),

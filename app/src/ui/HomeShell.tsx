@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppState as LifecycleState, StyleSheet, View } from 'react-native';
 import { BottomNavigation, Icon } from 'react-native-paper';
 
@@ -30,8 +30,6 @@ const TAB_ICONS: Record<TabKey, [focused: string, unfocused: string]> = {
 /**
  * The signed-in frame of customers and staff. Every tab is built when the shell opens and stays
  * alive; each tab's records refresh themselves when the tab or the app comes back to the front.
- * The staff workspace still takes a tick, raised on each tab choice and each return to the
- * foreground, until it reads through queries too.
  */
 export function HomeShell() {
   const state = useAppStateHandle();
@@ -39,7 +37,6 @@ export function HomeShell() {
   const hasStaffRole = useAppStateValue((s) => s.hasStaffRole);
   const { tr } = useTr();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [refreshTick, setRefreshTick] = useState(0);
   const storeOpened = useRef(false);
   const titles: Record<TabKey, string> = {
     cards: tr('Cards', '餐卡'),
@@ -59,7 +56,6 @@ export function HomeShell() {
     const sub = LifecycleState.addEventListener('change', (status) => {
       if (status !== 'active') return;
       if (state.user) state.refreshMe().catch(() => undefined);
-      setRefreshTick((n) => n + 1);
     });
     return () => sub.remove();
   }, [state]);
@@ -83,7 +79,6 @@ export function HomeShell() {
               <Icon source={TAB_ICONS[route.name as TabKey][on ? 0 : 1]} size={24} color={color} />
             )}
             onTabPress={({ route }) => {
-              setRefreshTick((n) => n + 1);
               tabNavigation.dispatch({ ...CommonActions.navigate(route.name), target: tabs.key });
             }}
           />
@@ -116,7 +111,7 @@ export function HomeShell() {
       {hasStaffRole ? (
         <Tabs.Screen name="workspace" options={{ title: titles.workspace }}>
           {({ navigation: tabNavigation }) =>
-            <StaffWorkspace refreshTick={refreshTick} onMyCard={() => tabNavigation.navigate('cards')} />
+            <StaffWorkspace onMyCard={() => tabNavigation.navigate('cards')} />
           }
         </Tabs.Screen>
       ) : null}

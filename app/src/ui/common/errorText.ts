@@ -208,6 +208,8 @@ export const STAFF_ERRORS = screenErrorTexts('shared', [
     ],
   ],
   ['menu_not_found', ['There is no menu for that service yet. Publish the menu first.', '该餐段还没有菜单，请先发布菜单。']],
+  ['name_required', ['Give each dish a name in at least one language.', '每道菜至少填写一种语言的名称。']],
+  ['invalid_total', ['Use a whole number of portions from 0 to 10,000.', '请填写 0 到 10,000 之间的整数份数。']],
   ['order_not_found', ['No order with that code at this restaurant.', '本店没有这个订单码对应的订单。']],
 ]);
 

@@ -10,14 +10,19 @@ export type RootStackParamList = {
   OrderDetail: { id: string; order?: Order };
   /** `storeName` may be absent (an address typed or reloaded); the page then names the store from the card. */
   Statement: { slug: string; storeName?: string };
-  StaffWorkspace: undefined;
+  StaffWorkspace: NavigatorScreenParams<StaffTabParamList> | undefined;
   HqAnomalies: undefined;
   HqRules: undefined;
   /** `request` names the caller waiting for the scanned text. */
   Scan: { request: number; title: string; hint: string };
 };
 
-export type ShellTabParamList = { cards: undefined; orders: undefined; settings: undefined; workspace: undefined };
+export type ShellTabParamList = { cards: undefined; orders: undefined; settings: undefined; workspace: NavigatorScreenParams<StaffTabParamList> | undefined };
+
+/** The staff workspace's tabs, the same in the shell's Workspace tab and on the page opened from Settings. */
+export type StaffTabParamList = { counter: undefined; kitchen: undefined; orders: undefined; menu: undefined; payouts: undefined };
+
+const staffTabs = { counter: '', kitchen: 'kitchen', orders: 'orders', menu: 'menu', payouts: 'payouts' };
 
 /** The tabs of the head-office workspace. */
 export type HqTabParamList = { overview: undefined; growth: undefined; partners: undefined; revenue: undefined; payouts: undefined };
@@ -39,12 +44,12 @@ export const linking: LinkingOptions<RootStackParamList & { Login: undefined; Pa
       },
       HqAnomalies: 'head-office/exceptions',
       HqRules: 'head-office/rules',
-      Home: { path: '', screens: { cards: '', orders: 'orders', settings: 'settings', workspace: 'workspace' } },
+      Home: { path: '', screens: { cards: '', orders: 'orders', settings: 'settings', workspace: { path: 'workspace', screens: staffTabs } } },
       Store: 'store/:slug',
       // A record is no text for the address; returning undefined leaves it out.
       OrderDetail: { path: 'order/:id', stringify: { order: () => undefined as unknown as string } },
       Statement: 'cards/:slug/statement',
-      StaffWorkspace: 'staff',
+      StaffWorkspace: { path: 'staff', screens: staffTabs },
     },
   },
 };

@@ -1,111 +1,67 @@
 // The kitchen prep list of one service of one day: the deadline, totals by dish and by arrival
 // time, and every order. The server does all the counting; this screen lays the reply out.
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, SegmentedButtons, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { SegmentedButtons, Text, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { ApiException } from '../../core/api';
 import type { Membership } from '../../core/appState';
-import { staffApi } from '../../core/staffApi';
-import type { Kitchen, KitchenDish, KitchenOrder } from '../../core/staffRecords';
-import { useAppStateHandle } from '../common/appStateContext';
-import { ErrorBanner, Pill, SectionCard } from '../common/components';
-import { storeToday } from '../common/dates';
+import type { KitchenOrder } from '../../core/staffRecords';
+import { Pill, SectionCard } from '../common/components';
+import { STAFF_ERRORS } from '../common/errorText';
 import { statusStyle, timeLabel } from '../common/format';
 import { useTr } from '../common/i18n';
-import { ListScreen, Loading } from '../common/Screen';
-import { STAFF_ERRORS } from '../common/errorText';
-import { apiMessage, type ErrorMessage } from '../common/screenError';
+import { useQueryFrame } from '../common/query';
+import { ListScreen } from '../common/Screen';
+import { useWideWorkspace } from '../common/WorkspaceTabs';
 import { palette, radii, spacing, weights, withAlpha } from '../common/theme';
-import type { Tr } from '../common/tr';
-import { useModel } from '../common/useModel';
-import { useMounted } from '../common/useMounted';
-import { DateRow } from './DateRow';
-import { useDay } from './useDayPage';
+import { pick } from '../common/tr';
+import { DateRow, useServiceDay } from './DateRow';
+import { countText } from './plural';
+import { useKitchen } from './queries';
 
-export type KitchenPageProps = { membership: Membership; refreshTick: number };
+export type KitchenPageProps = { membership: Membership };
 
-type KitchenModel = {
-  date: string;
-  meal: string;
-  followToday: boolean;
-  loading: boolean;
-  error: ErrorMessage | null;
-  kitchen: Kitchen | null;
-};
-
-/** A dish's name: the display language's, the other one when it is missing. */
-export function kitchenDishName(t: Tr, dish: Pick<KitchenDish, 'nameEn' | 'nameZh'>): string {
-  return (t.isZh ? (dish.nameZh ?? dish.nameEn) : (dish.nameEn ?? dish.nameZh)) ?? '';
-}
-
-export function KitchenPage({ membership, refreshTick }: KitchenPageProps) {
-  const state = useAppStateHandle();
+export function KitchenPage({ membership }: KitchenPageProps) {
   const t = useTr();
-  const mounted = useMounted();
-  const api = useMemo(() => staffApi(state.api), [state]);
+  const wide = useWideWorkspace();
   const slug = membership.slug;
-  const [m, get, update] = useModel<KitchenModel>(() => ({
-    date: storeToday(membership.store),
-    meal: 'lunch',
-    followToday: true,
-    loading: true,
-    error: null,
-    kitchen: null,
-  }));
-
-  const load = useCallback(async () => {
-    const { date, meal } = get();
-    update({ loading: true, error: null });
-    try {
-      const kitchen = await api.kitchen(slug, date, meal);
-      // A reply for a day or service no longer chosen is dropped; the newer load answers.
-      if (!mounted() || get().date !== date || get().meal !== meal) return;
-      update({ kitchen, loading: false });
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (!mounted() || get().date !== date || get().meal !== meal) return;
-      update({ error: apiMessage(e, STAFF_ERRORS), kitchen: null, loading: false });
-    }
-  }, [api, slug, get, update, mounted]);
-
-  const day = useDay(membership.store, refreshTick, get, update, load);
-  const chooseMeal = (meal: string) => {
-    update({ meal });
-    void load();
-  };
-
-  const kitchen = m.loading ? null : m.kitchen;
+  const day = useServiceDay(membership.store);
+  const [meal, setMeal] = useState('lunch');
+  const query = useKitchen(slug, day.date, meal);
+  const frame = useQueryFrame([query], STAFF_ERRORS);
+  // A failed load hides the list: the kitchen must not cook to numbers that may be old.
+  const kitchen = query.error === null ? (query.data ?? null) : null;
   const renderItem = useCallback(({ item }: { item: KitchenOrder }) => <OrderRow order={item} />, []);
   const time = kitchen ? timeLabel(kitchen.cutoffAt) : '';
 
   const header = (
     <View style={styles.gap}>
       <SegmentedButtons
-        value={m.meal}
-        onValueChange={chooseMeal}
+        value={meal}
+        onValueChange={setMeal}
         buttons={[
           { value: 'lunch', label: t.tr('Lunch', '午餐') },
           { value: 'dinner', label: t.tr('Dinner', '晚餐') },
         ]}
       />
-      <DateRow date={m.date} onBack={day.back} onToday={day.goToday} onForward={day.forward} />
-      {m.error !== null ? <ErrorBanner message={m.error(t)} onRetry={() => void load()} /> : null}
-      {m.loading ? <Loading /> : null}
-      {kitchen !== null ? (
+      <DateRow day={day} />
+      {kitchen !== null && !kitchen.published ? (
+        <SectionCard>
+          <Text variant="titleMedium" style={styles.bold} accessibilityRole="header">
+            {t.tr('Prep list', '备餐清单')}
+          </Text>
+          <Text variant="bodyMedium">{t.tr('No menu was published for this service.', '这一餐没有发布菜单。')}</Text>
+        </SectionCard>
+      ) : null}
+      {kitchen !== null && kitchen.published ? (
         <>
           <SectionCard>
-            <View style={styles.between}>
-              <View style={styles.grow}>
-                <Text variant="titleMedium" style={styles.bold} accessibilityRole="header">
-                  {t.tr('Prep list', '备餐清单')}
-                </Text>
-                <Text variant="bodyMedium">
-                  {`${t.tr('Cut off', '截单')} ${time} · ${kitchen.orderCount} ${t.tr('orders', '单')} · ${kitchen.portions} ${t.tr('portions', '份')}`}
-                </Text>
-              </View>
-              <IconButton icon="refresh" accessibilityLabel={t.tr('Refresh', '刷新')} onPress={() => void load()} />
-            </View>
+            <Text variant="titleMedium" style={styles.bold} accessibilityRole="header">
+              {t.tr('Prep list', '备餐清单')}
+            </Text>
+            <Text variant="bodyMedium">
+              {`${t.tr('Cut off', '截单')} ${time} · ${countText(t, kitchen.orderCount, ['order', 'orders'], '单')} · ${countText(t, kitchen.portions, ['portion', 'portions'], '份')}`}
+            </Text>
           </SectionCard>
           <CutoffNotice passed={kitchen.cutoffPassed} time={time} />
           <SectionCard title={t.tr('Total by dish', '按菜品汇总')}>
@@ -113,9 +69,9 @@ export function KitchenPage({ membership, refreshTick }: KitchenPageProps) {
               <Text variant="bodyMedium">{t.tr('Nothing booked for this service.', '该餐段暂无预订。')}</Text>
             ) : (
               kitchen.dishes.map((dish, i) => (
-                <View key={`${kitchenDishName(t, dish)}-${i}`} style={styles.dishRow}>
+                <View key={`${dish.nameEn}-${dish.nameZh}-${i}`} style={styles.dishRow}>
                   <Text variant="bodyLarge" style={styles.grow}>
-                    {kitchenDishName(t, dish)}
+                    {pick(t, dish.nameEn, dish.nameZh)}
                   </Text>
                   {dish.capacity !== null ? <Text variant="bodySmall">{`${t.tr('cap', '上限')} ${dish.capacity}`}</Text> : null}
                   <Text variant="headlineSmall" style={styles.bold}>
@@ -148,8 +104,12 @@ export function KitchenPage({ membership, refreshTick }: KitchenPageProps) {
   return (
     <ListScreen
       header="none"
+      wide={wide}
       title={t.tr('Kitchen', '备餐')}
-      onRefresh={() => void load()}
+      loading={frame.loading}
+      error={frame.error}
+      onRetry={frame.onRetry}
+      onRefresh={frame.onRefresh}
       data={kitchen?.orders ?? []}
       keyExtractor={(order, i) => order.id || `${order.code}-${i}`}
       renderItem={renderItem}
@@ -158,7 +118,7 @@ export function KitchenPage({ membership, refreshTick }: KitchenPageProps) {
       windowSize={7}
       listHeader={header}
       listFooter={
-        kitchen !== null ? (
+        kitchen !== null && kitchen.published ? (
           <Text variant="bodySmall" style={styles.footNote}>
             {t.tr(
               'Portions cancelled after the deadline stay on this list: the kitchen already prepared them.',
@@ -192,7 +152,7 @@ const OrderRow = memo(function OrderRow({ order }: { order: KitchenOrder }) {
   const [open, setOpen] = useState(false);
   const status = statusStyle(t, order.status);
   const title = `${order.code} · ${order.arrivalSlot}`;
-  const subtitle = `${order.credits} ${t.tr('portions', '份')} · ${t.tr('in', '已核销')} ${order.redeemed} · ${t.tr('no-show', '未到店')} ${order.noShow}`;
+  const subtitle = `${countText(t, order.credits, ['portion', 'portions'], '份')} · ${t.tr('in', '已核销')} ${order.redeemed} · ${t.tr('no-show', '未到店')} ${order.noShow}`;
   return (
     <SectionCard padding={0}>
       <TouchableRipple
@@ -215,7 +175,7 @@ const OrderRow = memo(function OrderRow({ order }: { order: KitchenOrder }) {
         <View style={styles.items}>
           {order.items.map((item, i) => (
             <Text key={i} variant="bodyMedium">
-              {`${t.isZh ? item.nameZh : item.nameEn} ×${item.qty}`}
+              {`${pick(t, item.nameEn, item.nameZh)} ×${item.qty}`}
               {item.cancelled > 0 ? <Text style={{ color: theme.colors.error }}>{` (-${item.cancelled})`}</Text> : null}
             </Text>
           ))}
@@ -227,7 +187,6 @@ const OrderRow = memo(function OrderRow({ order }: { order: KitchenOrder }) {
 
 const styles = StyleSheet.create({
   gap: { gap: spacing.md, marginBottom: spacing.sm },
-  between: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   grow: { flex: 1 },
   bold: { fontWeight: weights.bold },
   semiBold: { fontWeight: weights.semiBold },

@@ -1,46 +1,30 @@
 // The store's settlements: per period, the checked-in online meals, gross, fee, net and whether paid.
-import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Membership } from '../../core/appState';
-import { staffApi } from '../../core/staffApi';
-import type { Settlement } from '../../core/staffRecords';
-import { useAppStateHandle } from '../common/appStateContext';
-import { EmptyState, ErrorBanner, InfoRow, Pill, SectionCard } from '../common/components';
+import { EmptyState, InfoRow, Pill, SectionCard } from '../common/components';
 import { STAFF_ERRORS } from '../common/errorText';
 import { money } from '../common/format';
 import { useTr } from '../common/i18n';
+import { useQueryFrame } from '../common/query';
 import { Loading, Screen } from '../common/Screen';
 import { palette, spacing, weights } from '../common/theme';
-import { useLoad } from '../common/useLoad';
+import { useSettlements } from './queries';
 
 export type SettlementsPageProps = { membership: Membership };
 
 export function SettlementsPage({ membership }: SettlementsPageProps) {
-  const state = useAppStateHandle();
   const t = useTr();
-  const api = useMemo(() => staffApi(state.api), [state]);
-  const [settlements, setSettlements] = useState<Settlement[]>([]);
-  const { loading, error, load } = useLoad(
-    useCallback(
-      async (isMounted: () => boolean) => {
-        const list = await api.settlements(membership.slug);
-        if (isMounted()) setSettlements(list);
-      },
-      [api, membership.slug],
-    ),
-    STAFF_ERRORS,
-  );
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const query = useSettlements(membership.slug);
+  const frame = useQueryFrame([query], STAFF_ERRORS);
+  const settlements = query.data ?? [];
   const currency = membership.store.currency;
 
+  // The note about counter sales stays under a spinner and a failure too, so the body is drawn here.
   return (
-    <Screen header="none" title={t.tr('Payouts', '结算')} onRefresh={() => void load()}>
-      {error !== null ? <ErrorBanner message={error} onRetry={() => void load()} /> : null}
-      {loading ? (
+    <Screen header="none" title={t.tr('Payouts', '结算')} error={frame.error} onRetry={frame.onRetry} onRefresh={frame.onRefresh}>
+      {frame.loading ? (
         <Loading />
       ) : settlements.length === 0 ? (
         <EmptyState

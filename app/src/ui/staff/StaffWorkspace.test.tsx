@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { ApiException } from '../../core/api';
 import { Membership } from '../../core/appState';
@@ -12,10 +13,10 @@ afterEach(settle);
 
 const TAB_NAMES = /^(Counter|Kitchen|Store orders|Menu|Payouts)$/;
 
-/** Presses a tab of the bottom bar, which takes touches only once it has been laid out. */
+/** Presses a tab of the workspace's tab bar; in a browser the tab reads the click's modifier keys. */
 async function pressTab(name: string) {
-  fireEvent(await screen.findByTestId('bottom-navigation-bar'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } } });
-  fireEvent.press(screen.getByRole('button', { name }));
+  const tab = Platform.OS === 'web' ? (await screen.findAllByLabelText(name))[0] : await screen.findByRole('button', { name });
+  fireEvent.press(tab, { preventDefault: () => undefined, metaKey: false, altKey: false, ctrlKey: false, shiftKey: false, button: 0 });
 }
 
 const hk = '/staff/stores/hk';
@@ -35,7 +36,7 @@ function workspace({ role = 'manager', routes = {}, locale = 'en', onMyCard }: {
     },
   });
   state.memberships = [new Membership(role, readStore(store)), new Membership('manager', readStore({ slug: 'other', nameEn: 'Other' }))];
-  renderInStack([{ name: 'Workspace', render: () => <StaffWorkspace refreshTick={0} onMyCard={onMyCard} />, headerShown: false }], 'Workspace', { state, locale });
+  renderInStack([{ name: 'Workspace', render: () => <StaffWorkspace onMyCard={onMyCard} />, headerShown: false }], 'Workspace', { state, locale });
   return { state, api };
 }
 
@@ -63,7 +64,7 @@ describe('the workspace', () => {
 
   test('without a membership: no tabs, the no-staff-role note', async () => {
     const { state } = fakeState();
-    renderInStack([{ name: 'Workspace', render: () => <StaffWorkspace refreshTick={0} />, headerShown: false }], 'Workspace', { state });
+    renderInStack([{ name: 'Workspace', render: () => <StaffWorkspace />, headerShown: false }], 'Workspace', { state });
     expect(await screen.findByText('This account has no staff role')).toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { name: TAB_NAMES })).toHaveLength(0);
   });
@@ -260,7 +261,7 @@ describe('menu editor', () => {
 
     fireEvent.changeText(screen.getByLabelText('Total portions for this service (blank = no limit)'), 'abc');
     fireEvent.press(screen.getByRole('button', { name: 'Save supply' }));
-    expect(await screen.findByText('Use a whole number of portions.')).toBeOnTheScreen();
+    expect(await screen.findByText('Use a whole number of portions from 0 to 10,000.')).toBeOnTheScreen();
     expect(api.callsTo(`PUT ${hk}/supply`)).toHaveLength(0);
   });
 
@@ -292,5 +293,209 @@ describe('settlements', () => {
     expect(screen.getByText('Draft')).toBeOnTheScreen();
     expect(screen.getByText('£30.60')).toBeOnTheScreen();
     expect(screen.getByText('Counter sales are collected by the restaurant and never appear here.')).toBeOnTheScreen();
+  });
+});
+
+describe('the day chooser', () => {
+  test.each<[Locale, string, string, string]>([
+    ['en', 'Previous day', 'Next day', 'Fri, Mar 14'],
+    ['zh', '前一天', '后一天', '3月14日周五'],
+  ])('names each control for what it does; the day shown is no button (%s)', async (locale, previous, next, today) => {
+    workspace({ locale });
+    await pressTab(locale === 'en' ? 'Kitchen' : '备餐');
+    expect(await screen.findByRole('button', { name: previous })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: next })).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button', { name: new RegExp(today) })).toHaveLength(0);
+    expect(screen.getByText(today)).toBeOnTheScreen();
+  });
+});
+
+describe('kitchen, more', () => {
+  test('a dish named only in Chinese shows that name in English; the order lines too', async () => {
+    workspace({
+      routes: {
+        [`GET ${hk}/kitchen`]: {
+          cutoffAt: '2025-03-14T10:45:00Z',
+          dishes: [{ nameEn: '', nameZh: '麻婆豆腐', qty: 2 }],
+          orders: [{ id: 'o1', code: 'AB12CD34', arrivalSlot: '12:30', status: 'confirmed', credits: 1, items: [{ nameEn: '', nameZh: '麻婆豆腐', qty: 1 }] }],
+        },
+      },
+    });
+    await pressTab('Kitchen');
+    expect(await screen.findByText('麻婆豆腐')).toBeOnTheScreen();
+    expect(screen.getByText('Cut off 11:45 · 0 orders · 0 portions')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: /^AB12CD34 · 12:30, 1 portion ·/ }));
+    expect(await screen.findByText('麻婆豆腐 ×1')).toBeOnTheScreen();
+  });
+
+  test.each<[Locale, string, string]>([
+    ['en', 'Kitchen', 'No menu was published for this service.'],
+    ['zh', '备餐', '这一餐没有发布菜单。'],
+  ])('a service without a menu says so, with no deadline (%s)', async (locale, tab, text) => {
+    workspace({ locale, routes: { [`GET ${hk}/kitchen`]: { cutoffAt: null, orders: [], dishes: [] } } });
+    await pressTab(tab);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText(/^(Cut off|截单)/)).toBeNull();
+    expect(screen.queryByText(/^(Still taking orders|截单时间)/)).toBeNull();
+  });
+});
+
+describe('store orders, another day', () => {
+  const orders = { orders: [{ id: 'o1', code: 'AB12CD34', meal: 'dinner', status: 'confirmed' }] };
+
+  test("a failed load of the next day shows the failure, not the day before's orders and their buttons", async () => {
+    const { api } = workspace({
+      routes: {
+        [`GET ${hk}/orders`]: (req) => {
+          if (req.query?.date === '2025-03-14') return orders;
+          throw new ApiException(0, 'network_error', 'offline');
+        },
+      },
+    });
+    await pressTab('Store orders');
+    expect(await screen.findByText('AB12CD34 · Dinner')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Next day' }));
+    expect(await screen.findByText('No connection. Check your network and try again.')).toBeOnTheScreen();
+    expect(screen.getByText('Sat, Mar 15')).toBeOnTheScreen();
+    expect(screen.queryByText('AB12CD34 · Dinner')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Cancel for guest/ })).toBeNull();
+    expect(api.callsTo(`GET ${hk}/orders`).map((c) => c.query?.date)).toEqual(['2025-03-14', '2025-03-15']);
+    // Back on the day that loads, its orders come back.
+    fireEvent.press(screen.getByRole('button', { name: 'Today' }));
+    expect(await screen.findByText('AB12CD34 · Dinner')).toBeOnTheScreen();
+  });
+
+  test('a refused cancellation reloads the list; the same retry sends the same key, another reason a new one', async () => {
+    let cancels = 0;
+    const { api } = workspace({
+      routes: {
+        [`GET ${hk}/orders`]: orders,
+        [`POST ${hk}/orders/o1/cancel`]: () => {
+          cancels += 1;
+          throw new ApiException(0, 'timeout', 'lost');
+        },
+      },
+    });
+    await pressTab('Store orders');
+    const cancelWith = async (reason?: string) => {
+      fireEvent.press(await screen.findByRole('button', { name: 'Cancel for guest: AB12CD34' }));
+      const dialog = await screen.findByLabelText('Cancel this order for the guest?');
+      if (reason !== undefined) fireEvent.changeText(within(dialog).getByLabelText('Reason'), reason);
+      fireEvent.press(within(dialog).getByRole('button', { name: 'Cancel order' }));
+      await waitFor(() => expect(api.callsTo(`POST ${hk}/orders/o1/cancel`)).toHaveLength(cancels));
+    };
+    await cancelWith();
+    await waitFor(() => expect(cancels).toBe(1));
+    await waitFor(() => expect(api.callsTo(`GET ${hk}/orders`)).toHaveLength(2));
+    await cancelWith();
+    await waitFor(() => expect(cancels).toBe(2));
+    await cancelWith('gas leak');
+    await waitFor(() => expect(cancels).toBe(3));
+    const keys = api.callsTo(`POST ${hk}/orders/o1/cancel`).map((c) => c.headers?.['Idempotency-Key']);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
+  });
+});
+
+describe('in a browser', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each<[string, string]>([
+    ['Kitchen', `GET ${hk}/kitchen`],
+    ['Store orders', `GET ${hk}/orders`],
+    ['Menu', `GET ${hk}/menu`],
+    ['Payouts', `GET ${hk}/settlements`],
+  ])('%s has a refresh button that loads it again', async (tab, call) => {
+    const { api } = workspace();
+    await pressTab(tab);
+    await waitFor(() => expect(api.callsTo(call).length).toBeGreaterThan(0));
+    const before = api.callsTo(call).length;
+    const refresh = screen.getAllByRole('button', { name: 'Refresh' });
+    expect(refresh).toHaveLength(1);
+    fireEvent.press(refresh[0]);
+    await waitFor(() => expect(api.callsTo(call).length).toBe(before + 1));
+  });
+});
+
+describe('menu editor, drafts', () => {
+  const menu = (name: string) => ({ meals: [{ meal: 'lunch', cutoffTime: '10:45', lastArrivalTime: '13:30', arrivalSlots: ['12:00'], dishes: [{ id: `d-${name}`, nameEn: name }] }] });
+
+  test('edits of a day stay when stepping to another day and back; the other day shows its own', async () => {
+    workspace({ routes: { [`GET ${hk}/menu`]: (req) => menu(req.query?.date === '2025-03-14' ? 'Fish' : 'Soup') } });
+    await pressTab('Menu');
+    await waitFor(() => expect(screen.getByLabelText('Name (English)').props.value).toBe('Fish'));
+    fireEvent.changeText(screen.getByLabelText('Name (English)'), 'Fish pie');
+    expect(screen.getByText('You have changes that are not published or saved yet.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Next day' }));
+    await waitFor(() => expect(screen.getByLabelText('Name (English)').props.value).toBe('Soup'));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous day' }));
+    await waitFor(() => expect(screen.getByLabelText('Name (English)').props.value).toBe('Fish pie'));
+    // Typing the loaded text back is no change.
+    fireEvent.changeText(screen.getByLabelText('Name (English)'), 'Fish');
+    expect(screen.queryByText('You have changes that are not published or saved yet.')).toBeNull();
+  });
+
+  test.each<[Locale, string, string, string]>([
+    ['en', 'Menu', 'Publish menu', 'Give each dish a name in at least one language.'],
+    ['zh', '菜单', '发布菜单', '每道菜至少填写一种语言的名称。'],
+  ])('every dish name blank: said before sending, and the server refusal reads the same (%s)', async (locale, tab, publish, text) => {
+    const { api } = workspace({ locale, routes: { [`PUT ${hk}/menus/2025-03-14/lunch`]: new ApiException(400, 'name_required', 'Give every dish a name.') } });
+    await pressTab(tab);
+    const button = await screen.findByRole('button', { name: publish });
+    await waitFor(() => expect(button).toBeEnabled());
+    fireEvent.press(button);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(api.callsTo(`PUT ${hk}/menus/2025-03-14/lunch`)).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByLabelText(locale === 'en' ? 'Name (Chinese)' : '中文名'), '\u200b汤');
+    fireEvent.press(button);
+    await waitFor(() => expect(api.callsTo(`PUT ${hk}/menus/2025-03-14/lunch`)).toHaveLength(1));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
+
+  test('a failed publish reloads the day, keeps the edits, and its retry sends the same key', async () => {
+    let puts = 0;
+    const { api } = workspace({
+      routes: {
+        [`GET ${hk}/menu`]: menu('Fish'),
+        [`PUT ${hk}/menus/2025-03-14/lunch`]: () => {
+          puts += 1;
+          if (puts < 3) throw new ApiException(0, 'timeout', 'lost');
+          return { meal: { meal: 'lunch', cutoffTime: '10:45', lastArrivalTime: '13:30', arrivalSlots: ['12:00'], dishes: [{ id: 'd-Fish', nameEn: 'Fish pie' }] } };
+        },
+      },
+    });
+    await pressTab('Menu');
+    await waitFor(() => expect(screen.getByLabelText('Name (English)').props.value).toBe('Fish'));
+    const loads = api.callsTo(`GET ${hk}/menu`).length;
+    fireEvent.changeText(screen.getByLabelText('Name (English)'), 'Fish pie');
+    fireEvent.press(screen.getByRole('button', { name: 'Publish menu' }));
+    expect(await screen.findByText('The server is not answering. Check your network and try again.')).toBeOnTheScreen();
+    await waitFor(() => expect(api.callsTo(`GET ${hk}/menu`).length).toBeGreaterThan(loads));
+    expect(screen.getByLabelText('Name (English)').props.value).toBe('Fish pie');
+    fireEvent.press(screen.getByRole('button', { name: 'Publish menu' }));
+    await waitFor(() => expect(puts).toBe(2));
+    fireEvent.changeText(screen.getByLabelText('Name (English)'), 'Fish pies');
+    fireEvent.press(screen.getByRole('button', { name: 'Publish menu' }));
+    expect(await screen.findByText('Menu published.')).toBeOnTheScreen();
+    const keys = api.callsTo(`PUT ${hk}/menus/2025-03-14/lunch`).map((c) => c.headers?.['Idempotency-Key']);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
+    expect(screen.queryByText('You have changes that are not published or saved yet.')).toBeNull();
+  });
+
+  test.each<[string]>([['10001'], ['1e308'], ['2.5']])('a supply of %s is refused here and nothing is sent', async (text) => {
+    const { api } = workspace({ routes: { [`GET ${hk}/menu`]: menu('Fish') } });
+    await pressTab('Menu');
+    const field = await screen.findByLabelText('Total portions for this service (blank = no limit)');
+    expect(screen.getByText('A whole number from 0 to 10,000.')).toBeOnTheScreen();
+    fireEvent.changeText(field, text);
+    const save = screen.getByRole('button', { name: 'Save supply' });
+    await waitFor(() => expect(save).toBeEnabled());
+    fireEvent.press(save);
+    expect(await screen.findByText('Use a whole number of portions from 0 to 10,000.')).toBeOnTheScreen();
+    expect(api.callsTo(`PUT ${hk}/supply`)).toHaveLength(0);
   });
 });

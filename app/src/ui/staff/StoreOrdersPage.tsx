@@ -1,31 +1,26 @@
 // The store's orders of one day, lunch and dinner together; a manager cancels a confirmed order
 // for a guest, and the meals go back to the guest's card.
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
-import { ApiException } from '../../core/api';
 import type { Membership } from '../../core/appState';
-import { staffApi } from '../../core/staffApi';
 import type { StoreOrder } from '../../core/staffRecords';
-import { useAppStateHandle } from '../common/appStateContext';
-import { EmptyState, ErrorBanner, Pill, SectionCard, TextField } from '../common/components';
-import { storeToday } from '../common/dates';
+import { EmptyState, Pill, SectionCard, TextField } from '../common/components';
 import { useDialogs } from '../common/dialogs';
+import { STAFF_ERRORS } from '../common/errorText';
 import { mealLabel, statusStyle } from '../common/format';
 import { useTr } from '../common/i18n';
-import { ListScreen, Loading } from '../common/Screen';
-import { STAFF_ERRORS } from '../common/errorText';
-import { apiMessage, type ErrorMessage } from '../common/screenError';
+import { useQueryFrame } from '../common/query';
+import { ListScreen } from '../common/Screen';
+import { useWideWorkspace } from '../common/WorkspaceTabs';
 import { spacing, weights } from '../common/theme';
-import { useModel } from '../common/useModel';
-import { useMounted } from '../common/useMounted';
-import { DateRow } from './DateRow';
-import { useDay } from './useDayPage';
+import { useAction } from '../common/useAction';
+import { DateRow, useServiceDay } from './DateRow';
+import { countText } from './plural';
+import { staffKeys, useStaffApi, useStoreOrders } from './queries';
 
-export type StoreOrdersPageProps = { membership: Membership; refreshTick: number };
-
-type OrdersModel = { date: string; followToday: boolean; loading: boolean; error: ErrorMessage | null; orders: StoreOrder[] };
+export type StoreOrdersPageProps = { membership: Membership };
 
 /** The reason prefilled in the cancel dialog. */
 export const DEFAULT_CANCEL_REASON = 'kitchen unavailable';
@@ -35,37 +30,19 @@ export function cancelReason(text: string): string {
   return text.trim() || 'store cancel';
 }
 
-export function StoreOrdersPage({ membership, refreshTick }: StoreOrdersPageProps) {
-  const state = useAppStateHandle();
+export function StoreOrdersPage({ membership }: StoreOrdersPageProps) {
   const t = useTr();
+  const wide = useWideWorkspace();
   const dialogs = useDialogs();
-  const mounted = useMounted();
-  const api = useMemo(() => staffApi(state.api), [state]);
+  const api = useStaffApi();
+  const act = useAction();
   const slug = membership.slug;
-  const [m, get, update] = useModel<OrdersModel>(() => ({
-    date: storeToday(membership.store),
-    followToday: true,
-    loading: true,
-    error: null,
-    orders: [],
-  }));
-
-  const load = useCallback(async () => {
-    const { date } = get();
-    update({ loading: true, error: null });
-    try {
-      const orders = await api.orders(slug, date);
-      // A reply for a day no longer chosen is dropped; the newer load answers.
-      if (!mounted() || get().date !== date) return;
-      update({ orders, loading: false });
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (!mounted() || get().date !== date) return;
-      update({ error: apiMessage(e, STAFF_ERRORS), loading: false });
-    }
-  }, [api, slug, get, update, mounted]);
-
-  const day = useDay(membership.store, refreshTick, get, update, load);
+  const day = useServiceDay(membership.store);
+  const date = day.date;
+  // Keyed by the date: another date's orders (and their cancel buttons) never stand under this one.
+  const query = useStoreOrders(slug, date);
+  const frame = useQueryFrame([query], STAFF_ERRORS);
+  const { run } = act;
 
   const cancel = useCallback(
     async (order: StoreOrder) => {
@@ -74,30 +51,34 @@ export function StoreOrdersPage({ membership, refreshTick }: StoreOrdersPageProp
         null,
         t.tr('Cancel this order for the guest?', '代顾客取消订单？'),
       );
-      if (reason === null || !mounted()) return;
-      try {
-        await api.cancelOrder(slug, order.id, reason);
-        if (mounted()) await load();
-      } catch (e) {
-        if (!(e instanceof ApiException)) throw e;
-        if (mounted()) update({ error: apiMessage(e, STAFF_ERRORS) });
-      }
+      if (reason === null) return;
+      // The list and the kitchen's are reloaded however it ends, so a cancelled order loses its button.
+      await run((key) => api.cancelOrder(slug, order.id, reason, key), {
+        intent: { order: order.id, reason },
+        invalidate: [staffKeys.orders(slug, date), staffKeys.kitchen(slug, date)],
+        screen: STAFF_ERRORS,
+      });
     },
-    [api, slug, dialogs, t, mounted, load, update],
+    [api, slug, date, dialogs, t, run],
   );
 
   const isManager = membership.isManager;
+  const busy = act.busy;
   const renderItem = useCallback(
-    ({ item }: { item: StoreOrder }) => <OrderCard order={item} onCancel={isManager ? cancel : null} />,
-    [isManager, cancel],
+    ({ item }: { item: StoreOrder }) => <OrderCard order={item} onCancel={isManager ? cancel : null} busy={busy} />,
+    [isManager, cancel, busy],
   );
 
   return (
     <ListScreen
       header="none"
+      wide={wide}
       title={t.tr('Store orders', '门店订单')}
-      onRefresh={() => void load()}
-      data={m.loading ? [] : m.orders}
+      loading={frame.loading}
+      error={act.error ?? frame.error}
+      onRetry={frame.onRetry}
+      onRefresh={frame.onRefresh}
+      data={query.data ?? []}
       keyExtractor={(order, i) => order.id || `${order.code}-${i}`}
       renderItem={renderItem}
       gap={spacing.sm}
@@ -105,12 +86,10 @@ export function StoreOrdersPage({ membership, refreshTick }: StoreOrdersPageProp
       windowSize={7}
       listHeader={
         <View style={styles.header}>
-          <DateRow date={m.date} onBack={day.back} onToday={day.goToday} onForward={day.forward} />
-          {m.error !== null ? <ErrorBanner message={m.error(t)} onRetry={() => void load()} /> : null}
-          {m.loading ? <Loading /> : null}
+          <DateRow day={day} />
         </View>
       }
-      empty={m.loading ? null : <EmptyState icon="inbox-outline" title={t.tr('No orders on this date', '该日期没有订单')} />}
+      empty={frame.loading ? null : <EmptyState icon="inbox-outline" title={t.tr('No orders on this date', '该日期没有订单')} />}
     />
   );
 }
@@ -135,10 +114,10 @@ function CancelDialog({ close }: { close: (reason: string | null) => void }) {
   );
 }
 
-type OrderCardProps = { order: StoreOrder; onCancel: ((order: StoreOrder) => void) | null };
+type OrderCardProps = { order: StoreOrder; onCancel: ((order: StoreOrder) => void) | null; busy: boolean };
 
 /** Memoised so a long list redraws only the rows whose record changed. */
-const OrderCard = memo(function OrderCard({ order, onCancel }: OrderCardProps) {
+const OrderCard = memo(function OrderCard({ order, onCancel, busy }: OrderCardProps) {
   const t = useTr();
   const status = statusStyle(t, order.status);
   return (
@@ -151,11 +130,11 @@ const OrderCard = memo(function OrderCard({ order, onCancel }: OrderCardProps) {
       </View>
       <Text variant="bodySmall">{`${order.maskedEmail} · ${order.memberCodeMasked} · ${order.arrivalSlot}`}</Text>
       <Text variant="bodySmall">
-        {`${order.credits} ${t.tr('portions', '份')} · ${t.tr('in', '已核销')} ${order.redeemed} · ${t.tr('no-show', '未到店')} ${order.noShow}`}
+        {`${countText(t, order.credits, ['portion', 'portions'], '份')} · ${t.tr('in', '已核销')} ${order.redeemed} · ${t.tr('no-show', '未到店')} ${order.noShow}`}
       </Text>
       {onCancel !== null && order.status === 'confirmed' ? (
         <View style={styles.right}>
-          <Button icon="close-circle-outline" onPress={() => onCancel(order)} accessibilityLabel={`${t.tr('Cancel for guest', '代客取消')}: ${order.code}`}>
+          <Button icon="close-circle-outline" disabled={busy} onPress={() => onCancel(order)} accessibilityLabel={`${t.tr('Cancel for guest', '代客取消')}: ${order.code}`}>
             {t.tr('Cancel for guest', '代客取消')}
           </Button>
         </View>

@@ -1,5 +1,5 @@
 import { readEditorMeal } from '../../../core/staffRecords';
-import { arrivalTimes, dishesToSend, fieldsFrom, hhmm, newDraft, supplyTotal } from './menuLogic';
+import { arrivalTimes, dishesToSend, fieldsFrom, hhmm, namesMissing, newDraft, sameForm, supplyTotal } from './menuLogic';
 
 describe('dishes sent', () => {
   test('blank drafts are left out, names trimmed, capacity a whole number or null, ids only when known', () => {
@@ -16,6 +16,29 @@ describe('dishes sent', () => {
       { nameEn: 'Pie', nameZh: '', capacity: null },
       { nameEn: 'Rice', nameZh: '', capacity: null },
     ]);
+  });
+});
+
+describe('a publish with every name blank', () => {
+  test.each<[string, ReturnType<typeof newDraft>[], boolean]>([
+    ['one blank dish', [newDraft({ capacity: '4' })], true],
+    ['two blank dishes', [newDraft(), newDraft({ nameEn: ' ', nameZh: '\u3000' })], true],
+    ['one named in Chinese beside a blank one', [newDraft(), newDraft({ nameZh: '汤' })], false],
+    ['no dish at all (Publish is off then)', [], false],
+  ])('%s: %s', (_name, drafts, missing) => {
+    expect(namesMissing(drafts)).toBe(missing);
+  });
+});
+
+describe('an edited form against the loaded one', () => {
+  const form = (nameEn: string, cutoff = '10:45') => ({ cutoff, lastArrival: '13:30', arrivalTimes: '12:00', drafts: [newDraft({ id: 'd1', nameEn })] });
+  test.each<[string, boolean]>([
+    ['same texts, other draft keys', sameForm(form('Fish'), form('Fish'))],
+    ['a dish renamed', !sameForm(form('Fish'), form('Pie'))],
+    ['a time changed', !sameForm(form('Fish'), form('Fish', '11:00'))],
+    ['a dish added', !sameForm(form('Fish'), { ...form('Fish'), drafts: [...form('Fish').drafts, newDraft()] })],
+  ])('%s', (_name, holds) => {
+    expect(holds).toBe(true);
   });
 });
 
@@ -37,6 +60,13 @@ describe('supply total', () => {
     ['', false, null],
     ['abc', false, 'invalid'],
     ['2.5', false, 'invalid'],
+    ['0', false, 0],
+    ['10000', false, 10_000],
+    ['10001', false, 'invalid'],
+    ['1e308', false, 'invalid'],
+    ['9007199254740993', false, 'invalid'],
+    ['-3', false, 'invalid'],
+    ['+3', false, 'invalid'],
     ['abc', true, null],
     ['40', true, null],
   ])('%j (clear %s)', (text, clear, expected) => {

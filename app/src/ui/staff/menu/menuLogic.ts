@@ -43,13 +43,25 @@ export function arrivalTimes(text: string): string[] {
     .filter((s) => s !== '');
 }
 
-/** The total to send: null for a blank field or Clear; 'invalid' when the text is no whole number. */
+/** The largest shared supply, the same bound as one dish's portions. */
+export const MAX_SUPPLY = 10_000;
+
+/**
+ * The total to send: null for a blank field or Clear; 'invalid' when the text is no whole number
+ * from 0 to `MAX_SUPPLY` (digits only, so "1e308" or a fraction never reach the server).
+ */
 export function supplyTotal(text: string, clear: boolean): number | null | 'invalid' {
   if (clear) return null;
   const t = text.trim();
   if (t === '') return null;
-  const n = integerOrNull(t);
-  return n === null ? 'invalid' : n;
+  if (!/^\d+$/.test(t)) return 'invalid';
+  const n = Number(t);
+  return n <= MAX_SUPPLY ? n : 'invalid';
+}
+
+/** Every dish left blank in both languages: publishing would send no dish at all. */
+export function namesMissing(drafts: readonly DishDraft[]): boolean {
+  return drafts.length > 0 && dishesToSend(drafts).length === 0;
 }
 
 function pad(n: number): string {
@@ -71,6 +83,17 @@ export function timeField(stored: string, moment: string, current: string): stri
 }
 
 export type EditorFields = { cutoff: string; lastArrival: string; arrivalTimes: string; supplyText: string; supply: Supply | null; drafts: DishDraft[] };
+
+/** What "Publish menu" sends, as the manager edits it. */
+export type MenuForm = Pick<EditorFields, 'cutoff' | 'lastArrival' | 'arrivalTimes' | 'drafts'>;
+
+/** Whether two forms hold the same texts (a draft's key is only its place in the list). */
+export function sameForm(a: MenuForm, b: MenuForm): boolean {
+  const texts = (f: MenuForm) => [f.cutoff, f.lastArrival, f.arrivalTimes, ...f.drafts.flatMap((d) => [d.id ?? '', d.nameEn, d.nameZh, d.capacity])];
+  const x = texts(a);
+  const y = texts(b);
+  return a.drafts.length === b.drafts.length && x.length === y.length && x.every((v, i) => v === y[i]);
+}
 
 /** Every field of the editor after a load of `meal` (null: the service has no menu yet). */
 export function fieldsFrom(meal: EditorMeal | null, current: { cutoff: string; lastArrival: string }): EditorFields {

@@ -1,144 +1,186 @@
-// The menu editor's state and actions: load a service, publish it, save or clear its supply.
-import { useCallback, useEffect, useMemo } from 'react';
+// The menu editor's state and actions. What the manager typed is kept per day and service for
+// as long as the workspace lives, over what the server last sent, so stepping to another day and
+// back keeps it; a publish or a supply save drops only what it saved.
+import { useCallback, useMemo, useState } from 'react';
 
-import { ApiException } from '../../../core/api';
 import type { Membership } from '../../../core/appState';
-import type { Supply } from '../../../core/records';
-import { staffApi } from '../../../core/staffApi';
-import { useAppStateHandle } from '../../common/appStateContext';
-import { shiftDate, storeToday } from '../../common/dates';
+import type { EditorMeal } from '../../../core/staffRecords';
 import { STAFF_ERRORS } from '../../common/errorText';
-import { apiMessage, type ErrorMessage } from '../../common/screenError';
-import { useModel } from '../../common/useModel';
-import { useMounted } from '../../common/useMounted';
-import { arrivalTimes, DEFAULT_TIMES, dishesToSend, fieldsFrom, newDraft, supplyTotal, type DishDraft } from './menuLogic';
+import { useQueryClient, useQueryFrame } from '../../common/query';
+import type { ErrorMessage } from '../../common/screenError';
+import { useAction } from '../../common/useAction';
+import { useServiceDay } from '../DateRow';
+import { staffKeys, useEditorMenu, useStaffApi } from '../queries';
+import { arrivalTimes, DEFAULT_TIMES, dishesToSend, fieldsFrom, namesMissing, newDraft, sameForm, supplyTotal, type DishDraft, type MenuForm } from './menuLogic';
 
-export type MenuEditorModel = {
-  date: string;
-  meal: string;
-  cutoff: string;
-  lastArrival: string;
-  arrivalTimes: string;
-  supplyText: string;
-  supply: Supply | null;
-  drafts: DishDraft[];
-  loading: boolean;
-  publishing: boolean;
-  savingSupply: boolean;
-  error: ErrorMessage | null;
-  message: ErrorMessage | null;
-};
+/** What was typed for one service and not saved yet; absent parts show what the server has. */
+type Edits = { form?: MenuForm; supplyText?: string };
 
-const invalidTotal = new ApiException(400, 'invalid_total', 'Use a whole number of portions.');
+const NAMES_MISSING: ErrorMessage = (t) => t.tr('Give each dish a name in at least one language.', '每道菜至少填写一种语言的名称。');
+const SUPPLY_INVALID: ErrorMessage = (t) => t.tr('Use a whole number of portions from 0 to 10,000.', '请填写 0 到 10,000 之间的整数份数。');
+
+const PUBLISHED: ErrorMessage = (t) => t.tr('Menu published.', '菜单已发布。');
+const SUPPLY_SAVED: ErrorMessage = (t) => t.tr('Supply saved.', '供应量已保存。');
+
+const editsKey = (date: string, meal: string) => `${date}/${meal}`;
+
+/** The services of a date with one of them replaced by the server's reply. */
+function withMeal(meals: readonly EditorMeal[] | undefined, meal: EditorMeal): EditorMeal[] {
+  const rest = (meals ?? []).filter((m) => m.meal !== meal.meal);
+  return [...rest, meal];
+}
 
 export function useMenuEditor(membership: Membership) {
-  const state = useAppStateHandle();
-  const mounted = useMounted();
-  const api = useMemo(() => staffApi(state.api), [state]);
+  const api = useStaffApi();
+  const client = useQueryClient();
   const slug = membership.slug;
-  const [m, get, update] = useModel<MenuEditorModel>(() => ({
-    date: storeToday(membership.store),
-    meal: 'lunch',
-    cutoff: DEFAULT_TIMES.cutoff,
-    lastArrival: DEFAULT_TIMES.lastArrival,
-    arrivalTimes: DEFAULT_TIMES.arrivalTimes,
-    supplyText: '',
-    supply: null,
-    drafts: [newDraft()],
-    loading: true,
-    publishing: false,
-    savingSupply: false,
-    error: null,
-    message: null,
-  }));
+  const day = useServiceDay(membership.store);
+  const date = day.date;
+  const [meal, setMeal] = useState('lunch');
+  const query = useEditorMenu(slug, date);
+  const frame = useQueryFrame([query], STAFF_ERRORS);
+  const publishing = useAction();
+  const supplying = useAction();
+  const [message, setMessage] = useState<ErrorMessage | null>(null);
+  const [edits, setEdits] = useState<ReadonlyMap<string, Edits>>(new Map());
+  const key = editsKey(date, meal);
 
-  const load = useCallback(async () => {
-    const { date, meal } = get();
-    update({ loading: true, error: null });
-    try {
-      const meals = await api.menu(slug, date);
-      // A reply for a date or service no longer chosen is dropped.
-      if (!mounted() || get().date !== date || get().meal !== meal) return;
-      update(fieldsFrom(meals.find((x) => x.meal === meal) ?? null, get()));
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (mounted()) update({ error: apiMessage(e, STAFF_ERRORS) });
-    } finally {
-      if (mounted()) update({ loading: false });
-    }
-  }, [api, slug, get, update, mounted]);
+  const record = useMemo(() => query.data?.find((m) => m.meal === meal) ?? null, [query.data, meal]);
+  // The fields of the service as the server has it; before it has answered, the defaults.
+  const loaded = useMemo(() => fieldsFrom(record, { cutoff: DEFAULT_TIMES.cutoff, lastArrival: DEFAULT_TIMES.lastArrival }), [record]);
+  const mine = edits.get(key);
+  const form: MenuForm = mine?.form ?? loaded;
+  const supplyText = mine?.supplyText ?? loaded.supplyText;
 
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const patch = useCallback(
+    (at: string, next: (current: Edits) => Edits) =>
+      setEdits((all) => {
+        const copy = new Map(all);
+        const edited = next(copy.get(at) ?? {});
+        if (edited.form === undefined && edited.supplyText === undefined) copy.delete(at);
+        else copy.set(at, edited);
+        return copy;
+      }),
+    [],
+  );
+
+  /** An edit that brings the form back to what the server has is no edit. */
+  const editForm = useCallback(
+    (change: (f: MenuForm) => MenuForm) => {
+      patch(key, (e) => {
+        const next = change(e.form ?? loaded);
+        return { ...e, form: sameForm(next, loaded) ? undefined : next };
+      });
+    },
+    [patch, key, loaded],
+  );
+
+  const setField = useCallback(
+    (fields: Partial<Pick<MenuForm, 'cutoff' | 'lastArrival' | 'arrivalTimes'>>) => editForm((f) => ({ ...f, ...fields })),
+    [editForm],
+  );
+  const setSupplyText = useCallback(
+    (text: string) => patch(key, (e) => ({ ...e, supplyText: text === loaded.supplyText ? undefined : text })),
+    [patch, key, loaded.supplyText],
+  );
+  const editDraft = useCallback(
+    (draftKey: number, fields: Partial<Pick<DishDraft, 'nameEn' | 'nameZh' | 'capacity'>>) =>
+      editForm((f) => ({ ...f, drafts: f.drafts.map((d) => (d.key === draftKey ? { ...d, ...fields } : d)) })),
+    [editForm],
+  );
+  const removeDraft = useCallback((draftKey: number) => editForm((f) => ({ ...f, drafts: f.drafts.filter((d) => d.key !== draftKey) })), [editForm]);
+  const addDraft = useCallback(() => editForm((f) => ({ ...f, drafts: [...f.drafts, newDraft()] })), [editForm]);
+
+  /** The server's reply is the service as stored: shown at once, then the day is fetched anew. */
+  const stored = useCallback(
+    (at: string, reply: EditorMeal) => client.setQueryData<EditorMeal[]>(staffKeys.menu(slug, at), (meals) => withMeal(meals, reply)),
+    [client, slug],
+  );
 
   const publish = useCallback(async () => {
-    update({ publishing: true, error: null, message: null });
-    try {
-      const { date, meal, cutoff, lastArrival, drafts } = get();
-      await api.saveMenu(slug, date, meal, {
-        cutoffTime: cutoff.trim(),
-        lastArrivalTime: lastArrival.trim(),
-        arrivalSlots: arrivalTimes(get().arrivalTimes),
-        dishes: dishesToSend(drafts),
-      });
-      if (!mounted()) return;
-      update({ message: (t) => t.tr('Menu published.', '菜单已发布。') });
-      await load();
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (mounted()) update({ error: apiMessage(e, STAFF_ERRORS) });
-    } finally {
-      if (mounted()) update({ publishing: false });
+    setMessage(null);
+    supplying.setError(null);
+    // Held in place: the choice of day and service may change while the request runs.
+    const at = { date, meal, key };
+    if (namesMissing(form.drafts)) {
+      publishing.setError(NAMES_MISSING);
+      return;
     }
-  }, [api, slug, get, update, mounted, load]);
+    const body = {
+      cutoffTime: form.cutoff.trim(),
+      lastArrivalTime: form.lastArrival.trim(),
+      arrivalSlots: arrivalTimes(form.arrivalTimes),
+      dishes: dishesToSend(form.drafts),
+    };
+    const done = await publishing.run(
+      async (idem) => {
+        stored(at.date, await api.saveMenu(slug, at.date, at.meal, body, idem));
+      },
+      {
+        intent: { slug, ...at, body },
+        // The kitchen lists the dishes with their limits; both are fetched again however it ends.
+        invalidate: [staffKeys.menu(slug, at.date), staffKeys.kitchen(slug, at.date)],
+        screen: STAFF_ERRORS,
+      },
+    );
+    if (!done) return;
+    patch(at.key, (e) => ({ ...e, form: undefined }));
+    setMessage(() => PUBLISHED);
+  }, [api, slug, date, meal, key, form, publishing, supplying, stored, patch]);
 
   const saveSupply = useCallback(
     async ({ clear = false }: { clear?: boolean } = {}) => {
-      update({ savingSupply: true, error: null, message: null });
-      try {
-        const total = supplyTotal(get().supplyText, clear);
-        // Refused here like the server would, so nothing is sent.
-        if (total === 'invalid') throw invalidTotal;
-        const { date, meal } = get();
-        await api.saveSupply(slug, date, meal, total);
-        if (!mounted()) return;
-        update({ message: (t) => t.tr('Supply saved.', '供应量已保存。') });
-        await load();
-      } catch (e) {
-        if (!(e instanceof ApiException)) throw e;
-        if (mounted()) update({ error: apiMessage(e, STAFF_ERRORS) });
-      } finally {
-        if (mounted()) update({ savingSupply: false });
+      setMessage(null);
+      publishing.setError(null);
+      const at = { date, meal, key };
+      const total = supplyTotal(supplyText, clear);
+      // Refused here, so nothing is sent.
+      if (total === 'invalid') {
+        supplying.setError(SUPPLY_INVALID);
+        return;
       }
+      const done = await supplying.run(
+        async (idem) => {
+          stored(at.date, await api.saveSupply(slug, at.date, at.meal, total, idem));
+        },
+        { intent: { slug, ...at, total }, invalidate: [staffKeys.menu(slug, at.date)], screen: STAFF_ERRORS },
+      );
+      if (!done) return;
+      patch(at.key, (e) => ({ ...e, supplyText: undefined }));
+      setMessage(() => SUPPLY_SAVED);
     },
-    [api, slug, get, update, mounted, load],
+    [api, slug, date, meal, key, supplyText, publishing, supplying, stored, patch],
   );
 
-  const chooseMeal = useCallback(
-    (meal: string) => {
-      update({ meal });
-      void load();
-    },
-    [update, load],
-  );
-  const stepDate = useCallback(
-    (days: number) => {
-      update({ date: shiftDate(get().date, days) });
-      void load();
-    },
-    [get, update, load],
-  );
-  const setField = useCallback((patch: Partial<Pick<MenuEditorModel, 'cutoff' | 'lastArrival' | 'arrivalTimes' | 'supplyText'>>) => update(patch), [update]);
-  const editDraft = useCallback(
-    (key: number, patch: Partial<Pick<DishDraft, 'nameEn' | 'nameZh' | 'capacity'>>) =>
-      update({ drafts: get().drafts.map((d) => (d.key === key ? { ...d, ...patch } : d)) }),
-    [get, update],
-  );
-  const removeDraft = useCallback((key: number) => update({ drafts: get().drafts.filter((d) => d.key !== key) }), [get, update]);
-  const addDraft = useCallback(() => update({ drafts: [...get().drafts, newDraft()] }), [get, update]);
+  const chooseMeal = useCallback((next: string) => setMeal(next), []);
+  const unsaved = edits.size > 0;
+  const discardAll = useCallback(() => setEdits(new Map()), []);
 
-  return { m, load, publish, saveSupply, chooseMeal, stepDate, setField, editDraft, removeDraft, addDraft };
+  return {
+    day,
+    meal,
+    chooseMeal,
+    form,
+    supplyText,
+    supply: record?.supply ?? null,
+    /** Whether the day's services have been loaded: until then there is nothing to publish over. */
+    ready: query.data !== undefined,
+    frame,
+    loading: query.isFetching,
+    error: publishing.error ?? supplying.error ?? frame.error,
+    message,
+    publishing: publishing.busy,
+    savingSupply: supplying.busy,
+    unsaved,
+    discardAll,
+    publish,
+    saveSupply,
+    setField,
+    setSupplyText,
+    editDraft,
+    removeDraft,
+    addDraft,
+  };
 }
 
 export type MenuEditorState = ReturnType<typeof useMenuEditor>;
