@@ -4,15 +4,16 @@ import { useMemo } from 'react';
 
 import { staffApi } from '../../../core/staffApi';
 import { useApi, useScreenQuery, type QueryKey } from '../../common/query';
+import { staffKeys } from '../queries';
 
 /**
  * The staff keys this tab reads or changes. The kitchen list and store orders are the other
- * tabs' queries, with the same shapes: a check-in changes them.
+ * tabs' queries: a check-in changes them.
  */
 export const counterKeys = {
-  store: (slug: string): QueryKey => ['staff', slug],
-  kitchen: (slug: string, date: string): QueryKey => ['staff', slug, 'kitchen', date],
-  orders: (slug: string, date: string): QueryKey => ['staff', slug, 'orders', date],
+  store: staffKeys.store,
+  kitchen: (slug: string, date: string): QueryKey => staffKeys.kitchen(slug, date),
+  orders: staffKeys.orders,
   /** Every kitchen list or orders list of the store, whatever the day. */
   allKitchen: (slug: string): QueryKey => ['staff', slug, 'kitchen'],
   allOrders: (slug: string): QueryKey => ['staff', slug, 'orders'],
