@@ -74,6 +74,8 @@ type FrameProps = {
   onRefresh?: () => void;
   /** Fixed below the body (a bottom action bar). */
   footer?: ReactNode;
+  /** The page has a wide workspace's width (`useWideWorkspace`): no centred column. */
+  wide?: boolean;
 };
 
 export type ScreenProps = FrameProps & {
@@ -153,8 +155,9 @@ export type ListScreenProps<T> = FrameProps &
  * screen (a refresh happens in place); the indicator shows only while there is nothing to show.
  */
 export function ListScreen<T>({ listHeader, listFooter, empty, gap = 0, rowHeight, data, ...rest }: ListScreenProps<T>) {
-  const { title, header: bar, leading, actions, footer, loading = false, error = null, onRetry, onRefresh, ...listProps } = rest;
-  const frame = { title, header: bar, leading, actions, footer, onRefresh };
+  const { title, header: bar, leading, actions, footer, loading = false, error = null, onRetry, onRefresh, wide, ...listProps } = rest;
+  const frame = { title, header: bar, leading, actions, footer, onRefresh, wide };
+  const bodyStyle = wide ? styles.wideListBody : styles.listBody;
   const rows = data ?? [];
   const list = useRef<FlatList<T>>(null);
   const scroller = useRef<ScrollView>(null);
@@ -201,7 +204,7 @@ export function ListScreen<T>({ listHeader, listFooter, empty, gap = 0, rowHeigh
           refreshControl={refreshControl}
           scroller={scroller}
           style={styles.fill}
-          contentContainerStyle={styles.listBody}
+          contentContainerStyle={bodyStyle}
           paddingTop={LIST_PADDING}
         />
       </Frame>
@@ -222,7 +225,7 @@ export function ListScreen<T>({ listHeader, listFooter, empty, gap = 0, rowHeigh
         style={styles.fill}
         focusable={SCROLL_FOCUSABLE}
         data={data}
-        contentContainerStyle={styles.listBody}
+        contentContainerStyle={bodyStyle}
         ItemSeparatorComponent={separator}
         CellRendererComponent={ListCell}
         ListHeaderComponent={header}
@@ -295,8 +298,9 @@ const SCROLL_FOCUSABLE = Platform.OS === 'web';
 /** The screen's one landmark: its bar, body and footer are the page's main content. */
 const MAIN_ROLE = { role: 'main' } as const;
 
-function Frame({ title, header = 'stack', leading, actions, footer, onRefresh, children }: FrameProps & { children: ReactNode }) {
-  const inset = useColumnInset();
+function Frame({ title, header = 'stack', leading, actions, footer, onRefresh, wide, children }: FrameProps & { children: ReactNode }) {
+  const column = useColumnInset();
+  const inset = wide ? 0 : column;
   const refresh = Platform.OS === 'web' && onRefresh ? onRefresh : undefined;
   return (
     <View style={styles.screen} {...MAIN_ROLE}>
@@ -343,4 +347,5 @@ const styles = StyleSheet.create({
   barColumn: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
   body: bodyStyle,
   listBody: { padding: LIST_PADDING, width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center', flexGrow: 1 },
+  wideListBody: { padding: LIST_PADDING, width: '100%', flexGrow: 1 },
 });
