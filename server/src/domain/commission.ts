@@ -114,11 +114,18 @@ function sumsOf(db: Db, partnerId: string): Sums {
   return { pending: by.get('unpaid') ?? 0, inBatch: by.get('in_batch') ?? 0, paid: by.get('paid') ?? 0 };
 }
 
-function monthEnd(monthStart: string): string {
+/**
+ * A commission period: the calendar month of the store's day a meal was checked in. The income
+ * card and the payouts page both list commission by it, so a month reads the same on both.
+ */
+export function commissionPeriod(monthStart: string): { periodStart: string; periodEnd: string } {
   const [y, m] = monthStart.split('-').map(Number);
   const last = new Date(Date.UTC(y ?? 0, m ?? 1, 0)).getUTCDate();
-  return `${monthStart.slice(0, 8)}${String(last).padStart(2, '0')}`;
+  return { periodStart: monthStart, periodEnd: `${monthStart.slice(0, 8)}${String(last).padStart(2, '0')}` };
 }
+
+/** The SQL of a line's period: the first day of the month it was earned in. */
+const PERIOD_OF_LINE = `substr(earned_on, 1, 7) || '-01'`;
 
 export function earnings(db: Db, now: Date, partner: PartnerRow) {
   syncCommission(db, now);
@@ -126,7 +133,7 @@ export function earnings(db: Db, now: Date, partner: PartnerRow) {
   const sums = sumsOf(db, partner.id);
   // Months, newest first; a month is settled once every line of it has been paid.
   const months = prepared(db,
-      `SELECT substr(earned_on, 1, 7) || '-01' AS start, SUM(amount_cents) AS amount,
+      `SELECT ${PERIOD_OF_LINE} AS start, SUM(amount_cents) AS amount,
               SUM(status = 'paid') AS paid, SUM(status = 'in_batch') AS in_batch, COUNT(*) AS n, MAX(rate_bp) AS rate
        FROM commission_lines WHERE partner_id = ? GROUP BY start ORDER BY start DESC`,
     )
@@ -139,8 +146,7 @@ export function earnings(db: Db, now: Date, partner: PartnerRow) {
     inBatchCents: sums.inBatch,
     paidCents: sums.paid,
     periods: months.map((m) => ({
-      periodStart: m.start,
-      periodEnd: monthEnd(m.start),
+      ...commissionPeriod(m.start),
       status: m.paid === m.n ? 'settled' : m.paid + m.in_batch === m.n ? 'in_batch' : 'open',
       rateBp: m.rate,
       amountCents: m.amount,
@@ -154,22 +160,31 @@ export function earnings(db: Db, now: Date, partner: PartnerRow) {
   };
 }
 
-/** The partner's share of every batch their commission went into, newest first. */
+/**
+ * The partner's share of every batch their commission went into, newest batch first and, within a
+ * batch, by commission period (newest first), so each row's period is one the income card lists.
+ * A voided batch has given its lines back; it keeps one row over the dates it was built for.
+ */
 export function partnerPayouts(db: Db, now: Date, partner: PartnerRow) {
   syncCommission(db, now);
   const rows = prepared(db,
-      `SELECT b.id, b.period_start, b.period_end, b.status, b.paid_at, b.bank_reference, b.currency, l.amount_cents
+      `SELECT b.id AS id, b.status, b.paid_at, b.bank_reference, b.created_at AS created_at, ${PERIOD_OF_LINE} AS start, NULL AS period_end,
+              SUM(c.amount_cents) AS amount_cents
+       FROM commission_lines c JOIN payout_batches b ON b.id = c.batch_id
+       WHERE c.partner_id = ? GROUP BY b.id, start
+       UNION ALL
+       SELECT b.id, b.status, b.paid_at, b.bank_reference, b.created_at, b.period_start, b.period_end, l.amount_cents
        FROM payout_batch_lines l JOIN payout_batches b ON b.id = l.batch_id
-       WHERE l.partner_id = ? ORDER BY b.created_at DESC, b.id`,
+       WHERE l.partner_id = ? AND b.status = 'void'
+       ORDER BY created_at DESC, id, start DESC`,
     )
-    .all(partner.id) as {
+    .all(partner.id, partner.id) as {
     id: string;
-    period_start: string;
-    period_end: string;
+    start: string;
+    period_end: string | null;
     status: string;
     paid_at: string | null;
     bank_reference: string | null;
-    currency: string;
     amount_cents: number;
   }[];
   return {
@@ -177,8 +192,7 @@ export function partnerPayouts(db: Db, now: Date, partner: PartnerRow) {
     notYetBatchedCents: sumsOf(db, partner.id).pending,
     payouts: rows.map((r) => ({
       batchId: r.id,
-      periodStart: r.period_start,
-      periodEnd: r.period_end,
+      ...(r.period_end === null ? commissionPeriod(r.start) : { periodStart: r.start, periodEnd: r.period_end }),
       status: r.status,
       paidAt: r.paid_at,
       bankReference: r.bank_reference,
