@@ -33,10 +33,9 @@ const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag2
 
 /** Every accessibility fault axe finds on the page as it stands, under WCAG 2.2 A/AA and `region`. */
 export async function axeViolations(page: Page): Promise<string[]> {
-  const [wcag, region] = await Promise.all([
-    new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze(),
-    new AxeBuilder({ page }).withRules(['region']).analyze(),
-  ]);
+  // One after the other: axe refuses a second run on a page while one is going.
+  const wcag = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  const region = await new AxeBuilder({ page }).withRules(['region']).analyze();
   return [...wcag.violations, ...region.violations].map(
     (v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.html.slice(0, 160)).join(' | ')})`,
   );

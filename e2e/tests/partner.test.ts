@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { axeViolations, expect, signIn, test } from '../support/fixtures';
-import { partnerCall, partnerTab as tab } from '../support/partner';
-import { apiToken } from '../support/staff';
+import { pageToken, partnerCall, partnerTab as tab } from '../support/partner';
 
 /** The header's back link of the page on top, named in the display language. */
 async function back(page: Page, zh = false): Promise<void> {
@@ -36,7 +35,7 @@ test.describe('pat, a tier-1 partner', () => {
     await expect(page.getByText('New · Borough · Ana 07700 900999', { exact: true })).toBeVisible();
     await expect(page.getByText('Nothing logged yet.')).toBeVisible();
     expect(await axeViolations(page)).toEqual([]);
-    await page.getByRole('button', { name: 'Tasting', exact: true }).click();
+    await page.getByRole('radio', { name: 'Tasting', exact: true }).click();
     await page.getByLabel('What happened').fill('Tasting booked for Friday lunch.');
     await page.getByLabel('Next contact (YYYY-MM-DD)').fill('2030-05-01');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
@@ -52,7 +51,7 @@ test.describe('pat, a tier-1 partner', () => {
 
     // Signing names the store the restaurant became.
     await page.getByRole('button', { name: /^Mill Lane Bistro, / }).click();
-    await page.getByRole('button', { name: 'Signed', exact: true }).click();
+    await page.getByRole('radio', { name: 'Signed', exact: true }).click();
     await page.getByRole('button', { name: 'Store: ' }).click();
     const picker = page.getByRole('dialog', { name: 'Store' });
     await expect(picker.getByRole('button', { name: 'Harbour Kitchen' })).toBeVisible();
@@ -219,7 +218,7 @@ for (const zh of [false, true]) {
       test.setTimeout(120_000);
       await signIn(page, sandbox, 'pat@example.com');
       await expect(page.getByRole('heading', { name: zh ? '级别 1' : 'Tier 1' })).toBeVisible({ timeout: 30_000 });
-      const token = await apiToken(sandbox, 'pat@example.com');
+      const token = await pageToken(page);
       const board = await partnerCall<{ leads: Lead[] }>(sandbox, token, 'GET', '/partner/leads');
       const leadId = board.leads[0].id;
       for (const [path, en, cn] of TABS) {
@@ -249,21 +248,24 @@ for (const zh of [false, true]) {
       await expect(page.getByRole('heading', { name: zh ? '级别 1' : 'Tier 1' })).toBeVisible({ timeout: 30_000 });
       await tab(page, zh ? '线索' : 'Leads').click();
       await expect(page.getByText(zh ? /^转化率 · / : /^Conversion · /)).toBeVisible();
-      const token = await apiToken(sandbox, 'pat@example.com');
+      const token = await pageToken(page);
       const name = zh ? '远方面馆' : 'Far Away Noodles';
       const { lead } = await partnerCall<{ lead: Lead }>(sandbox, token, 'POST', '/partner/leads', { name, area: 'Deptford', contact: '' });
-      await tab(page, zh ? '我的' : 'Me').click();
-      await tab(page, zh ? '线索' : 'Leads').click();
-      await expect(page.getByRole('button', { name: zh ? `${name}, 新线索 · Deptford` : `${name}, New · Deptford` })).toBeVisible();
+      // Coming back to the tab (again, if the board was still fresh the first time) shows it.
+      const comeBack = async (away: string, row: string) =>
+        expect(async () => {
+          await tab(page, away).click();
+          await tab(page, zh ? '线索' : 'Leads').click();
+          await expect(page.getByRole('button', { name: row })).toBeVisible({ timeout: 1_500 });
+        }).toPass({ timeout: 15_000 });
+      await comeBack(zh ? '我的' : 'Me', zh ? `${name}, 新线索 · Deptford` : `${name}, New · Deptford`);
 
       await partnerCall(sandbox, token, 'POST', `/partner/leads/${encodeURIComponent(lead.id)}/follow-ups`, { kind: 'note', note: 'Owner called back.', stage: 'negotiating' });
-      await tab(page, zh ? '团队' : 'Team').click();
-      await tab(page, zh ? '线索' : 'Leads').click();
-      await expect(page.getByRole('button', { name: zh ? `${name}, 待签约 · Deptford` : `${name}, Negotiating · Deptford` })).toBeVisible();
+      await comeBack(zh ? '团队' : 'Team', zh ? `${name}, 待签约 · Deptford` : `${name}, Negotiating · Deptford`);
 
       // The follow-up form opens on the lead's own stage, and its history is dated, not ISO.
       await page.getByRole('button', { name: new RegExp(`^${name}, `) }).click();
-      await expect(page.getByRole('button', { name: zh ? '待签约' : 'Negotiating', exact: true })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('radio', { name: zh ? '待签约' : 'Negotiating', exact: true })).toBeChecked();
       await expect(page.getByText('Owner called back.', { exact: true })).toBeVisible();
       await expect(page.getByText(/\d{4}-\d{2}-\d{2}T\d{2}:/)).toHaveCount(0);
       expect(await axeViolations(page)).toEqual([]);
@@ -312,8 +314,21 @@ for (const zh of [false, true]) {
           const row = page.getByRole('button', { name: /^Golden Wok, / });
           await expect(row).toBeVisible();
           const add = await page.getByRole('button', { name: zh ? '新增' : 'Add', exact: true }).boundingBox();
-          const list = await page.getByRole('button', { name: /^Golden Wok, / }).boundingBox();
-          expect(add && list && list.y + list.height <= add.y + 1).toBeTruthy();
+          const rows = await page.getByRole('button', { name: /, / }).filter({ visible: true }).evaluateAll((els) =>
+            els.map((el) => {
+              // A subtitle cut short is narrower than its text.
+              const cut = [...el.querySelectorAll('div')].some((d) => d.scrollWidth > d.clientWidth + 1);
+              let scroller: HTMLElement | null = el.parentElement;
+              while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+              return { cut, listBottom: scroller?.getBoundingClientRect().bottom ?? Infinity };
+            }),
+          );
+          expect(rows.length).toBeGreaterThan(0);
+          for (const row of rows) {
+            expect(row.cut).toBe(false);
+            // The rows scroll in a region that ends above the add bar: the button never covers one.
+            expect(row.listBottom).toBeLessThanOrEqual(add!.y + 1);
+          }
         }
       }
     });

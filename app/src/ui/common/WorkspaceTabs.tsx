@@ -48,12 +48,15 @@ export function WorkspaceTabs({ title, leading, actions, tabs, initialTab }: Wor
   const wide = useWideWorkspace();
   const { tr } = useTr();
   const inset = useColumnInset();
+  // The workspace's bar is the page's banner landmark, so no content stands outside a landmark.
   const header = () => (
-    <Appbar.Header style={[styles.bar, wide ? null : { paddingHorizontal: inset }]} statusBarHeight={0}>
-      {leading}
-      <Appbar.Content title={title} />
-      {actions}
-    </Appbar.Header>
+    <View role="banner">
+      <Appbar.Header style={[styles.bar, wide ? null : { paddingHorizontal: inset }]} statusBarHeight={0}>
+        {leading}
+        <Appbar.Content title={title} />
+        {actions}
+      </Appbar.Header>
+    </View>
   );
   const tabBar = (props: BottomTabBarProps) => (
     <View role="navigation" aria-label={tr('Workspace tabs', '工作台标签')} style={wide ? styles.rail : styles.bottom}>

@@ -31,7 +31,8 @@ function ColumnHeader({ options, route, navigation, back, backLabel }: NativeSta
   const inset = useColumnInset();
   const { width, height } = useWindowDimensions();
   return (
-    <View style={[styles.row, { paddingHorizontal: inset }]}>
+    // The page's banner landmark, so no content stands outside a landmark.
+    <View role="banner" style={[styles.row, { paddingHorizontal: inset }]}>
       <Header
         title={getHeaderTitle(options, route.name)}
         back={back}
@@ -40,6 +41,8 @@ function ColumnHeader({ options, route, navigation, back, backLabel }: NativeSta
         headerStyle={styles.header}
         headerShadowVisible={false}
         headerBackButtonDisplayMode="minimal"
+        // A page's own actions (the browser's refresh button among them).
+        headerRight={options.headerRight}
         headerLeft={(props) =>
           navigation.canGoBack() ? (
             <HeaderBackButton {...props} displayMode="minimal" accessibilityLabel={backLabel} onPress={navigation.goBack} />

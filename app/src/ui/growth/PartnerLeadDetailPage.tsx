@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Chip, Dialog, Divider, List, Text, useTheme } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Dialog, Divider, List, Text, useTheme } from 'react-native-paper';
 
 import { LEAD_STAGES } from '../../core/leads';
 import { useDialogs } from '../common/dialogs';
@@ -13,7 +13,7 @@ import type { PartnerStackParamList } from '../common/navigation';
 import { useQueryFrame } from '../common/query';
 import { Screen } from '../common/Screen';
 import { stageLabel } from '../common/stages';
-import { spacing } from '../common/theme';
+import { radii, spacing } from '../common/theme';
 import { useAction } from '../common/useAction';
 import { useMounted } from '../common/useMounted';
 import { followUpRequest, followUpSubtitle, initialStage, leadLine } from './leadDetailLogic';
@@ -22,7 +22,6 @@ import { growthKeys, useGrowthApi, useGrowthProfile, useLead, useLeadStores } fr
 /** One lead: log a contact (what happened, the stage after it, the next date, the store once signed) above its history. */
 export function PartnerLeadDetailPage() {
   const t = useTr();
-  const theme = useTheme();
   const growth = useGrowthApi();
   const dialogs = useDialogs();
   const mounted = useMounted();
@@ -103,18 +102,9 @@ export function PartnerLeadDetailPage() {
             <Text variant="titleMedium" accessibilityRole="header">
               {t.tr('Log a contact', '记录一次跟进')}
             </Text>
-            <View style={styles.chips}>
+            <View style={styles.chips} role="radiogroup" aria-label={t.tr('Stage after this contact', '这次沟通之后的阶段')}>
               {LEAD_STAGES.map((s) => (
-                <Chip
-                  key={s}
-                  mode="outlined"
-                  selected={s === stage}
-                  showSelectedCheck={false}
-                  style={s === stage ? { backgroundColor: theme.colors.secondaryContainer, borderColor: theme.colors.primary } : null}
-                  onPress={() => setChosen(s)}
-                >
-                  {stageLabel(t, s)}
-                </Chip>
+                <StageChip key={s} label={stageLabel(t, s)} selected={s === stage} onPress={() => setChosen(s)} />
               ))}
             </View>
             {stage === 'signed' ? (
@@ -153,7 +143,27 @@ export function PartnerLeadDetailPage() {
   );
 }
 
+/** A stage to choose, told to screen readers as one choice of the group, checked or not. */
+function StageChip({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={selected}
+      aria-label={label}
+      accessibilityState={{ checked: selected }}
+      onPress={onPress}
+      style={[styles.chip, { borderColor: selected ? theme.colors.primary : theme.colors.outline }, selected ? { backgroundColor: theme.colors.secondaryContainer } : null]}
+    >
+      <Text variant="labelLarge" style={{ color: selected ? theme.colors.onSecondaryContainer : theme.colors.onSurfaceVariant }}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  chip: { minHeight: 32, justifyContent: 'center', paddingHorizontal: spacing.md, borderWidth: 1, borderRadius: radii.sm },
   head: { gap: spacing.xs },
   form: { gap: spacing.md },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },

@@ -173,8 +173,8 @@ describe('lead detail', () => {
 
   test('shows the lead, its own stage selected, and its history dated in the display language', async () => {
     await openLead();
-    expect(screen.getByRole('button', { name: 'Tasting' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'New' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Tasting' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'New' })).not.toBeChecked();
     expect(screen.getByText('Tasting booked')).toBeOnTheScreen();
     // The device's zone (the tests run in Berlin): 10:30 UTC is 11:30 there.
     expect(screen.getByText('1 Mar 2025, 11:30 · Tasting')).toBeOnTheScreen();
@@ -219,7 +219,7 @@ describe('lead detail', () => {
     expect(await screen.findByText('Write a line about what happened.')).toBeOnTheScreen();
     expect(api.callsTo('POST /partner/leads/l2/follow-ups')).toHaveLength(0);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Contacted' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Contacted' }));
     fireEvent.changeText(screen.getByLabelText('What happened'), ' Called the owner ');
     fireEvent.changeText(screen.getByLabelText('Next contact (YYYY-MM-DD)'), ' 2025-04-01 ');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
@@ -235,7 +235,7 @@ describe('lead detail', () => {
 
   test('"Signed" shows the store picker; the chosen store is sent, and another stage hides the picker', async () => {
     const { api } = await openLead({ 'POST /partner/leads/l2/follow-ups': { lead: {} } });
-    fireEvent.press(screen.getByRole('button', { name: 'Signed' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Signed' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Store: ' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Lotus Garden' }));
     expect(await screen.findByRole('button', { name: 'Store: Lotus Garden' })).toBeOnTheScreen();
@@ -243,13 +243,13 @@ describe('lead detail', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(api.callsTo('POST /partner/leads/l2/follow-ups')).toHaveLength(1));
     expect(api.callsTo('POST /partner/leads/l2/follow-ups')[0].body).toEqual({ kind: 'note', note: 'Signed today', stage: 'signed', storeId: 'lotus-garden' });
-    fireEvent.press(await screen.findByRole('button', { name: 'Paused' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Paused' }));
     expect(screen.queryByRole('button', { name: /^Store: / })).toBeNull();
   });
 
   test('"Signed" without a store sends null and shows the store message', async () => {
     const { api } = await openLead({ 'POST /partner/leads/l2/follow-ups': new ApiException(400, 'store_required', 'Pick it') });
-    fireEvent.press(screen.getByRole('button', { name: 'Signed' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Signed' }));
     expect(await screen.findByRole('button', { name: 'Store: ' })).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('What happened'), 'Signed today');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
