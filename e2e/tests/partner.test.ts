@@ -324,6 +324,11 @@ for (const zh of [false, true]) {
             }),
           );
           expect(rows.length).toBeGreaterThan(0);
+          // The tab labels keep their whole glyphs (Chinese ones stand taller than Latin).
+          const clipped = await page.getByRole('tab').evaluateAll((tabs) =>
+            tabs.flatMap((el) => [...el.querySelectorAll('div')].filter((d) => d.children.length === 0 && d.textContent && d.scrollHeight > d.clientHeight + 1).map((d) => d.textContent)),
+          );
+          expect(clipped).toEqual([]);
           for (const row of rows) {
             expect(row.cut).toBe(false);
             // The rows scroll in a region that ends above the add bar: the button never covers one.

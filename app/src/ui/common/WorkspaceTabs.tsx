@@ -81,8 +81,10 @@ export function WorkspaceTabs({ title, leading, actions, tabs, initialTab }: Wor
           tabBarPosition: wide ? 'left' : 'bottom',
           tabBarVariant: wide ? 'material' : 'uikit',
           tabBarActiveTintColor: appTheme.colors.primary,
-          tabBarStyle: styles.tabBar,
+          tabBarStyle: wide ? styles.tabBar : [styles.tabBar, styles.bottomBar],
           tabBarLabelPosition: wide ? 'below-icon' : undefined,
+          // Room for Chinese glyphs, which stand taller than the Latin line the bar is sized for.
+          tabBarLabelStyle: styles.label,
         };
       }}
     >
@@ -109,4 +111,6 @@ const styles = StyleSheet.create({
   tabBar: { backgroundColor: palette.background },
   bottom: { width: '100%' },
   rail: { height: '100%' },
+  label: { lineHeight: 16 },
+  bottomBar: { height: 56 },
 });
