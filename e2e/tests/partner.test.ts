@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { axeViolations, expect, signIn, test } from '../support/fixtures';
-
-/** The partner workspace's bottom tabs. */
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+import { pageToken, partnerCall, partnerTab as tab } from '../support/partner';
 
 /** The header's back link of the page on top, named in the display language. */
 async function back(page: Page, zh = false): Promise<void> {
@@ -37,7 +35,7 @@ test.describe('pat, a tier-1 partner', () => {
     await expect(page.getByText('New · Borough · Ana 07700 900999', { exact: true })).toBeVisible();
     await expect(page.getByText('Nothing logged yet.')).toBeVisible();
     expect(await axeViolations(page)).toEqual([]);
-    await page.getByRole('button', { name: 'Tasting', exact: true }).click();
+    await page.getByRole('radio', { name: 'Tasting', exact: true }).click();
     await page.getByLabel('What happened').fill('Tasting booked for Friday lunch.');
     await page.getByLabel('Next contact (YYYY-MM-DD)').fill('2030-05-01');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
@@ -53,7 +51,7 @@ test.describe('pat, a tier-1 partner', () => {
 
     // Signing names the store the restaurant became.
     await page.getByRole('button', { name: /^Mill Lane Bistro, / }).click();
-    await page.getByRole('button', { name: 'Signed', exact: true }).click();
+    await page.getByRole('radio', { name: 'Signed', exact: true }).click();
     await page.getByRole('button', { name: 'Store: ' }).click();
     const picker = page.getByRole('dialog', { name: 'Store' });
     await expect(picker.getByRole('button', { name: 'Harbour Kitchen' })).toBeVisible();
@@ -192,3 +190,152 @@ test.describe('in Chinese', () => {
     expect(await axeViolations(page)).toEqual([]);
   });
 });
+
+type Lead = { id: string; name: string };
+
+/** Every address of the workspace: the tabs, and the pages over them with their back link. */
+const TABS: [string, string, string][] = [
+  ['/franchise', 'Overview', '总览'],
+  ['/franchise/stores', 'Stores', '餐馆'],
+  ['/franchise/team', 'Team', '团队'],
+  ['/franchise/leads', 'Leads', '线索'],
+  ['/franchise/me', 'Me', '我的'],
+];
+const PAGES: [string, string, string][] = [
+  ['/franchise/fees', 'Franchise fees', '加盟费'],
+  ['/franchise/contracts', 'Contracts', '合同'],
+  ['/franchise/payouts', 'Payouts', '打款记录'],
+  ['/franchise/invites', 'Invite posters', '招商二维码'],
+  ['/franchise/leads/import', 'Import from a sheet', '从表格批量导入'],
+  ['/franchise/leads/:id', 'Lead', '线索'],
+];
+
+for (const zh of [false, true]) {
+  test.describe(zh ? 'every address, in Chinese' : 'every address, in English', () => {
+    test.use({ locale: zh ? 'zh-CN' : 'en-GB' });
+
+    test('reloaded or opened directly, each shows its tabs or its back link, and passes axe', async ({ page, sandbox }) => {
+      test.setTimeout(120_000);
+      await signIn(page, sandbox, 'pat@example.com');
+      await expect(page.getByRole('heading', { name: zh ? '级别 1' : 'Tier 1' })).toBeVisible({ timeout: 30_000 });
+      const token = await pageToken(page);
+      const board = await partnerCall<{ leads: Lead[] }>(sandbox, token, 'GET', '/partner/leads');
+      const leadId = board.leads[0].id;
+      for (const [path, en, cn] of TABS) {
+        await page.goto(`${sandbox.url}${path}`);
+        await expect(tab(page, zh ? cn : en)).toHaveAttribute('aria-selected', 'true', { timeout: 20_000 });
+        for (const [, other, otherZh] of TABS) await expect(tab(page, zh ? otherZh : other)).toBeVisible();
+        await expect(page.getByRole('button', { name: zh ? '刷新' : 'Refresh' }).filter({ visible: true })).toHaveCount(path === '/franchise/me' ? 0 : 1);
+        expect(await axeViolations(page), path).toEqual([]);
+      }
+      for (const [path, en, cn] of PAGES) {
+        await page.goto(`${sandbox.url}${path.replace(':id', encodeURIComponent(leadId))}`);
+        await expect(page.getByRole('heading', { name: zh ? cn : en, exact: true }).first()).toBeVisible({ timeout: 20_000 });
+        const backLink = page.getByRole('link', { name: zh ? '返回' : 'Back', exact: true });
+        await expect(backLink).toBeVisible();
+        if (path !== '/franchise/leads/import' && path !== '/franchise/invites') {
+          await expect(page.getByRole('button', { name: zh ? '刷新' : 'Refresh' }).filter({ visible: true })).toHaveCount(1);
+        }
+        await expect(page.getByText(zh ? '暂时无法加载这一页。' : 'Could not load this page.')).toHaveCount(0);
+        expect(await axeViolations(page), path).toEqual([]);
+        await backLink.click();
+        await expect(tab(page, zh ? '总览' : 'Overview')).toBeVisible();
+      }
+    });
+
+    test('a lead and a follow-up made on another device show on the board on coming back to its tab', async ({ page, sandbox }) => {
+      await signIn(page, sandbox, 'pat@example.com');
+      await expect(page.getByRole('heading', { name: zh ? '级别 1' : 'Tier 1' })).toBeVisible({ timeout: 30_000 });
+      await tab(page, zh ? '线索' : 'Leads').click();
+      await expect(page.getByText(zh ? /^转化率 · / : /^Conversion · /)).toBeVisible();
+      const token = await pageToken(page);
+      const name = zh ? '远方面馆' : 'Far Away Noodles';
+      const { lead } = await partnerCall<{ lead: Lead }>(sandbox, token, 'POST', '/partner/leads', { name, area: 'Deptford', contact: '' });
+      // Coming back to the tab (again, if the board was still fresh the first time) shows it.
+      const comeBack = async (away: string, row: string) =>
+        expect(async () => {
+          await tab(page, away).click();
+          await tab(page, zh ? '线索' : 'Leads').click();
+          await expect(page.getByRole('button', { name: row })).toBeVisible({ timeout: 1_500 });
+        }).toPass({ timeout: 15_000 });
+      await comeBack(zh ? '我的' : 'Me', zh ? `${name}, 新线索 · Deptford` : `${name}, New · Deptford`);
+
+      await partnerCall(sandbox, token, 'POST', `/partner/leads/${encodeURIComponent(lead.id)}/follow-ups`, { kind: 'note', note: 'Owner called back.', stage: 'negotiating' });
+      await comeBack(zh ? '团队' : 'Team', zh ? `${name}, 待签约 · Deptford` : `${name}, Negotiating · Deptford`);
+
+      // The follow-up form opens on the lead's own stage, and its history is dated, not ISO.
+      await page.getByRole('button', { name: new RegExp(`^${name}, `) }).click();
+      await expect(page.getByRole('radio', { name: zh ? '待签约' : 'Negotiating', exact: true })).toBeChecked();
+      await expect(page.getByText('Owner called back.', { exact: true })).toBeVisible();
+      await expect(page.getByText(/\d{4}-\d{2}-\d{2}T\d{2}:/)).toHaveCount(0);
+      expect(await axeViolations(page)).toEqual([]);
+    });
+
+    test('the add-lead dialog and a broken import explain themselves', async ({ page, sandbox }) => {
+      await signIn(page, sandbox, 'pat@example.com');
+      await expect(page.getByRole('heading', { name: zh ? '级别 1' : 'Tier 1' })).toBeVisible({ timeout: 30_000 });
+      await tab(page, zh ? '线索' : 'Leads').click();
+      await page.getByRole('button', { name: zh ? '新增' : 'Add', exact: true }).click();
+      const dialog = page.getByRole('dialog', { name: zh ? '新增潜在餐馆' : 'Add a restaurant' });
+      await dialog.getByLabel(zh ? '名称' : 'Name').fill('x'.repeat(230));
+      await dialog.getByRole('button', { name: zh ? '添加' : 'Add', exact: true }).click();
+      await expect(dialog.getByText(zh ? '最多 200 个字符，现在有 230 个。' : 'At most 200 characters; this has 230.')).toBeVisible();
+      await expect(dialog.getByText(/must NOT/)).toHaveCount(0);
+      expect(await axeViolations(page)).toEqual([]);
+      await dialog.getByRole('button', { name: zh ? '取消' : 'Cancel' }).click();
+
+      await page.getByRole('button', { name: zh ? '从表格批量导入' : 'Import from a sheet' }).click();
+      await page.getByLabel(zh ? '名称,街区,联系人,备注' : 'name,area,contact,note').fill('Olive Tree,Bermondsey\n"Broken, Soho');
+      await page.getByRole('button', { name: zh ? '导入' : 'Import', exact: true }).click();
+      await expect(page.getByText(zh ? /^第 2 行的引号没有闭合/ : /^Line 2 opens a quote that is never closed/)).toBeVisible();
+      await expect(page.getByText(/Quote Not Closed/)).toHaveCount(0);
+      expect(await axeViolations(page)).toEqual([]);
+    });
+
+    test('the board and the money pages at 320, 390 and 1280 px', async ({ page, sandbox }) => {
+      test.setTimeout(120_000);
+      await signIn(page, sandbox, 'pat@example.com');
+      await expect(page.getByRole('heading', { name: zh ? '级别 1' : 'Tier 1' })).toBeVisible({ timeout: 30_000 });
+      const lang = zh ? 'zh' : 'en';
+      for (const width of [320, 390, 1280]) {
+        await page.setViewportSize({ width, height: 800 });
+        for (const path of ['/franchise', '/franchise/leads', '/franchise/payouts', '/franchise/fees']) {
+          await page.goto(`${sandbox.url}${path}`);
+          await expect(page.getByRole('main').first()).toBeVisible();
+          await page.waitForLoadState('networkidle');
+          // Nothing wider than the window.
+          const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+          expect(overflow, `${path} at ${width}`).toBeLessThanOrEqual(0);
+          await page.screenshot({ path: test.info().outputPath(`${lang}-${width}${path.replace(/\//g, '_')}.png`) });
+        }
+        if (width === 320) {
+          // The lead rows' subtitles wrap instead of being cut, and the add bar covers none of them.
+          await page.goto(`${sandbox.url}/franchise/leads`);
+          const row = page.getByRole('button', { name: /^Golden Wok, / });
+          await expect(row).toBeVisible();
+          const add = await page.getByRole('button', { name: zh ? '新增' : 'Add', exact: true }).boundingBox();
+          const rows = await page.getByRole('button', { name: /, / }).filter({ visible: true }).evaluateAll((els) =>
+            els.map((el) => {
+              // A subtitle cut short is narrower than its text.
+              const cut = [...el.querySelectorAll('div')].some((d) => d.scrollWidth > d.clientWidth + 1);
+              let scroller: HTMLElement | null = el.parentElement;
+              while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+              return { cut, listBottom: scroller?.getBoundingClientRect().bottom ?? Infinity };
+            }),
+          );
+          expect(rows.length).toBeGreaterThan(0);
+          // The tab labels keep their whole glyphs (Chinese ones stand taller than Latin).
+          const clipped = await page.getByRole('tab').evaluateAll((tabs) =>
+            tabs.flatMap((el) => [...el.querySelectorAll('div')].filter((d) => d.children.length === 0 && d.textContent && d.scrollHeight > d.clientHeight + 1).map((d) => d.textContent)),
+          );
+          expect(clipped).toEqual([]);
+          for (const row of rows) {
+            expect(row.cut).toBe(false);
+            // The rows scroll in a region that ends above the add bar: the button never covers one.
+            expect(row.listBottom).toBeLessThanOrEqual(add!.y + 1);
+          }
+        }
+      }
+    });
+  });
+}

@@ -25,7 +25,8 @@ describe('demo data: partners and head office', () => {
     const contracts = await get<{ contracts: { status: string }[] }>('/partner/contracts');
     assert.ok(contracts.contracts.some((c) => c.status === 'active'));
     const payouts = await get<{ payouts: { status: string; bankReference: string | null }[] }>('/partner/payouts');
-    assert.deepEqual(payouts.payouts.map((p) => p.status).sort(), ['paid', 'pending_signature']);
+    // A batch has a row for each commission period it holds.
+    assert.deepEqual([...new Set(payouts.payouts.map((p) => p.status))].sort(), ['paid', 'pending_signature']);
 
     const tess = await call<{ invitableTier: number | null }>(t.app, 'GET', '/api/partner/invites', { token: tokenFor(t, 'tess@example.com') });
     assert.equal(tess.body.data.invitableTier, null);

@@ -15,26 +15,29 @@ describe('growth calls', () => {
   type Case = [string, (api: ReturnType<typeof growthApi>) => Promise<unknown>, string, string, unknown, unknown];
   test.each<Case>([
     ['board', (c) => c.board(), 'GET', '/partner/leads', undefined, { total: 1, leads: [{ id: 'l1', name: 'Wok', stage: 'new' }] }],
-    ['add a lead', (c) => c.addLead({ name: 'Wok', area: 'Soho', contact: '' }), 'POST', '/partner/leads', { name: 'Wok', area: 'Soho', contact: '' }, undefined],
+    ['add a lead', (c) => c.addLead({ name: 'Wok', area: 'Soho', contact: '' }, 'k-1'), 'POST', '/partner/leads', { name: 'Wok', area: 'Soho', contact: '' }, undefined],
     ['one lead', (c) => c.lead('l/1'), 'GET', '/partner/leads/l%2F1', undefined, { id: 'l/1', followUps: [{ note: 'Called', stage: 'contacted' }] }],
     [
       'log a follow-up',
-      (c) => c.logFollowUp('l/1', { kind: 'note', note: 'Signed', stage: 'signed', storeId: null }),
+      (c) => c.logFollowUp('l/1', { kind: 'note', note: 'Signed', stage: 'signed', storeId: null }, 'k-1'),
       'POST',
       '/partner/leads/l%2F1/follow-ups',
       { kind: 'note', note: 'Signed', stage: 'signed', storeId: null },
       undefined,
     ],
     ['stores', (c) => c.stores(), 'GET', '/partner/stores', undefined, [{ slug: 'hk', nameEn: 'Harbour Kitchen' }]],
-    ['import', (c) => c.importLeads(' a,b\n'), 'POST', '/partner/leads/import', { csv: ' a,b\n' }, { imported: 2, skipped: 1, skippedRows: [] }],
+    ['import', (c) => c.importLeads(' a,b\n', 'k-1'), 'POST', '/partner/leads/import', { csv: ' a,b\n' }, { imported: 2, skipped: 1, skippedRows: [] }],
     ['invites', (c) => c.invites(), 'GET', '/partner/invites', undefined, { invites: [{ id: 'i1', code: 'K7Q2' }], invitableTier: 2 }],
-    ['create an invite', (c) => c.createInvite(), 'POST', '/partner/invites', {}, undefined],
-    ['revoke an invite', (c) => c.revokeInvite('i/1'), 'POST', '/partner/invites/i%2F1/revoke', {}, undefined],
+    ['create an invite', (c) => c.createInvite('k-1'), 'POST', '/partner/invites', {}, undefined],
+    ['revoke an invite', (c) => c.revokeInvite('i/1', 'k-1'), 'POST', '/partner/invites/i%2F1/revoke', {}, undefined],
   ])('%s', async (_name, run, method, path, body, expected) => {
     const { api, calls } = scriptedApi(route);
     const out = await run(growthApi(api));
     if (expected === undefined) expect(out).toBeUndefined();
     else expect(out).toMatchObject(expected as object);
     expect(calls.map((c) => [c.method, c.path, c.body])).toEqual([[method, path, body]]);
+    // Every write carries the intent's idempotency key; reads carry none.
+    const key = Object.entries(calls[0].headers).find(([name]) => name.toLowerCase() === 'idempotency-key')?.[1];
+    expect(key).toBe(method === 'POST' ? 'k-1' : undefined);
   });
 });

@@ -8,8 +8,10 @@ import {
   readImportReport,
   readInvites,
   readLeadBoard,
+  readPartnerProfile,
   readPartnerStore,
   type ImportReport,
+  type PartnerProfile,
   type Invites,
   type LeadBoard,
   type PartnerStore,
@@ -27,6 +29,8 @@ export type FollowUpRequest = {
   storeId?: string | null;
 };
 
+const idempotent = (key: string) => ({ 'Idempotency-Key': key });
+
 export type GrowthApi = ReturnType<typeof growthApi>;
 
 export function growthApi(api: Api) {
@@ -35,31 +39,36 @@ export function growthApi(api: Api) {
     async board(): Promise<LeadBoard> {
       return readLeadBoard(await api.get('/partner/leads'));
     },
-    async addLead(body: NewLead): Promise<void> {
-      await api.post('/partner/leads', body);
+    /** `key` is the intent's idempotency key: a retry of the same dialog is written once. */
+    async addLead(body: NewLead, key: string): Promise<void> {
+      await api.post('/partner/leads', body, idempotent(key));
     },
     async lead(id: string): Promise<Lead> {
       return readLead(await api.get(lead(id)));
     },
-    async logFollowUp(id: string, body: FollowUpRequest): Promise<void> {
-      await api.post(lead(id, '/follow-ups'), body);
+    async logFollowUp(id: string, body: FollowUpRequest, key: string): Promise<void> {
+      await api.post(lead(id, '/follow-ups'), body, idempotent(key));
+    },
+    /** The partner's own record: its zone dates the lead history. */
+    async profile(): Promise<PartnerProfile> {
+      return readPartnerProfile(await api.get('/partner/me'));
     },
     /** The stores a signed lead may become. */
     async stores(): Promise<PartnerStore[]> {
       return objList(await api.get('/partner/stores'), 'stores').map(readPartnerStore);
     },
     /** `csv` goes exactly as pasted; the server splits it. */
-    async importLeads(csv: string): Promise<ImportReport> {
-      return readImportReport(await api.post('/partner/leads/import', { csv }));
+    async importLeads(csv: string, key: string): Promise<ImportReport> {
+      return readImportReport(await api.post('/partner/leads/import', { csv }, idempotent(key)));
     },
     async invites(): Promise<Invites> {
       return readInvites(await api.get('/partner/invites'));
     },
-    async createInvite(): Promise<void> {
-      await api.post('/partner/invites', {});
+    async createInvite(key: string): Promise<void> {
+      await api.post('/partner/invites', {}, idempotent(key));
     },
-    async revokeInvite(id: string): Promise<void> {
-      await api.post(`/partner/invites/${seg(id)}/revoke`, {});
+    async revokeInvite(id: string, key: string): Promise<void> {
+      await api.post(`/partner/invites/${seg(id)}/revoke`, {}, idempotent(key));
     },
   };
 }

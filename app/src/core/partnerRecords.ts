@@ -21,11 +21,13 @@ export type PartnerProfile = {
   status: string;
   /** The area's name; null when the record carries no area. */
   regionName: string | null;
+  /** The partner's IANA time zone when the record names one; "" for the device's. */
+  timeZone: string;
 };
 
 export function readPartnerProfile(rec: unknown): PartnerProfile {
   const region = obj(rec, 'region');
-  return { tier: str(rec, 'tier'), code: str(rec, 'code'), status: str(rec, 'status'), regionName: region === null ? null : str(region, 'name') };
+  return { tier: str(rec, 'tier'), code: str(rec, 'code'), status: str(rec, 'status'), regionName: region === null ? null : str(region, 'name'), timeZone: str(rec, 'timeZone') };
 }
 
 /** A store of the partner's area. */

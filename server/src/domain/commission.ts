@@ -168,11 +168,18 @@ function sumsOf(db: Db, partnerId: string): Sums {
   return { pending: centsOf(unpaid.n), inBatch: batched.find((r) => r.paid === 0)?.n ?? 0, paid: batched.find((r) => r.paid === 1)?.n ?? 0 };
 }
 
-function monthEnd(monthStart: string): string {
+/**
+ * A commission period: the calendar month of the store's day a meal was checked in. The income
+ * card and the payouts page both list commission by it, so a month reads the same on both.
+ */
+export function commissionPeriod(monthStart: string): { periodStart: string; periodEnd: string } {
   const [y, m] = monthStart.split('-').map(Number);
   const last = new Date(Date.UTC(y ?? 0, m ?? 1, 0)).getUTCDate();
-  return `${monthStart.slice(0, 8)}${String(last).padStart(2, '0')}`;
+  return { periodStart: monthStart, periodEnd: `${monthStart.slice(0, 8)}${String(last).padStart(2, '0')}` };
 }
+
+/** The SQL of a line's period: the first day of the month it was earned in. */
+const PERIOD_OF_LINE = `substr(earned_on, 1, 7) || '-01'`;
 
 /**
  * Where a period's commission stands: open (none of it in a batch yet), part_batched (some in a
@@ -192,7 +199,7 @@ export function earnings(db: Db, partner: PartnerRow) {
   const sums = sumsOf(db, partner.id);
   // Months, newest first, each total rounded once.
   const months = prepared(db,
-      `SELECT substr(earned_on, 1, 7) || '-01' AS start, SUM(amount_e4) AS exact,
+      `SELECT ${PERIOD_OF_LINE} AS start, SUM(amount_e4) AS exact,
               SUM(status = 'paid') AS paid, SUM(status = 'in_batch') AS in_batch, COUNT(*) AS n,
               MIN(rate_bp) AS low_rate, MAX(rate_bp) AS high_rate
        FROM commission_lines WHERE partner_id = ? GROUP BY start ORDER BY start DESC`,
@@ -206,8 +213,7 @@ export function earnings(db: Db, partner: PartnerRow) {
     inBatchCents: sums.inBatch,
     paidCents: sums.paid,
     periods: months.map((m) => ({
-      periodStart: m.start,
-      periodEnd: monthEnd(m.start),
+      ...commissionPeriod(m.start),
       status: periodStatus({ lines: m.n, inBatch: m.in_batch, paid: m.paid }),
       // A month earned at more than one rate has no one rate to show.
       ...(m.low_rate === m.high_rate ? { rateBp: m.low_rate } : {}),
@@ -222,10 +228,16 @@ export function earnings(db: Db, partner: PartnerRow) {
   };
 }
 
-/** The partner's share of every batch their commission went into, newest first. */
+/**
+ * The partner's share of every batch their commission went into, newest batch first and, within a
+ * batch, by commission period (newest first), so each row's period is one the income card lists.
+ * The month shares of a batch add up to what the batch pays the partner: each is rounded, and the
+ * cents rounding leaves over go to the shares that lost most. A voided batch has given its lines
+ * back; it keeps one row over the dates it was built for.
+ */
 export function partnerPayouts(db: Db, partner: PartnerRow) {
-  const rows = prepared(db,
-      `SELECT b.id, b.period_start, b.period_end, b.status, b.paid_at, b.bank_reference, b.currency, l.amount_cents
+  const batches = prepared(db,
+      `SELECT b.id, b.period_start, b.period_end, b.status, b.paid_at, b.bank_reference, l.amount_cents
        FROM payout_batch_lines l JOIN payout_batches b ON b.id = l.batch_id
        WHERE l.partner_id = ? ORDER BY b.created_at DESC, b.id`,
     )
@@ -236,20 +248,38 @@ export function partnerPayouts(db: Db, partner: PartnerRow) {
     status: string;
     paid_at: string | null;
     bank_reference: string | null;
-    currency: string;
     amount_cents: number;
   }[];
-  return {
-    currency: 'GBP',
-    notYetBatchedCents: sumsOf(db, partner.id).pending,
-    payouts: rows.map((r) => ({
-      batchId: r.id,
-      periodStart: r.period_start,
-      periodEnd: r.period_end,
-      status: r.status,
-      paidAt: r.paid_at,
-      bankReference: r.bank_reference,
-      amountCents: r.amount_cents,
-    })),
-  };
+  const months = prepared(db,
+      `SELECT batch_id, ${PERIOD_OF_LINE} AS start, SUM(amount_e4) AS exact
+       FROM commission_lines WHERE partner_id = ? AND batch_id IS NOT NULL GROUP BY batch_id, start ORDER BY start DESC`,
+    )
+    .all(partner.id) as { batch_id: string; start: string; exact: number }[];
+  const byBatch = new Map<string, { start: string; exact: number }[]>();
+  for (const m of months) byBatch.set(m.batch_id, [...(byBatch.get(m.batch_id) ?? []), m]);
+  const payouts = batches.flatMap((b) => {
+    const row = { batchId: b.id, status: b.status, paidAt: b.paid_at, bankReference: b.bank_reference };
+    const parts = b.status === 'void' ? [] : (byBatch.get(b.id) ?? []);
+    if (parts.length === 0) return [{ ...row, periodStart: b.period_start, periodEnd: b.period_end, amountCents: b.amount_cents }];
+    const shares = splitCents(b.amount_cents, parts.map((p) => p.exact));
+    return parts.map((p, i) => ({ ...row, ...commissionPeriod(p.start), amountCents: shares[i] ?? 0 }));
+  });
+  return { currency: 'GBP', notYetBatchedCents: sumsOf(db, partner.id).pending, payouts };
+}
+
+/**
+ * Whole cents of each exact part such that they add up to `total`: each part's cents rounded
+ * down, then the cents left over one each to the parts with the largest remainders.
+ */
+export function splitCents(total: number, exacts: readonly number[]): number[] {
+  const cents = exacts.map((e) => Math.floor(e / EXACT_PER_CENT));
+  let left = total - cents.reduce((a, b) => a + b, 0);
+  const order = exacts.map((e, i) => ({ i, rest: e - (cents[i] ?? 0) * EXACT_PER_CENT })).sort((a, b) => b.rest - a.rest || a.i - b.i);
+  for (let k = 0; left !== 0 && order.length > 0; k = (k + 1) % order.length) {
+    const at = order[k]?.i ?? 0;
+    const step = left > 0 ? 1 : -1;
+    cents[at] = (cents[at] ?? 0) + step;
+    left -= step;
+  }
+  return cents;
 }

@@ -84,6 +84,8 @@ export function WorkspaceTabs({ title, leading, actions, tabs, initialTab }: Wor
           // Room for a Chinese label under its icon, whose glyphs stand taller than Latin ones.
           tabBarStyle: wide ? styles.tabBar : [styles.tabBar, styles.bottomBar],
           tabBarLabelPosition: wide ? 'below-icon' : undefined,
+          // Room for Chinese glyphs, which stand taller than the Latin line the bar is sized for.
+          tabBarLabelStyle: styles.label,
         };
       }}
     >
@@ -111,4 +113,5 @@ const styles = StyleSheet.create({
   bottomBar: { height: 56 },
   bottom: { width: '100%' },
   rail: { height: '100%' },
+  label: { lineHeight: 16 },
 });

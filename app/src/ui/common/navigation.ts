@@ -31,13 +31,28 @@ export type HqTabParamList = { overview: undefined; growth: undefined; partners:
  * Addresses of the web build, so the browser's back, forward and reload do what a browser user
  * expects. Records handed between pages stay out of the address.
  */
-export const linking: LinkingOptions<RootStackParamList & { Login: undefined; Partner: undefined; Hq: NavigatorScreenParams<HqTabParamList> | undefined }> = {
+export const linking: LinkingOptions<
+  RootStackParamList & { Login: undefined; Partner: NavigatorScreenParams<PartnerStackParamList> | undefined; Hq: NavigatorScreenParams<HqTabParamList> | undefined }
+> = {
   prefixes: [],
   config: {
     initialRouteName: 'Home',
     screens: {
       Login: 'sign-in',
-      Partner: 'franchise',
+      // The partner's tabs, and the pages opened over them with the tabs below for their back link.
+      Partner: {
+        path: 'franchise',
+        initialRouteName: 'PartnerHome',
+        screens: {
+          PartnerHome: { path: '', screens: { PartnerOverview: '', PartnerStores: 'stores', PartnerTeam: 'team', PartnerLeads: 'leads', PartnerMe: 'me' } },
+          PartnerFeeLedger: 'fees',
+          PartnerContracts: 'contracts',
+          PartnerPayouts: 'payouts',
+          PartnerInvites: 'invites',
+          PartnerLeadImport: 'leads/import',
+          PartnerLeadDetail: 'leads/:id',
+        },
+      },
       Hq: {
         path: 'head-office',
         screens: { overview: '', growth: 'growth', partners: 'partners', revenue: 'revenue', payouts: 'payouts' },
@@ -54,10 +69,12 @@ export const linking: LinkingOptions<RootStackParamList & { Login: undefined; Pa
   },
 };
 
+/** The partner workspace's tabs. */
+export type PartnerTabParamList = { PartnerOverview: undefined; PartnerStores: undefined; PartnerTeam: undefined; PartnerLeads: undefined; PartnerMe: undefined };
+
 /** The pages of the partner workspace, opened over its tabs. */
 export type PartnerStackParamList = {
-  /** `importedAt` changes when a lead import added leads, so the board fetches anew. */
-  PartnerHome: { importedAt?: number } | undefined;
+  PartnerHome: NavigatorScreenParams<PartnerTabParamList> | undefined;
   PartnerFeeLedger: undefined;
   PartnerContracts: undefined;
   PartnerPayouts: undefined;

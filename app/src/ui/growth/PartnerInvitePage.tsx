@@ -1,21 +1,21 @@
 import * as Clipboard from 'expo-clipboard';
 import { memo, useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, FAB, Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
 import QRCode from 'react-native-qrcode-svg';
 
-import { ApiException } from '../../core/api';
 import type { Invite } from '../../core/partnerRecords';
 import { SectionCard } from '../common/components';
-import { errorText, INVITE_ERRORS } from '../common/errorText';
+import { INVITE_ERRORS } from '../common/errorText';
 import { useTr } from '../common/i18n';
-import { bodyStyle, Screen } from '../common/Screen';
+import { useQueryFrame } from '../common/query';
+import { Screen } from '../common/Screen';
 import { useSnackbar } from '../common/snackbar';
-import { palette, spacing } from '../common/theme';
+import { appTheme, palette, spacing } from '../common/theme';
 import { useMounted } from '../common/useMounted';
-import { useRecord } from '../common/useRecord';
+import { useAction } from '../common/useAction';
 import { channelLabel, inviteCountsLine, RECRUIT_CHANNELS, recruitMessage, validUntilLine, type RecruitChannel } from './recruitMessage';
-import { useGrowthApi } from './useGrowthApi';
+import { growthKeys, useGrowthApi, useInvites } from './queries';
 
 /** The partner's invite codes: a QR poster of each join link, counts, recruit messages to copy. */
 export function PartnerInvitePage() {
@@ -23,31 +23,24 @@ export function PartnerInvitePage() {
   const growth = useGrowthApi();
   const snack = useSnackbar();
   const mounted = useMounted();
-  const fetch = useCallback(() => growth.invites(), [growth]);
-  const { data, loading, error, reload: reloadNow } = useRecord(fetch);
+  const query = useInvites();
+  const frame = useQueryFrame([query]);
+  const creating = useAction();
+  const revoking = useAction();
+  const data = query.data;
 
+  // One press is one intent: a retry after a failure reuses its key, the next press is new.
   async function create() {
-    try {
-      await growth.createInvite();
-      if (mounted()) reloadNow();
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (!mounted()) return;
-      snack(errorText(t, e, INVITE_ERRORS));
-    }
+    await creating.run((key) => growth.createInvite(key), { intent: { create: 'invite' }, invalidate: [growthKeys.invites], screen: INVITE_ERRORS });
   }
 
+  const { run: runRevoke } = revoking;
   const revoke = useCallback(
     async (id: string) => {
-      try {
-        await growth.revokeInvite(id);
-        if (mounted()) reloadNow();
-      } catch (e) {
-        // A refused revoke leaves the list as it was; the code still reads its own status.
-        if (!(e instanceof ApiException)) throw e;
-      }
+      // A refused revoke is not reported; the reloaded list shows each code's own status.
+      await runRevoke((key) => growth.revokeInvite(id, key), { intent: { revoke: id }, invalidate: [growthKeys.invites] });
     },
-    [growth, mounted, reloadNow],
+    [growth, runRevoke],
   );
 
   const copy = useCallback(
@@ -59,42 +52,42 @@ export function PartnerInvitePage() {
   );
 
   const title = t.tr('Invite posters', '招商二维码');
-  if (loading) return <Screen title={title} loading />;
-  if (data === null) {
-    return (
-      <Screen title={title} error={error} onRetry={reloadNow}>
-        {null}
-      </Screen>
-    );
-  }
   const empty =
-    data.invitableTier === null
+    data?.invitableTier === null
       ? t.tr('Your tier does not invite new partners.', '你的级别不发展新的加盟商。')
       : t.tr('No codes yet. Generate one to print a poster.', '还没有邀请码，生成一个即可打印海报。');
   return (
     <Screen
       title={title}
-      scroll={false}
+      {...frame}
+      error={frame.error ?? creating.error}
+      onRetry={frame.error !== null ? frame.onRetry : undefined}
       footer={
-        data.invitableTier !== null ? (
-          <FAB icon="link-variant" label={t.tr('New code', '生成邀请码')} accessibilityLabel={t.tr('New code', '生成邀请码')} onPress={() => void create()} style={styles.fab} />
+        data !== undefined && data.invitableTier !== null ? (
+          <View style={styles.actionBar}>
+            <Button mode="contained" icon="link-variant" onPress={() => void create()} loading={creating.busy} disabled={creating.busy} accessibilityLabel={t.tr('New code', '生成邀请码')}>
+              {t.tr('New code', '生成邀请码')}
+            </Button>
+          </View>
         ) : null
       }
     >
-      <ScrollView contentContainerStyle={[bodyStyle, styles.body]} refreshControl={<RefreshControl refreshing={false} onRefresh={reloadNow} />}>
-        {data.invites.length === 0 ? <Text variant="bodyMedium">{empty}</Text> : null}
-        {data.invites.map((invite, i) => (
-          <View key={invite.id || String(i)} style={styles.entry}>
-            <InviteCard invite={invite} onCopy={copy} onRevoke={revoke} />
-            <Text variant="bodySmall" style={styles.note}>
-              {t.tr(
-                'Inviting does not earn anything by itself. The invited partner keeps their own tier share.',
-                '邀请这个动作本身不产生分成；被邀请人按自己的级别取得份额。',
-              )}
-            </Text>
-          </View>
-        ))}
-      </ScrollView>
+      {data === undefined ? null : (
+        <>
+          {data.invites.length === 0 ? <Text variant="bodyMedium">{empty}</Text> : null}
+          {data.invites.map((invite, i) => (
+            <View key={invite.id || String(i)} style={styles.entry}>
+              <InviteCard invite={invite} onCopy={copy} onRevoke={revoke} />
+              <Text variant="bodySmall" style={styles.note}>
+                {t.tr(
+                  'Inviting does not earn anything by itself. The invited partner keeps their own tier share.',
+                  '邀请这个动作本身不产生分成；被邀请人按自己的级别取得份额。',
+                )}
+              </Text>
+            </View>
+          ))}
+        </>
+      )}
     </Screen>
   );
 }
@@ -136,11 +129,10 @@ const InviteCard = memo(function InviteCard({ invite, onCopy, onRevoke }: Invite
 });
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 96 },
   entry: { gap: spacing.sm },
   card: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.lg },
   details: { flex: 1, minWidth: 180, gap: spacing.xs },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, marginTop: spacing.xs },
   note: { color: palette.note },
-  fab: { position: 'absolute', right: spacing.lg, bottom: spacing.lg },
+  actionBar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: appTheme.colors.outlineVariant, backgroundColor: palette.background },
 });

@@ -1,77 +1,57 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Chip, Dialog, Divider, List, Text, useTheme } from 'react-native-paper';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Dialog, Divider, List, Text, useTheme } from 'react-native-paper';
 
-import { ApiException } from '../../core/api';
 import { LEAD_STAGES } from '../../core/leads';
-import type { PartnerStore } from '../../core/partnerRecords';
-import { TextField } from '../common/components';
-import { errorText, LEAD_FOLLOW_UP_ERRORS } from '../common/errorText';
 import { useDialogs } from '../common/dialogs';
+import { LEAD_FOLLOW_UP_ERRORS } from '../common/errorText';
+import { TextField } from '../common/components';
 import { useTr } from '../common/i18n';
 import { ListRow } from '../common/ListRow';
-import { Loader } from '../common/Loader';
 import type { PartnerStackParamList } from '../common/navigation';
+import { useQueryFrame } from '../common/query';
 import { Screen } from '../common/Screen';
-import { useSnackbar } from '../common/snackbar';
 import { stageLabel } from '../common/stages';
-import { spacing } from '../common/theme';
+import { radii, spacing } from '../common/theme';
+import { useAction } from '../common/useAction';
 import { useMounted } from '../common/useMounted';
-import { followUpRequest, followUpSubtitle, leadLine } from './leadDetailLogic';
-import { useGrowthApi } from './useGrowthApi';
+import { followUpRequest, followUpSubtitle, initialStage, leadLine } from './leadDetailLogic';
+import { growthKeys, useGrowthApi, useGrowthProfile, useLead, useLeadStores } from './queries';
 
 /** One lead: log a contact (what happened, the stage after it, the next date, the store once signed) above its history. */
 export function PartnerLeadDetailPage() {
   const t = useTr();
-  const theme = useTheme();
   const growth = useGrowthApi();
-  const snack = useSnackbar();
   const dialogs = useDialogs();
   const mounted = useMounted();
+  const act = useAction();
   const { id } = useRoute<RouteProp<PartnerStackParamList, 'PartnerLeadDetail'>>().params;
-  const [reloadCount, setReloadCount] = useState(0);
-  // The selected stage starts at "new" on every visit; the line under the name shows the lead's own.
-  const [stage, setStage] = useState('new');
+  const query = useLead(id);
+  // The partner's zone dates the history; the device's until (or unless) the record names one.
+  const profile = useGrowthProfile();
+  const frame = useQueryFrame([query]);
+  const lead = query.data;
+  // Until a chip is tapped the form stands on the lead's own stage, so a note never moves it.
+  const [chosen, setChosen] = useState<string | null>(null);
+  const stage = chosen ?? (lead ? initialStage(lead) : null);
   const [store, setStore] = useState('');
-  const [stores, setStores] = useState<PartnerStore[]>([]);
   const [note, setNote] = useState('');
   const [nextContact, setNextContact] = useState('');
-  const saving = useRef(false);
-
-  const fetch = useCallback(() => growth.lead(id), [growth, id]);
-
-  const refreshStores = useCallback(() => {
-    growth.stores().then(
-      (found) => {
-        if (mounted()) setStores(found);
-      },
-      () => {
-        if (mounted()) setStores([]);
-      },
-    );
-  }, [growth, mounted]);
-
-  function selectStage(next: string) {
-    setStage(next);
-    if (next === 'signed') refreshStores();
-  }
-
-  function selectStore(slug: string) {
-    setStore(slug);
-    refreshStores();
-  }
+  const stores = useLeadStores(stage === 'signed');
+  const storeList = stores.error === null ? (stores.data ?? []) : [];
 
   /** The store picker: the stores of the last answer, by English name; dismissing keeps the choice. */
   async function pickStore() {
     const label = t.tr('Store', '门店');
+    void stores.refetch();
     const slug = await dialogs.open<string | null>(
       (close) => (
         <>
           <Dialog.Title>{label}</Dialog.Title>
           <Dialog.ScrollArea style={styles.storeList}>
             <ScrollView>
-              {stores.map((s) => (
+              {storeList.map((s) => (
                 <List.Item key={s.slug} title={s.nameEn} onPress={() => close(s.slug)} accessibilityRole="button" accessibilityLabel={s.nameEn} />
               ))}
             </ScrollView>
@@ -84,100 +64,106 @@ export function PartnerLeadDetailPage() {
       null,
       label,
     );
-    if (slug !== null && mounted()) selectStore(slug);
+    if (slug !== null && mounted()) setStore(slug);
   }
 
   async function save() {
-    const request = followUpRequest({ note, stage, nextContact, store });
-    if (request === null) {
-      snack(t.tr('Write a line about what happened.', '写一句这次沟通的结果。'));
+    if (stage === null) {
+      act.setError((tr) => tr.tr("Choose the lead's stage after this contact.", '请选择这次沟通之后线索所处的阶段。'));
       return;
     }
-    // A second tap while the first is on its way would log the contact twice.
-    if (saving.current) return;
-    saving.current = true;
-    try {
-      await growth.logFollowUp(id, request);
-      if (!mounted()) return;
-      setNote('');
-      setReloadCount((n) => n + 1);
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (!mounted()) return;
-      snack(errorText(t, e, LEAD_FOLLOW_UP_ERRORS));
-    } finally {
-      saving.current = false;
+    const request = followUpRequest({ note, stage, nextContact, store });
+    if (request === null) {
+      act.setError((tr) => tr.tr('Write a line about what happened.', '写一句这次沟通的结果。'));
+      return;
     }
+    const done = await act.run((key) => growth.logFollowUp(id, request, key), {
+      intent: { id, ...request },
+      // The lead's stage and history, and the board's counts.
+      invalidate: [growthKeys.lead(id), growthKeys.board],
+      screen: LEAD_FOLLOW_UP_ERRORS,
+    });
+    if (done && mounted()) setNote('');
   }
 
-  const picked = stores.find((s) => s.slug === store);
+  const picked = storeList.find((s) => s.slug === store);
+  const timeZone = profile.data?.timeZone ?? '';
   return (
-    <Screen title={t.tr('Lead', '线索')} scroll={false}>
-      <Loader key={reloadCount} fetch={fetch}>
-        {(lead) => (
-          <>
-            <View style={styles.head}>
-              <Text variant="headlineSmall" accessibilityRole="header">
-                {lead.name}
-              </Text>
-              <Text variant="bodyMedium">{leadLine(t, lead)}</Text>
-            </View>
-            <View style={styles.form}>
-              <Text variant="titleMedium" accessibilityRole="header">
-                {t.tr('Log a contact', '记录一次跟进')}
-              </Text>
-              <View style={styles.chips}>
-                {LEAD_STAGES.map((s) => (
-                  <Chip
-                    key={s}
-                    mode="outlined"
-                    selected={s === stage}
-                    showSelectedCheck={false}
-                    style={s === stage ? { backgroundColor: theme.colors.secondaryContainer, borderColor: theme.colors.primary } : null}
-                    onPress={() => selectStage(s)}
-                  >
-                    {stageLabel(t, s)}
-                  </Chip>
-                ))}
-              </View>
-              {stage === 'signed' ? (
-                <Button
-                  mode="outlined"
-                  icon="menu-down"
-                  contentStyle={styles.pickerButton}
-                  onPress={() => void pickStore()}
-                  accessibilityLabel={`${t.tr('Store', '门店')}: ${picked?.nameEn ?? ''}`}
-                >
-                  {`${t.tr('Store', '门店')}: ${picked?.nameEn ?? ''}`}
-                </Button>
-              ) : null}
-              <TextField label={t.tr('What happened', '沟通结果')} value={note} onChangeText={setNote} multiline numberOfLines={2} />
-              <TextField label={t.tr('Next contact (YYYY-MM-DD)', '下次联系（YYYY-MM-DD）')} value={nextContact} onChangeText={setNextContact} />
-              <Button mode="contained" onPress={() => void save()} style={styles.save}>
-                {t.tr('Save', '保存')}
-              </Button>
-            </View>
-            <Divider />
-            <Text variant="titleMedium" accessibilityRole="header">
-              {t.tr('History', '跟进记录')}
+    <Screen title={t.tr('Lead', '线索')} {...frame} error={frame.error ?? act.error} onRetry={frame.error !== null ? frame.onRetry : undefined}>
+      {lead === undefined ? null : (
+        <>
+          <View style={styles.head}>
+            <Text variant="headlineSmall" accessibilityRole="header">
+              {lead.name}
             </Text>
-            {lead.followUps.length === 0 ? (
-              <Text variant="bodyMedium">{t.tr('Nothing logged yet.', '还没有记录。')}</Text>
-            ) : (
-              <View>
-                {lead.followUps.map((f, i) => (
-                  <ListRow key={`${f.at}-${i}`} title={f.note} subtitle={followUpSubtitle(t, f)} />
-                ))}
-              </View>
-            )}
-          </>
-        )}
-      </Loader>
+            <Text variant="bodyMedium">{leadLine(t, lead)}</Text>
+          </View>
+          <View style={styles.form}>
+            <Text variant="titleMedium" accessibilityRole="header">
+              {t.tr('Log a contact', '记录一次跟进')}
+            </Text>
+            <View style={styles.chips} role="radiogroup" aria-label={t.tr('Stage after this contact', '这次沟通之后的阶段')}>
+              {LEAD_STAGES.map((s) => (
+                <StageChip key={s} label={stageLabel(t, s)} selected={s === stage} onPress={() => setChosen(s)} />
+              ))}
+            </View>
+            {stage === 'signed' ? (
+              <Button
+                mode="outlined"
+                icon="menu-down"
+                contentStyle={styles.pickerButton}
+                onPress={() => void pickStore()}
+                accessibilityLabel={`${t.tr('Store', '门店')}: ${picked?.nameEn ?? ''}`}
+              >
+                {`${t.tr('Store', '门店')}: ${picked?.nameEn ?? ''}`}
+              </Button>
+            ) : null}
+            <TextField label={t.tr('What happened', '沟通结果')} value={note} onChangeText={setNote} multiline numberOfLines={2} />
+            <TextField label={t.tr('Next contact (YYYY-MM-DD)', '下次联系（YYYY-MM-DD）')} value={nextContact} onChangeText={setNextContact} />
+            <Button mode="contained" onPress={() => void save()} loading={act.busy} style={styles.save}>
+              {t.tr('Save', '保存')}
+            </Button>
+          </View>
+          <Divider />
+          <Text variant="titleMedium" accessibilityRole="header">
+            {t.tr('History', '跟进记录')}
+          </Text>
+          {lead.followUps.length === 0 ? (
+            <Text variant="bodyMedium">{t.tr('Nothing logged yet.', '还没有记录。')}</Text>
+          ) : (
+            <View>
+              {lead.followUps.map((f, i) => (
+                <ListRow key={`${f.at}-${i}`} title={f.note} subtitle={followUpSubtitle(t, f, timeZone)} />
+              ))}
+            </View>
+          )}
+        </>
+      )}
     </Screen>
   );
 }
 
+/** A stage to choose, told to screen readers as one choice of the group, checked or not. */
+function StageChip({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={selected}
+      aria-label={label}
+      accessibilityState={{ checked: selected }}
+      onPress={onPress}
+      style={[styles.chip, { borderColor: selected ? theme.colors.primary : theme.colors.outline }, selected ? { backgroundColor: theme.colors.secondaryContainer } : null]}
+    >
+      <Text variant="labelLarge" style={{ color: selected ? theme.colors.onSecondaryContainer : theme.colors.onSurfaceVariant }}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  chip: { minHeight: 32, justifyContent: 'center', paddingHorizontal: spacing.md, borderWidth: 1, borderRadius: radii.sm },
   head: { gap: spacing.xs },
   form: { gap: spacing.md },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },

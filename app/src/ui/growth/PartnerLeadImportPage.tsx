@@ -4,18 +4,19 @@ import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
-import { ApiException } from '../../core/api';
 import type { ImportReport } from '../../core/partnerRecords';
 import { LoadingButton, SectionCard, TextField } from '../common/components';
-import { errorText, LEAD_IMPORT_ERRORS } from '../common/errorText';
+import { LEAD_IMPORT_ERRORS } from '../common/errorText';
 import { useTr } from '../common/i18n';
 import { ListRow } from '../common/ListRow';
 import type { PartnerStackParamList } from '../common/navigation';
 import { Screen } from '../common/Screen';
 import { palette, spacing } from '../common/theme';
+import type { Tr } from '../common/tr';
+import { useAction } from '../common/useAction';
 import { useMounted } from '../common/useMounted';
-import { lineMarker, reasonLabel, reportLine } from './importLogic';
-import { useGrowthApi } from './useGrowthApi';
+import { lineMarker, reasonLabel, reportLine, unreadablePasteText } from './importLogic';
+import { growthKeys, useGrowthApi } from './queries';
 
 const LINE_HEIGHT = 20;
 
@@ -23,33 +24,30 @@ const LINE_HEIGHT = 20;
 export function PartnerLeadImportPage() {
   const t = useTr();
   const theme = useTheme();
-  const growth = useGrowthApi();
+  const growthApi = useGrowthApi();
   const mounted = useMounted();
   const navigation = useNavigation<NativeStackNavigationProp<PartnerStackParamList>>();
   const [csv, setCsv] = useState('');
-  const [busy, setBusy] = useState(false);
+  const act = useAction();
+  const busy = act.busy;
   const [report, setReport] = useState<ImportReport | null>(null);
-  const [error, setError] = useState<string | null>(null);
+  const error = act.error;
 
   async function submit() {
-    if (busy) return;
-    setBusy(true);
-    setError(null);
-    try {
-      const found = await growth.importLeads(csv);
-      if (mounted()) setReport(found);
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      if (mounted()) setError(errorText(t, e, LEAD_IMPORT_ERRORS));
-    } finally {
-      if (mounted()) setBusy(false);
-    }
-  }
-
-  function backToBoard(imported: number) {
-    // Only an import that added leads makes the board fetch anew.
-    if (imported > 0) navigation.popTo('PartnerHome', { importedAt: Date.now() }, { merge: true });
-    else navigation.goBack();
+    // The paste is the intent: pressing Import again after a failure is the same import.
+    await act.run(
+      async (key) => {
+        const found = await growthApi.importLeads(csv, key);
+        if (mounted()) setReport(found);
+      },
+      {
+        intent: { csv },
+        // The board shows what was added (and, after a failure, what the server holds).
+        invalidate: [growthKeys.board],
+        screen: LEAD_IMPORT_ERRORS,
+        mapError: (e) => (unreadablePasteText(t, e) === null ? undefined : (tr: Tr) => unreadablePasteText(tr, e) ?? ''),
+      },
+    );
   }
 
   return (
@@ -97,7 +95,7 @@ export function PartnerLeadImportPage() {
               ))}
             </View>
           ) : null}
-          <Button mode="contained-tonal" style={styles.back} onPress={() => backToBoard(report.imported)}>
+          <Button mode="contained-tonal" style={styles.back} onPress={() => navigation.popTo('PartnerHome', { screen: 'PartnerLeads' })}>
             {t.tr('Back to the board', '回到名单')}
           </Button>
         </View>

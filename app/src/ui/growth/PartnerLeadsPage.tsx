@@ -1,56 +1,44 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, FAB, List, Text, Tooltip, useTheme } from 'react-native-paper';
+import { Appbar, Button, List, Text, Tooltip, useTheme } from 'react-native-paper';
 
 import { LEAD_STAGES, type Lead } from '../../core/leads';
 import type { LeadBoard } from '../../core/partnerRecords';
 import { Pill, SectionCard } from '../common/components';
 import { useDialogs } from '../common/dialogs';
 import { useTr } from '../common/i18n';
-import { pushAndWait, type PartnerStackParamList } from '../common/navigation';
+import type { PartnerStackParamList } from '../common/navigation';
+import { useQueryFrame } from '../common/query';
 import { ListScreen } from '../common/Screen';
-import { useSnackbar } from '../common/snackbar';
-import { spacing } from '../common/theme';
-import { useRecord } from '../common/useRecord';
+import { appTheme, palette, spacing } from '../common/theme';
+import { useWideWorkspace } from '../common/WorkspaceTabs';
 import { AddLeadForm } from './AddLeadForm';
 import { chipLabel, conversionLine, leadSubtitle } from './boardLogic';
-import { useGrowthApi } from './useGrowthApi';
+import { useGrowthApi, useLeadBoard } from './queries';
 
 type Nav = NativeStackNavigationProp<PartnerStackParamList>;
 
-/** The partner's lead board: the pipeline above the leads, in the server's order. */
+/**
+ * The partner's lead board: the pipeline above the leads, in the server's order. It refreshes
+ * whenever it comes back to the front (from a lead, an import, another tab or another window),
+ * and after a lead is added here.
+ */
 export function PartnerLeadsPage() {
   const t = useTr();
   const growth = useGrowthApi();
   const dialogs = useDialogs();
-  const snack = useSnackbar();
   const navigation = useNavigation<Nav>();
-  const route = useRoute<RouteProp<PartnerStackParamList, 'PartnerHome'>>();
-  const fetch = useCallback(() => growth.board(), [growth]);
-  const { data: board, loading, error, reload } = useRecord(fetch);
+  const wide = useWideWorkspace();
+  const query = useLeadBoard();
+  const frame = useQueryFrame([query]);
+  const board = query.data;
 
-  // An import that added leads comes back with a new `importedAt`; going back does not.
-  const importedAt = route.params?.importedAt;
-  const seenImport = useRef(importedAt);
-  useEffect(() => {
-    if (importedAt === seenImport.current) return;
-    seenImport.current = importedAt;
-    reload();
-  }, [importedAt, reload]);
+  const open = useCallback((id: string) => navigation.navigate('PartnerLeadDetail', { id }), [navigation]);
 
-  const open = useCallback(
-    async (id: string) => {
-      await pushAndWait(navigation, 'PartnerLeadDetail', { id });
-      reload();
-    },
-    [navigation, reload],
-  );
-
-  async function add() {
-    const added = await dialogs.open<boolean>((close) => <AddLeadForm growth={growth} close={close} snack={snack} />, false, t.tr('Add a restaurant', '新增潜在餐馆'));
-    if (added) reload();
+  function add() {
+    void dialogs.open<boolean>((close) => <AddLeadForm growth={growth} close={close} />, false, t.tr('Add a restaurant', '新增潜在餐馆'));
   }
 
   const renderItem = useCallback(({ item }: { item: Lead }) => <LeadRow lead={item} onOpen={open} />, [open]);
@@ -59,6 +47,7 @@ export function PartnerLeadsPage() {
     <ListScreen
       header="bar"
       title={t.tr('Leads', '潜在餐馆')}
+      wide={wide}
       actions={
         <>
           <Tooltip title={t.tr('Import from a sheet', '从表格批量导入')}>
@@ -73,17 +62,20 @@ export function PartnerLeadsPage() {
           </Tooltip>
         </>
       }
-      loading={loading}
-      error={error}
-      onRetry={reload}
-      onRefresh={board !== null ? reload : undefined}
+      {...frame}
       data={board?.leads ?? []}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      listHeader={board !== null ? <PipelineCard board={board} /> : null}
+      listHeader={board !== undefined ? <PipelineCard board={board} /> : null}
       empty={<Text variant="bodyMedium">{t.tr('No restaurants on your board yet.', '名单里还没有餐馆。')}</Text>}
-      listFooter={<View style={styles.fabRoom} />}
-      footer={<FAB icon="plus" label={t.tr('Add', '新增')} accessibilityLabel={t.tr('Add', '新增')} onPress={() => void add()} style={styles.fab} />}
+      // The add button has a bar of its own below the list, so it never covers a row.
+      footer={
+        <View style={styles.addBar}>
+          <Button mode="contained" icon="plus" onPress={add} accessibilityLabel={t.tr('Add', '新增')}>
+            {t.tr('Add', '新增')}
+          </Button>
+        </View>
+      }
     />
   );
 }
@@ -118,8 +110,9 @@ const LeadRow = memo(function LeadRow({ lead, onOpen }: LeadRowProps) {
     <List.Item
       title={lead.name}
       description={subtitle}
-      titleNumberOfLines={1}
-      descriptionNumberOfLines={1}
+      // A narrow phone wraps the subtitle instead of cutting it.
+      titleNumberOfLines={2}
+      descriptionNumberOfLines={4}
       onPress={() => onOpen(lead.id)}
       accessibilityRole="button"
       accessibilityLabel={`${lead.name}, ${subtitle}`}
@@ -134,6 +127,13 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   conversion: { marginTop: spacing.sm },
   row: { paddingRight: 0 },
-  fab: { position: 'absolute', right: spacing.lg, bottom: spacing.lg },
-  fabRoom: { height: 88 },
+  addBar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: appTheme.colors.outlineVariant,
+    backgroundColor: palette.background,
+  },
 });

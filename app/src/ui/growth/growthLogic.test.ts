@@ -1,9 +1,11 @@
+import { ApiException } from '../../core/api';
 import { readLead } from '../../core/leads';
 import { readImportReport, readInvite } from '../../core/partnerRecords';
 import { makeTr } from '../common/tr';
 import { chipLabel, conversionLine, leadSubtitle } from './boardLogic';
-import { reasonLabel, reportLine, lineMarker } from './importLogic';
-import { followUpRequest, followUpSubtitle, leadLine } from './leadDetailLogic';
+import { reasonLabel, reportLine, lineMarker, unreadablePasteText } from './importLogic';
+import { followUpRequest, followUpSubtitle, initialStage, leadLine } from './leadDetailLogic';
+import { checkLead, cleanText } from './leadForm';
 import { inviteCountsLine, recruitMessage, validUntilLine } from './recruitMessage';
 
 const en = makeTr(false);
@@ -82,10 +84,27 @@ describe('lead detail', () => {
     expect(leadLine(en, readLead(rec))).toBe(expected);
   });
 
-  test('follow-up subtitle, with and without the stage after', () => {
-    const f = { at: '2025-03-01T10:00:00Z', note: 'x', channel: 'note' };
-    expect(followUpSubtitle(zh, { ...f, stage: 'contacted' })).toBe('2025-03-01T10:00:00Z · 已联系');
-    expect(followUpSubtitle(en, { ...f, stage: '' })).toBe('2025-03-01T10:00:00Z · ');
+  test.each<[string, string, string, string, string]>([
+    ['a zone named', '2026-11-23T10:30:00.000Z', 'Europe/London', '23 Nov 2026, 10:30 · Contacted', '2026年11月23日 10:30 · 已联系'],
+    ['another zone moves the day', '2026-11-23T20:30:00.000Z', 'Asia/Shanghai', '24 Nov 2026, 04:30 · Contacted', '2026年11月24日 04:30 · 已联系'],
+    ["the device's zone (Berlin in tests)", '2026-11-23T10:30:00.000Z', '', '23 Nov 2026, 11:30 · Contacted', '2026年11月23日 11:30 · 已联系'],
+    ['a zone this device does not know: its own', '2026-11-23T10:30:00.000Z', 'Mars/Olympus', '23 Nov 2026, 11:30 · Contacted', '2026年11月23日 11:30 · 已联系'],
+    ['a text that is no time, as received', 'yesterday', '', 'yesterday · Contacted', 'yesterday · 已联系'],
+  ])('follow-up subtitle: %s', (_name, at, zone, english, chinese) => {
+    const f = { at, note: 'x', channel: 'note', stage: 'contacted' };
+    expect([followUpSubtitle(en, f, zone), followUpSubtitle(zh, f, zone)]).toEqual([english, chinese]);
+  });
+
+  test('without a stage after, nothing follows the separator', () => {
+    expect(followUpSubtitle(en, { at: '', note: 'x', channel: 'note', stage: '' })).toBe(' · ');
+  });
+
+  test.each<[string, string | null]>([
+    ['negotiating', 'negotiating'],
+    ['new', 'new'],
+    ['lost', null],
+  ])('a follow-up opens on the stage of a %s lead', (stage, expected) => {
+    expect(initialStage(readLead({ stage }))).toBe(expected);
   });
 
   const form = { note: '  Tasting booked ', stage: 'tasting', nextContact: '', store: '' };
@@ -118,5 +137,42 @@ describe('lead import', () => {
     const report = readImportReport({ imported: 2, skipped: 1 });
     expect([reportLine(en, report), reportLine(zh, report)]).toEqual(['Imported 2 · skipped 1', '已导入 2 · 跳过 1']);
     expect([lineMarker(en, '6'), lineMarker(zh, '6')]).toEqual(['line 6', '第 6']);
+  });
+});
+
+describe('a lead added by hand', () => {
+  test.each<[string, { name: string; area?: string; contact?: string }, unknown]>([
+    ['trimmed of blanks and invisible characters', { name: '\u200b Golden Wok \u0007', area: ' Soho ' }, { lead: { name: 'Golden Wok', area: 'Soho', contact: '' } }],
+    ['exactly 200 characters is fine', { name: 'x'.repeat(200) }, { lead: { name: 'x'.repeat(200), area: '', contact: '' } }],
+    ['200 Chinese characters count as 200', { name: '餐'.repeat(200) }, { lead: { name: '餐'.repeat(200), area: '', contact: '' } }],
+    ['only invisible characters is no name', { name: '\u200b\u200b' }, { errors: { name: "Give the restaurant's name." } }],
+    ['every field over its limit', { name: 'x'.repeat(201), area: 'y'.repeat(202), contact: 'z'.repeat(203) }, {
+      errors: { name: 'At most 200 characters; this has 201.', area: 'At most 200 characters; this has 202.', contact: 'At most 200 characters; this has 203.' },
+    }],
+  ])('%s', (_name, form, expected) => {
+    expect(checkLead(en, { area: '', contact: '', ...form })).toEqual(expected);
+  });
+
+  test('in Chinese', () => {
+    expect(checkLead(zh, { name: '', area: 'y'.repeat(201), contact: '' })).toEqual({ errors: { name: '请填写餐馆名称。', area: '最多 200 个字符，现在有 201 个。' } });
+  });
+
+  test('characters outside the basic plane count once, and text is composed', () => {
+    expect(cleanText('Cafe\u0301')).toBe('Café');
+    expect(checkLead(en, { name: '🍜'.repeat(200), area: '', contact: '' })).toEqual({ lead: { name: '🍜'.repeat(200), area: '', contact: '' } });
+  });
+});
+
+describe('an unreadable paste', () => {
+  const refusal = (message: string, details?: unknown) => new ApiException(400, 'invalid_csv', message, details);
+  test.each<[string, unknown, string | null, string | null]>([
+    ['a quote not closed', refusal('The rows could not be read: Quote Not Closed: the parsing is finished with an opening quote at line 4'), 'Line 4 opens a quote that is never closed. Close it or remove it, then import again.', '第 4 行的引号没有闭合，请补上或删掉后再导入。'],
+    ['another parser error', refusal('The rows could not be read: Invalid Closing Quote: got "x" at line 2 instead of delimiter'), 'Line 2 could not be read. Check its quotes and commas, then import again.', '第 2 行无法读取，请检查引号和逗号后再导入。'],
+    ['the line in the details', refusal('Quote Not Closed', { line: 7 }), 'Line 7 opens a quote that is never closed. Close it or remove it, then import again.', '第 7 行的引号没有闭合，请补上或删掉后再导入。'],
+    ['no line at all', refusal('The rows could not be read.'), 'The rows could not be read. Check their quotes and commas, then import again.', '无法读取这些行，请检查引号和逗号后再导入。'],
+    ['another code', new ApiException(400, 'nothing_to_import', 'Paste the rows first. line 3'), null, null],
+    ['not a refusal', new Error('line 3'), null, null],
+  ])('%s', (_name, e, english, chinese) => {
+    expect([unreadablePasteText(en, e), unreadablePasteText(zh, e)]).toEqual([english, chinese]);
   });
 });

@@ -1,6 +1,6 @@
 // The lead detail's lines and the follow-up it sends.
 import type { FollowUpRequest } from '../../core/growthApi';
-import type { FollowUp, Lead } from '../../core/leads';
+import { LEAD_STAGES, type FollowUp, type Lead } from '../../core/leads';
 import { stageLabel } from '../common/stages';
 import type { Tr } from '../common/tr';
 
@@ -9,9 +9,30 @@ export function leadLine(t: Tr, lead: Lead): string {
   return [stageLabel(t, lead.stage), lead.area, lead.contact].filter((p) => p !== '').join(' · ');
 }
 
+/**
+ * When a contact was logged, as a date and time in the display language and the given zone (the
+ * device's when ""). A text that is no time is shown as received.
+ */
+export function loggedAt(t: Tr, iso: string, timeZone = ''): string {
+  const at = new Date(iso);
+  if (iso === '' || Number.isNaN(at.getTime())) return iso;
+  const options: Intl.DateTimeFormatOptions = { dateStyle: 'medium', timeStyle: 'short' };
+  try {
+    return new Intl.DateTimeFormat(t.isZh ? 'zh-CN' : 'en-GB', timeZone === '' ? options : { ...options, timeZone }).format(at);
+  } catch {
+    // A zone this device does not know: its own.
+    return new Intl.DateTimeFormat(t.isZh ? 'zh-CN' : 'en-GB', options).format(at);
+  }
+}
+
 /** When it was logged, then the stage after it (nothing after the separator without one). */
-export function followUpSubtitle(t: Tr, followUp: FollowUp): string {
-  return `${followUp.at} · ${followUp.stage === '' ? '' : stageLabel(t, followUp.stage)}`;
+export function followUpSubtitle(t: Tr, followUp: FollowUp, timeZone = ''): string {
+  return `${loggedAt(t, followUp.at, timeZone)} · ${followUp.stage === '' ? '' : stageLabel(t, followUp.stage)}`;
+}
+
+/** The chip a follow-up opens on: the lead's own stage, so saving a note never moves it. */
+export function initialStage(lead: Pick<Lead, 'stage'>): string | null {
+  return (LEAD_STAGES as readonly string[]).includes(lead.stage) ? lead.stage : null;
 }
 
 export type FollowUpForm = { note: string; stage: string; nextContact: string; store: string };

@@ -1,6 +1,5 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Divider, ProgressBar, Text } from 'react-native-paper';
+import { Button, Divider, ProgressBar, Text } from 'react-native-paper';
 
 import type { Earnings } from '../../core/partnerRecords';
 import { SectionCard } from '../common/components';
@@ -8,22 +7,32 @@ import { money } from '../common/format';
 import { useTr } from '../common/i18n';
 import { ListRow } from '../common/ListRow';
 import { palette, spacing } from '../common/theme';
-import { useRecord } from '../common/useRecord';
 import { Figure, FigureRow } from './Figure';
 import { periodSubtitle, periodTitle, recoveryLine } from './moneyLabels';
-import { usePartnerApi } from './usePartnerApi';
+import { usePartnerEarnings } from './queries';
 
-/** The partner's income: fetched each time the card is shown, so again after the overview reloads. */
+/**
+ * The partner's income, refetched with the overview. A failure stays inside the card, with its
+ * own Retry; figures already shown stay under it.
+ */
 export function EarningsCard() {
   const t = useTr();
-  const partner = usePartnerApi();
-  const fetch = useCallback(() => partner.earnings(), [partner]);
-  const { data, loading, error } = useRecord(fetch);
+  const earnings = usePartnerEarnings();
+  const { data, error, isFetching, refetch } = earnings;
   return (
     <SectionCard title={t.tr('Income and settlements', '收入与结算')}>
-      {loading ? <ProgressBar indeterminate accessibilityLabel={t.tr('Loading', '加载中')} /> : null}
-      {error !== null ? <Text variant="bodyMedium">{t.tr('Could not load earnings.', '暂时无法加载收益。')}</Text> : null}
-      {data !== null ? <EarningsBody earnings={data} /> : null}
+      {isFetching ? <ProgressBar indeterminate accessibilityLabel={t.tr('Loading', '加载中')} /> : null}
+      {error !== null && !isFetching ? (
+        <View style={styles.failed}>
+          <Text variant="bodyMedium" style={styles.failedText}>
+            {t.tr('Could not load earnings.', '暂时无法加载收益。')}
+          </Text>
+          <Button mode="outlined" compact onPress={() => void refetch()}>
+            {t.tr('Retry', '重试')}
+          </Button>
+        </View>
+      ) : null}
+      {data !== undefined ? <EarningsBody earnings={data} /> : null}
     </SectionCard>
   );
 }
@@ -81,4 +90,6 @@ function EarningsBody({ earnings }: { earnings: Earnings }) {
 const styles = StyleSheet.create({
   column: { gap: spacing.sm },
   note: { color: palette.note },
+  failed: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
+  failedText: { flexShrink: 1 },
 });

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { ApiException } from '../../core/api';
 import type { Locale } from '../../core/appState';
@@ -28,10 +29,10 @@ function open(routes: Record<string, StubReply> = {}, locale: Locale = 'en') {
   return { api, back: () => act(() => navigation.goBack()) };
 }
 
-/** Presses a tab of the bottom bar, which takes touches only once it has been laid out. */
+/** Presses a tab of the workspace's tab bar. */
 function tab(name: string) {
-  fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } } });
-  fireEvent.press(screen.getByRole('button', { name }));
+  // In a browser the tab's link reads the click's modifier keys.
+  fireEvent.press(screen.getByRole('button', { name }), { metaKey: false, altKey: false, ctrlKey: false, shiftKey: false, button: 0, preventDefault: () => undefined });
 }
 
 test('the overview: tier, code and status, area, and the three income figures with a period and recovery', async () => {
@@ -55,24 +56,75 @@ test('rates not set: the card shows only the two sentences', async () => {
   expect(screen.queryByText('No period has been calculated yet.')).toBeNull();
 });
 
-test('each tab fails on its own: a failing overview reads the general text, the earnings card is not shown', async () => {
-  open({ 'GET /partner/me': new ApiException(500, 'error', 'Database is locked.'), 'GET /partner/earnings': new ApiException(500, 'error', 'x') });
-  expect(await screen.findByText('Could not load this page.')).toBeOnTheScreen();
+test('each tab fails on its own: a failing overview shows the server message with Retry, the other tabs work', async () => {
+  const replies: StubReply[] = [new ApiException(500, 'error', 'Database is locked.'), { tier: 1, code: 'P-LDN01', status: 'active' }];
+  open({ 'GET /partner/me': () => { const next = replies.shift(); if (next instanceof ApiException) throw next; return next as Record<string, unknown>; } });
+  expect(await screen.findByText('Database is locked.')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByText('Tier 1')).toBeOnTheScreen();
   tab('Stores');
   expect(await screen.findByText('Lotus Garden')).toBeOnTheScreen();
 });
 
-test('all tabs load once when the workspace opens; switching tabs calls nothing', async () => {
+test('a failed income card offers Retry and shows the figures once it loads', async () => {
+  let down = true;
+  open({
+    'GET /partner/earnings': () => {
+      if (down) throw new ApiException(503, 'timeout', 'slow');
+      return base['GET /partner/earnings'] as Record<string, unknown>;
+    },
+  });
+  expect(await screen.findByText('Could not load earnings.')).toBeOnTheScreen();
+  expect(screen.getByText('Tier 1')).toBeOnTheScreen();
+  down = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByText('£3.00')).toBeOnTheScreen();
+  expect(screen.queryByText('Could not load earnings.')).toBeNull();
+});
+
+test('every tab loads when the workspace opens, before it is chosen', async () => {
   const { api } = open();
   expect(await screen.findByText('Tier 1')).toBeOnTheScreen();
+  await waitFor(() => {
+    for (const key of ['GET /partner/me', 'GET /partner/stores', 'GET /partner/team', 'GET /partner/leads']) expect(api.callsTo(key)).toHaveLength(1);
+  });
   tab('Stores');
   expect(await screen.findByText('London · Paused')).toBeOnTheScreen();
   tab('Team');
   expect(await screen.findByText('ravi@example.com')).toBeOnTheScreen();
   expect(screen.getByText('T2 · London · active')).toBeOnTheScreen();
-  tab('Stores');
-  tab('Overview');
-  for (const key of ['GET /partner/me', 'GET /partner/stores', 'GET /partner/team', 'GET /partner/leads']) expect(api.callsTo(key)).toHaveLength(1);
+});
+
+describe('in a browser', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  afterEach(() => jest.restoreAllMocks());
+
+  // The money pages' button stands in the stack header, which the browser journeys press.
+  test('a tab has a refresh button that fetches again', async () => {
+    const stores: StubReply[] = [{ stores: [{ slug: 'lotus', nameEn: 'Lotus Garden', region: 'London' }] }, { stores: [{ slug: 'wok', nameEn: 'Golden Wok', region: 'Soho', active: true }] }];
+    const { api } = open({
+      'GET /partner/stores': () => stores.shift() as Record<string, unknown>,
+    });
+    tab('Stores');
+    expect(await screen.findByText('Lotus Garden')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(await screen.findByText('Golden Wok')).toBeOnTheScreen();
+    expect(screen.queryByText('Lotus Garden')).toBeNull();
+    expect(api.callsTo('GET /partner/stores')).toHaveLength(2);
+  });
+});
+
+test('income periods: wholly in a batch and part paid read as such', async () => {
+  open({
+    'GET /partner/earnings': {
+      periods: [
+        { periodStart: '2026-11-01', periodEnd: '2026-11-30', status: 'in_batch', rateBp: 500, amountCents: 700 },
+        { periodStart: '2026-10-01', periodEnd: '2026-10-31', status: 'part_paid', rateBp: 500, amountCents: 300 },
+      ],
+    },
+  });
+  expect(await screen.findByText('In a batch · 5.00%')).toBeOnTheScreen();
+  expect(screen.getByText('Part paid · 5.00%')).toBeOnTheScreen();
 });
 
 test('in Chinese: the tabs, a store without a Chinese name shows the English one, and the profile rows', async () => {

@@ -19,7 +19,10 @@ const zh = makeTr(true);
 test.each<[string, unknown, string, string]>([
   ['settled period with a rate', { status: 'settled', rateBp: 250 }, 'Paid · 2.50%', '已出款 · 2.50%'],
   ['void period', { status: 'void', rateBp: 1000 }, 'Void · 10.00%', '已作废 · 10.00%'],
-  ['any other status, no rate', { status: 'open' }, 'Earned, not batched', '已挣未入批'],
+  ['open, no rate', { status: 'open' }, 'Earned, not batched', '已挣未入批'],
+  ['wholly in a batch', { status: 'in_batch', rateBp: 500 }, 'In a batch · 5.00%', '已入批次 · 5.00%'],
+  ['part paid', { status: 'part_paid', rateBp: 500 }, 'Part paid · 5.00%', '部分已出款 · 5.00%'],
+  ['a status this version does not know', { status: 'reopened' }, 'Earned, not batched', '已挣未入批'],
   ['no status, a zero rate', { rateBp: 0 }, 'Earned, not batched · 0.00%', '已挣未入批 · 0.00%'],
 ])('earnings period subtitle: %s', (_name, rec, english, chinese) => {
   const period = readEarningsPeriod(rec);
@@ -69,7 +72,8 @@ test.each<[string, unknown, string, string]>([
 test.each<[string, unknown, [string, string], [string, string]]>([
   ['both names, active', { nameEn: 'Harbour Kitchen', nameZh: '港湾厨房', region: 'London', active: true }, ['Harbour Kitchen', 'London · Active'], ['港湾厨房', 'London · 营业中']],
   ['no Chinese name, active absent', { nameEn: 'Lotus Garden', region: 'London' }, ['Lotus Garden', 'London · Paused'], ['Lotus Garden', 'London · 暂停']],
-  ['no English name', { nameZh: '面馆' }, ['', ' · Paused'], ['面馆', ' · 暂停']],
+  ['no English name: the Chinese one in both', { nameZh: '面馆' }, ['面馆', ' · Paused'], ['面馆', ' · 暂停']],
+  ['an empty Chinese name counts as missing', { nameEn: 'Lotus Garden', nameZh: '' }, ['Lotus Garden', ' · Paused'], ['Lotus Garden', ' · 暂停']],
 ])('store row: %s', (_name, rec, english, chinese) => {
   const store = readPartnerStore(rec);
   expect([storeTitle(en, store), storeSubtitle(en, store)]).toEqual(english);

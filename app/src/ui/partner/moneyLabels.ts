@@ -2,8 +2,7 @@
 // these only format what it sent.
 import type { Contract, EarningsPeriod, FeeEntry, FeeRecovery, PartnerProfile, PartnerStore, Payout, TeamMember } from '../../core/partnerRecords';
 import { money } from '../common/format';
-import { storeNameExact } from '../common/storeNames';
-import type { Tr } from '../common/tr';
+import { pick, type Tr } from '../common/tr';
 
 /** The date part of an ISO-8601 time: the text before the first "T". */
 export function datePart(iso: string): string {
@@ -21,8 +20,7 @@ export function tierLine(t: Tr, profile: PartnerProfile): string {
 }
 
 export function storeTitle(t: Tr, store: PartnerStore): string {
-  // In Chinese the Chinese name, else the English one; in English the English name only.
-  return t.isZh ? store.nameZh || store.nameEn : storeNameExact(t, store);
+  return pick(t, store.nameEn, store.nameZh);
 }
 
 export function storeSubtitle(t: Tr, store: PartnerStore): string {
@@ -37,10 +35,17 @@ export function teamSubtitle(member: TeamMember): string {
   return `T${member.tier} · ${member.region} · ${member.status}`;
 }
 
+const PERIOD_STATUS: Record<string, [string, string]> = {
+  settled: ['Paid', '已出款'],
+  void: ['Void', '已作废'],
+  in_batch: ['In a batch', '已入批次'],
+  part_paid: ['Part paid', '部分已出款'],
+};
+
+/** A period's status; "open" and any status this version does not know read as not batched. */
 export function periodStatusLabel(t: Tr, status: string): string {
-  if (status === 'settled') return t.tr('Paid', '已出款');
-  if (status === 'void') return t.tr('Void', '已作废');
-  return t.tr('Earned, not batched', '已挣未入批');
+  const pair = Object.prototype.hasOwnProperty.call(PERIOD_STATUS, status) ? PERIOD_STATUS[status] : null;
+  return pair ? t.tr(pair[0], pair[1]) : t.tr('Earned, not batched', '已挣未入批');
 }
 
 export function periodTitle(period: { periodStart: string; periodEnd: string }): string {
