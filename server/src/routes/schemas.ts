@@ -50,13 +50,57 @@ export const nullableInt = { type: ['integer', 'null'] } as const;
 
 export const arrayOf = <I>(items: I) => ({ type: 'array', items }) as const;
 
-export function record<P extends Record<string, unknown>, R extends readonly (keyof P & string)[]>(properties: P, required: R, examples?: unknown[]) {
-  return { type: 'object', additionalProperties: false, properties, required, ...(examples ? { examples } : {}) } as const;
+const OPTIONAL: unique symbol = Symbol('optional');
+
+/** A key an object may leave out; every other key of `object` and `record` is required. */
+export type Optional<S> = { readonly [OPTIONAL]: S };
+
+export const optional = <const S>(schema: S): Optional<S> => ({ [OPTIONAL]: schema });
+
+/** The schemas of an object's keys, with their optional marks taken off. */
+export type PropertiesOf<F> = { [K in keyof F]: F[K] extends Optional<infer S> ? S : F[K] };
+type RequiredOf<F> = { [K in keyof F]-?: F[K] extends Optional<unknown> ? never : K }[keyof F] & string;
+
+function split(fields: Record<string, unknown>): { properties: Record<string, unknown>; required: string[] } {
+  const properties: Record<string, unknown> = {};
+  const required: string[] = [];
+  for (const [key, field] of Object.entries(fields)) {
+    const isOptional = field !== null && typeof field === 'object' && OPTIONAL in field;
+    properties[key] = isOptional ? (field as Optional<unknown>)[OPTIONAL] : field;
+    if (!isOptional) required.push(key);
+  }
+  return { properties, required };
+}
+
+/**
+ * An object of the request (a body, the query, the path): each key listed once, required unless
+ * marked `optional(...)`. `extra` adds keywords of the whole object (examples, anyOf, a description).
+ */
+export function object<const F extends Record<string, unknown>, const E extends Record<string, unknown> = Record<never, never>>(fields: F, extra?: E) {
+  const { properties, required } = split(fields);
+  return { type: 'object', properties, required, ...(extra ?? {}) } as unknown as { readonly type: 'object'; readonly properties: PropertiesOf<F>; readonly required: readonly RequiredOf<F>[] } & E;
+}
+
+/** A reply record: keys as in `object`, and no key beyond them ever leaves the server. */
+export function record<F extends Record<string, unknown>>(fields: F, examples?: unknown[]) {
+  const { properties, required } = split(fields);
+  return { type: 'object', additionalProperties: false, properties, required, ...(examples ? { examples } : {}) } as unknown as {
+    readonly type: 'object';
+    readonly additionalProperties: false;
+    readonly properties: PropertiesOf<F>;
+    readonly required: readonly RequiredOf<F>[];
+  };
 }
 
 /** A record that may be null as a whole (a pool not set, a guest without a card). */
-export function nullableRecord<P extends Record<string, unknown>, R extends readonly (keyof P & string)[]>(properties: P, required: R) {
-  return { type: ['object', 'null'], additionalProperties: false, properties, required } as const;
+export function nullableRecord<F extends Record<string, unknown>>(fields: F) {
+  const { properties, required } = split(fields);
+  return { type: ['object', 'null'], additionalProperties: false, properties, required } as unknown as {
+    readonly type: readonly ['object', 'null'];
+    readonly additionalProperties: false;
+    readonly properties: PropertiesOf<F>;
+    readonly required: readonly RequiredOf<F>[];
+  };
 }
 
 const STORE_EXAMPLE = {
@@ -87,13 +131,11 @@ export const storeRecordSchema = record(
     singleMealPriceCents: int,
     currency: str,
   },
-  ['slug', 'nameEn', 'nameZh', 'addressEn', 'addressZh', 'city', 'today', 'timezone', 'onlineSalesEnabled', 'singleMealPriceCents', 'currency'],
   [STORE_EXAMPLE],
 );
 
 export const dishRecordSchema = record(
-  { id: str, nameEn: str, nameZh: str, descriptionEn: str, descriptionZh: str, remaining: int, bookable: bool },
-  ['id', 'nameEn', 'nameZh', 'descriptionEn', 'descriptionZh', 'bookable'],
+  { id: str, nameEn: str, nameZh: str, descriptionEn: str, descriptionZh: str, remaining: optional(int), bookable: bool },
 );
 
 export const mealRecordSchema = record(
@@ -105,79 +147,52 @@ export const mealRecordSchema = record(
     cutoffPassed: bool,
     lastArrivalAt: str,
     arrivalSlots: { type: 'array', items: str },
-    supply: record({ total: int, used: int, remaining: int }, ['total', 'used', 'remaining']),
+    supply: optional(record({ total: int, used: int, remaining: int })),
     dishes: { type: 'array', items: dishRecordSchema },
   },
-  ['id', 'meal', 'serviceDate', 'cutoffAt', 'cutoffPassed', 'lastArrivalAt', 'arrivalSlots', 'dishes'],
 );
 
-export const orderRecordSchema = record(
-  {
-    id: str,
-    code: str,
-    qr: str,
-    status: { type: 'string', enum: ['confirmed', 'fulfilled', 'cancelled', 'no_show', 'partially_no_show'] },
-    store: record({ slug: str, nameEn: str, nameZh: str }, ['slug', 'nameEn', 'nameZh']),
-    meal: { type: 'string', enum: ['lunch', 'dinner'] },
-    serviceDate: str,
-    arrivalSlot: str,
-    cutoffAt: str,
-    cutoffPassed: bool,
-    lastArrivalAt: str,
-    checkinClosesAt: str,
-    canCancelNow: bool,
-    credits: int,
-    redeemed: int,
-    noShow: int,
-    remaining: int,
-    lateCancelled: int,
-    items: {
-      type: 'array',
-      items: record(
-        { id: str, dishId: str, nameEn: str, nameZh: str, qty: int, qtyCancelled: int, qtyRedeemed: int },
-        ['id', 'dishId', 'nameEn', 'nameZh', 'qty', 'qtyCancelled', 'qtyRedeemed'],
-      ),
-    },
-    history: {
-      type: 'array',
-      items: record({ kind: { type: 'string', enum: ['redeem', 'no_show', 'late_cancel'] }, qty: int, at: str }, ['kind', 'qty', 'at']),
-    },
-    refundToSource: record(
-      { credits: int, amountCents: int, refundedCredits: int, refundedAmountCents: int, keptCredits: int, currency: str },
-      ['credits', 'amountCents', 'refundedCredits', 'refundedAmountCents', 'keptCredits', 'currency'],
+/** The keys of an order, for the records that extend it. */
+export const orderFields = {
+  id: str,
+  code: str,
+  qr: str,
+  status: { type: 'string', enum: ['confirmed', 'fulfilled', 'cancelled', 'no_show', 'partially_no_show'] },
+  store: record({ slug: str, nameEn: str, nameZh: str }),
+  meal: { type: 'string', enum: ['lunch', 'dinner'] },
+  serviceDate: str,
+  arrivalSlot: str,
+  cutoffAt: str,
+  cutoffPassed: bool,
+  lastArrivalAt: str,
+  checkinClosesAt: str,
+  canCancelNow: bool,
+  credits: int,
+  redeemed: int,
+  noShow: int,
+  remaining: int,
+  lateCancelled: int,
+  items: {
+    type: 'array',
+    items: record(
+      { id: str, dishId: str, nameEn: str, nameZh: str, qty: int, qtyCancelled: int, qtyRedeemed: int },
     ),
-    cancelledBy: { type: ['string', 'null'], enum: ['customer', 'store', null] },
-    createdAt: str,
   },
-  [
-    'id',
-    'code',
-    'qr',
-    'status',
-    'store',
-    'meal',
-    'serviceDate',
-    'arrivalSlot',
-    'cutoffAt',
-    'cutoffPassed',
-    'lastArrivalAt',
-    'checkinClosesAt',
-    'canCancelNow',
-    'credits',
-    'redeemed',
-    'noShow',
-    'remaining',
-    'lateCancelled',
-    'items',
-    'history',
-    'cancelledBy',
-    'createdAt',
-  ],
-);
+  history: {
+    type: 'array',
+    items: record({ kind: { type: 'string', enum: ['redeem', 'no_show', 'late_cancel'] }, qty: int, at: str }),
+  },
+  refundToSource: optional(record(
+    { credits: int, amountCents: int, refundedCredits: int, refundedAmountCents: int, keptCredits: int, currency: str },
+  )),
+  cancelledBy: { type: ['string', 'null'], enum: ['customer', 'store', null] },
+  createdAt: str,
+} as const;
+
+export const orderRecordSchema = record(orderFields);
 
 export const cardRecordSchema = record(
   { store: storeRecordSchema, creditsAvailable: int, valid: bool, expiresOn: str, openedAt: str },
-  ['store', 'creditsAvailable', 'valid', 'expiresOn', 'openedAt'],
 );
 
 export const statementEntrySchema = record(
@@ -191,7 +206,6 @@ export const statementEntrySchema = record(
     orderCode: nullableStr,
     at: str,
   },
-  ['type', 'kind', 'portions', 'credits', 'amountCents', 'currency', 'orderCode', 'at'],
 );
 
 export const userRecordSchema = record(
@@ -201,10 +215,9 @@ export const userRecordSchema = record(
     memberCode: str,
     isPlatformAdmin: bool,
     roles: { type: 'array', items: str },
-    memberships: { type: 'array', items: record({ role: str, store: storeRecordSchema }, ['role', 'store']) },
+    memberships: { type: 'array', items: record({ role: str, store: storeRecordSchema }) },
     locale: { type: 'string', enum: ['system', 'zh', 'en'] },
   },
-  ['id', 'email', 'memberCode', 'isPlatformAdmin', 'roles', 'memberships', 'locale'],
 );
 
 export const paymentRecordSchema = record(
@@ -212,29 +225,27 @@ export const paymentRecordSchema = record(
     id: str,
     mock: bool,
     publishableKey: str,
-    clientSecret: str,
+    clientSecret: optional(str),
     status: { type: 'string', enum: ['pending', 'paid', 'failed', 'partially_refunded', 'refunded'] },
     credits: int,
     amountCents: int,
     currency: str,
     storeSlug: str,
-    failureReason: str,
+    failureReason: optional(str),
     refundedCredits: int,
     refundedAmountCents: int,
     createdAt: str,
   },
-  ['id', 'mock', 'publishableKey', 'status', 'credits', 'amountCents', 'currency', 'storeSlug', 'refundedCredits', 'refundedAmountCents', 'createdAt'],
 );
 
-export const cancelQuoteSchema = record({ portions: int, released: int, forfeited: int, beforeCutoff: bool }, ['portions', 'released', 'forfeited', 'beforeCutoff']);
+export const cancelQuoteSchema = record({ portions: int, released: int, forfeited: int, beforeCutoff: bool });
 
 /** Counts of leads by stage, every stage present. */
 export const stageCountsSchema = record(
   { new: int, contacted: int, tasting: int, negotiating: int, signed: int, paused: int },
-  ['new', 'contacted', 'tasting', 'negotiating', 'signed', 'paused'],
 );
 
-const leadProperties = {
+export const leadFields = {
   id: str,
   name: str,
   stage: { type: 'string', enum: ['new', 'contacted', 'tasting', 'negotiating', 'signed', 'paused'] },
@@ -242,18 +253,17 @@ const leadProperties = {
   contact: str,
   note: str,
   nextContactAt: nullableStr,
-  store: nullableRecord({ slug: str, nameEn: str }, ['slug', 'nameEn']),
+  store: nullableRecord({ slug: str, nameEn: str }),
   createdAt: str,
   updatedAt: str,
 } as const;
-const LEAD_KEYS = ['id', 'name', 'stage', 'area', 'contact', 'note', 'nextContactAt', 'store', 'createdAt', 'updatedAt'] as const;
 
-export const leadRecordSchema = record(leadProperties, LEAD_KEYS);
+export const leadRecordSchema = record(leadFields);
 
 /** A lead seen by head office, with the partner whose board it is on. */
-export const hqLeadRecordSchema = record({ ...leadProperties, partnerTier: int, partnerCode: str }, [...LEAD_KEYS, 'partnerTier', 'partnerCode']);
+export const hqLeadRecordSchema = record({ ...leadFields, partnerTier: int, partnerCode: str });
 
-const inviteProperties = {
+const inviteFields = {
   id: str,
   code: str,
   joinUrl: str,
@@ -265,11 +275,10 @@ const inviteProperties = {
   status: { type: 'string', description: 'active, revoked, expired or used_up' },
   createdAt: str,
 } as const;
-const INVITE_KEYS = ['id', 'code', 'joinUrl', 'tier', 'scans', 'uses', 'maxUses', 'expiresAt', 'status', 'createdAt'] as const;
 
-export const inviteRecordSchema = record(inviteProperties, INVITE_KEYS);
+export const inviteRecordSchema = record(inviteFields);
 
-export const hqInviteRecordSchema = record({ ...inviteProperties, partnerCode: str }, [...INVITE_KEYS, 'partnerCode']);
+export const hqInviteRecordSchema = record({ ...inviteFields, partnerCode: str });
 
 export const failureSchema = {
   type: 'object',
@@ -305,6 +314,5 @@ export function replies<D extends Record<string, unknown>>(data: D, errors: Part
   } as const;
 }
 
-export function dataOf<P extends Record<string, unknown>, R extends readonly (keyof P & string)[]>(properties: P, required: R) {
-  return record(properties, required);
-}
+/** The data of a success reply. */
+export const dataOf = record;

@@ -4,9 +4,8 @@ import { accountRecord, setLocale } from '../../domain/auth.js';
 import { listCardRecords, statementFor } from '../../domain/cards.js';
 import { customerOrders } from '../../domain/orders.js';
 import { ok, sessionOf, type Deps } from '../http.js';
-import { cardRecordSchema, dataOf, noQuery, orderRecordSchema, replies, slugParams, statementEntrySchema } from '../schemas.js';
+import * as schemas from './schemas.js';
 
-const locale = { type: 'string', enum: ['system', 'zh', 'en'] } as const;
 
 export function meRoutes(app: FastifyInstance, deps: Deps): void {
   const api = app.withTypeProvider<JsonSchemaToTsProvider>();
@@ -14,11 +13,7 @@ export function meRoutes(app: FastifyInstance, deps: Deps): void {
   api.get(
     '/me/cards',
     {
-      schema: {
-        summary: 'Your meal cards, usable ones first',
-        querystring: noQuery,
-        response: replies(dataOf({ cards: { type: 'array', items: cardRecordSchema } }, ['cards']), { 401: ['unauthorized'] }),
-      },
+      schema: schemas.getMeCards,
     },
     async (req) => {
       const { userId } = sessionOf(deps, req);
@@ -29,18 +24,7 @@ export function meRoutes(app: FastifyInstance, deps: Deps): void {
   api.get(
     '/me/cards/:slug/statement',
     {
-      schema: {
-        summary: "One card's statement, newest entry first",
-        params: slugParams,
-        querystring: noQuery,
-        response: replies(
-          dataOf(
-            { card: cardRecordSchema, statement: dataOf({ entries: { type: 'array', items: statementEntrySchema } }, ['entries']) },
-            ['card', 'statement'],
-          ),
-          { 401: ['unauthorized'], 404: ['store_not_found', 'card_not_found'] },
-        ),
-      },
+      schema: schemas.getMeCardsStatement,
     },
     async (req) => {
       const { userId } = sessionOf(deps, req);
@@ -51,11 +35,7 @@ export function meRoutes(app: FastifyInstance, deps: Deps): void {
   api.get(
     '/me/orders',
     {
-      schema: {
-        summary: 'Your orders, the latest service first',
-        querystring: noQuery,
-        response: replies(dataOf({ orders: { type: 'array', items: orderRecordSchema } }, ['orders']), { 401: ['unauthorized'] }),
-      },
+      schema: schemas.getMeOrders,
     },
     async (req) => {
       const { userId } = sessionOf(deps, req);
@@ -66,11 +46,7 @@ export function meRoutes(app: FastifyInstance, deps: Deps): void {
   api.get(
     '/me/account',
     {
-      schema: {
-        summary: 'Whether a deletion of your account is pending',
-        querystring: noQuery,
-        response: replies(dataOf({ deletionScheduledAt: { type: ['string', 'null'] } }, ['deletionScheduledAt']), { 401: ['unauthorized'] }),
-      },
+      schema: schemas.getMeAccount,
     },
     async (req) => {
       const { userId } = sessionOf(deps, req);
@@ -81,12 +57,7 @@ export function meRoutes(app: FastifyInstance, deps: Deps): void {
   api.put(
     '/me/locale',
     {
-      schema: {
-        summary: 'Store your display language',
-        querystring: noQuery,
-        body: { type: 'object', required: ['locale'], properties: { locale }, examples: [{ locale: 'zh' }] },
-        response: replies(dataOf({ locale }, ['locale']), { 400: ['invalid_input'], 401: ['unauthorized'] }),
-      },
+      schema: schemas.putMeLocale,
     },
     async (req) => {
       const { userId } = sessionOf(deps, req);
