@@ -1,52 +1,6 @@
 /** JSON schemas shared by the routes. Types are strict: no coercion of "1" into 1. */
 
-export const slugSchema = { type: 'string', pattern: '^[A-Za-z0-9](?:[A-Za-z0-9-]{0,62}[A-Za-z0-9])?$' } as const;
-export const idSchema = { type: 'string', pattern: '^[A-Za-z0-9_-]{1,64}$' } as const;
-
-export const slugParams = {
-  type: 'object',
-  required: ['slug'],
-  properties: { slug: slugSchema },
-} as const;
-
-export const idParams = {
-  type: 'object',
-  required: ['id'],
-  properties: { id: idSchema },
-} as const;
-
-/**
- * A text a person types, held to the sandbox's one text rule (routes/text.ts) and then to its
- * length: one line unless said otherwise (notes take several).
- */
-export const text = <M extends number>(maxLength: M, kind: 'line' | 'lines' = 'line') => ({ type: 'string', maxLength, 'x-text': kind }) as const;
-
-export const noQuery = { type: 'object', additionalProperties: false, properties: {} } as const;
-
-/** Actions without inputs accept an empty object (or no body at all). */
-export const emptyBody = { type: 'object', properties: {}, examples: [{}] } as const;
-
-export const emailBody = {
-  type: 'object',
-  required: ['email'],
-  properties: { email: { type: 'string', maxLength: 320 } },
-  examples: [{ email: 'mia@example.com' }],
-} as const;
-
-/** A key the client makes per action (a UUID, say), so a retry of that action is not done twice. */
-export const idempotencyHeaders = {
-  type: 'object',
-  properties: { 'idempotency-key': { type: 'string', pattern: '^[A-Za-z0-9_.:-]{8,128}$' } },
-} as const;
-
-// Reply records. The same schemas serialise the replies (keys not listed here never leave the
-// server) and describe them in the published OpenAPI document.
-
-export const str = { type: 'string' } as const;
-export const int = { type: 'integer' } as const;
-export const bool = { type: 'boolean' } as const;
-export const nullableStr = { type: ['string', 'null'] } as const;
-export const nullableInt = { type: ['integer', 'null'] } as const;
+import { refusedAs } from './refusal.js';
 
 export const arrayOf = <I>(items: I) => ({ type: 'array', items }) as const;
 
@@ -102,6 +56,94 @@ export function nullableRecord<F extends Record<string, unknown>>(fields: F) {
     readonly required: readonly RequiredOf<F>[];
   };
 }
+
+
+export const slugSchema = { type: 'string', pattern: '^[A-Za-z0-9](?:[A-Za-z0-9-]{0,62}[A-Za-z0-9])?$' } as const;
+export const idSchema = { type: 'string', pattern: '^[A-Za-z0-9_-]{1,64}$' } as const;
+
+export const slugParams = {
+  type: 'object',
+  required: ['slug'],
+  properties: { slug: slugSchema },
+} as const;
+
+export const idParams = {
+  type: 'object',
+  required: ['id'],
+  properties: { id: idSchema },
+} as const;
+
+/**
+ * A text a person types, held to the sandbox's one text rule (routes/text.ts) and then to its
+ * length: one line unless said otherwise (notes take several).
+ */
+export const text = <M extends number>(maxLength: M, kind: 'line' | 'lines' = 'line') => ({ type: 'string', maxLength, 'x-text': kind }) as const;
+
+/**
+ * A calendar date written YYYY-MM-DD: the format refuses 2026-13-45 and 2025-02-29. Years start at
+ * 0100, where the calendar arithmetic of the server starts.
+ */
+export const calendarDate = {
+  type: 'string',
+  pattern: '^(?:0[1-9]|[1-9]\\d)\\d\\d-\\d\\d-\\d\\d$',
+  format: 'date',
+  description: 'A calendar date, YYYY-MM-DD, from the year 0100 on.',
+} as const;
+
+/** A date of a service or a list: refused with invalid_date. */
+export const dateSchema = refusedAs(calendarDate, 'invalid_date', 'That is not a calendar date.', ['pattern', 'format']);
+
+/** A typed text that must hold something once cleaned (minLength after the text rule). */
+export const filledText = <M extends number>(maxLength: M, kind: 'line' | 'lines' = 'line') => ({ ...text(maxLength, kind), minLength: 1 }) as const;
+
+export const noQuery = { type: 'object', additionalProperties: false, properties: {} } as const;
+
+/** Actions without inputs accept an empty object (or no body at all). */
+export const emptyBody = { type: 'object', properties: {}, examples: [{}] } as const;
+
+// Addresses are kept in Unicode NFKC, so the full-width and small forms of "@" and "." count as
+// the plain ones; control characters are refused here, other hidden ones by the server.
+const AT = '@\\uFE6B\\uFF20';
+const DOT = '.\\u2024\\uFE52\\uFF0E';
+const EMAIL_PATTERN = `^\\s*[^\\s\\x00-\\x1F\\x7F${AT}]+[${AT}][^\\s\\x00-\\x1F\\x7F${AT}${DOT}]+(?:[${DOT}][^\\s\\x00-\\x1F\\x7F${AT}${DOT}]+)+\\s*$`;
+
+export const emailSchema = refusedAs(
+  {
+    type: 'string',
+    maxLength: 320,
+    pattern: EMAIL_PATTERN,
+    description:
+      'name@domain.tld. Compared in Unicode NFKC, trimmed and lower-cased; after that at most 254 characters, 64 before the "@", and no invisible characters (invalid_email otherwise).',
+  },
+  'invalid_email',
+  'Enter a valid email address.',
+  ['pattern'],
+);
+
+export const emailBody = object({ email: emailSchema }, { examples: [{ email: 'mia@example.com' }] });
+
+/** The one-time code of an e-mail: six digits, white space around them ignored. */
+export const oneTimeCodeSchema = refusedAs(
+  { type: 'string', maxLength: 64, pattern: '^\\s*\\d{6}\\s*$', description: 'The 6 digits sent by e-mail (invalid_code otherwise).' },
+  'invalid_code',
+  'Enter the 6-digit code.',
+  ['pattern'],
+);
+
+/** A key the client makes per action (a UUID, say), so a retry of that action is not done twice. */
+export const idempotencyHeaders = {
+  type: 'object',
+  properties: { 'idempotency-key': { type: 'string', pattern: '^[A-Za-z0-9_.:-]{8,128}$' } },
+} as const;
+
+// Reply records. The same schemas serialise the replies (keys not listed here never leave the
+// server) and describe them in the published OpenAPI document.
+
+export const str = { type: 'string' } as const;
+export const int = { type: 'integer' } as const;
+export const bool = { type: 'boolean' } as const;
+export const nullableStr = { type: ['string', 'null'] } as const;
+export const nullableInt = { type: ['integer', 'null'] } as const;
 
 const STORE_EXAMPLE = {
   slug: 'harbour-kitchen',

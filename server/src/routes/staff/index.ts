@@ -1,7 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
-import { isCalendarDate } from '../../clock.js';
-import { badRequest } from '../../errors.js';
 import { runDueDeletions } from '../../domain/deletion.js';
 import { checkIn, lookupOrder } from '../../domain/checkin.js';
 import { adjustCard, counterBrief, customerStatement, issueCard, searchMembers } from '../../domain/counter.js';
@@ -13,19 +11,13 @@ import { storeToday } from '../../domain/stores.js';
 import { ok, sessionOf, type Deps } from '../http.js';
 import * as schemas from './schemas.js';
 
-
-function checkDate(date: string): string {
-  if (!isCalendarDate(date)) throw badRequest('invalid_date', 'That is not a calendar date.');
-  return date;
-}
-
 /** Every path under /staff/stores/:slug: the store's staff only, and its manager where it says so. */
 export function staffRoutes(app: FastifyInstance, deps: Deps): void {
   const { db, clock } = deps;
   const api = app.withTypeProvider<JsonSchemaToTsProvider>();
   const staff = (req: FastifyRequest & { params: { slug: string } }, manager = false): StaffContext =>
     requireStaff(db, sessionOf(deps, req).userId, req.params.slug.toLowerCase(), { manager });
-  const dateOr = (ctx: StaffContext, date: string | undefined) => (date === undefined ? storeToday(ctx.store, clock.now()) : checkDate(date));
+  const dateOr = (ctx: StaffContext, date: string | undefined) => date ?? storeToday(ctx.store, clock.now());
   const base = '/staff/stores/:slug';
 
   api.get(
@@ -44,7 +36,7 @@ export function staffRoutes(app: FastifyInstance, deps: Deps): void {
     async (req) => {
       const ctx = staff(req);
       runDueDeletions(db, clock.now());
-      return ok({ results: searchMembers(db, clock, ctx, req.query.q ?? '') });
+      return ok({ results: searchMembers(db, clock, ctx, req.query.q) });
     },
   );
 
@@ -141,7 +133,7 @@ export function staffRoutes(app: FastifyInstance, deps: Deps): void {
       const ctx = staff(req, true);
       // A dish sent without capacity has no limit of its own.
       const dishes = req.body.dishes.map((d) => ({ ...d, capacity: d.capacity ?? null }));
-      return ok({ meal: saveMenu(db, ctx, checkDate(req.params.date), req.params.meal, { ...req.body, dishes }) });
+      return ok({ meal: saveMenu(db, ctx, req.params.date, req.params.meal, { ...req.body, dishes }) });
     },
   );
 
@@ -152,7 +144,7 @@ export function staffRoutes(app: FastifyInstance, deps: Deps): void {
     },
     (req) => {
       const ctx = staff(req, true);
-      return ok({ meal: setSupply(db, ctx, { ...req.body, date: checkDate(req.body.date) }) });
+      return ok({ meal: setSupply(db, ctx, req.body) });
     },
   );
 

@@ -1,14 +1,20 @@
 import { CHECKIN_MAX_PORTIONS } from '../../domain/checkin.js';
+import { SUPPLY_MAX } from '../../domain/menuEditor.js';
+import { refusedAs } from '../refusal.js';
 import {
   arrayOf,
   bool,
   dataOf,
+  dateSchema,
+  filledText,
   idSchema,
   int,
   noQuery,
   nullableInt,
   nullableRecord,
   nullableStr,
+  object,
+  optional,
   orderFields,
   orderRecordSchema,
   record,
@@ -21,47 +27,77 @@ import {
 } from '../schemas.js';
 
 
-export const dateSchema = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' } as const;
 export const mealSchema = { type: 'string', enum: ['lunch', 'dinner'] } as const;
 export const statusSchema = { type: 'string', enum: ['confirmed', 'fulfilled', 'cancelled', 'no_show', 'partially_no_show'] } as const;
 
 export const paramsWith = <N extends string>(name: N) =>
   ({ type: 'object', required: ['slug', name], properties: { slug: slugSchema, [name]: idSchema } as { slug: typeof slugSchema } & Record<N, typeof idSchema> }) as const;
 
-export const menuParams = {
-  type: 'object',
-  required: ['slug', 'date', 'meal'],
-  properties: { slug: slugSchema, date: dateSchema, meal: mealSchema },
-} as const;
+export const menuParams = object({ slug: slugSchema, date: dateSchema, meal: mealSchema });
 
-export const cardBody = {
-  type: 'object',
-  required: ['credits', 'amountCents'],
-  properties: {
+export const membersQuery = object({
+  q: refusedAs(
+    {
+      type: 'string',
+      maxLength: 320,
+      pattern: '\\S[\\s\\S]*\\S',
+      description: 'An e-mail, a member code or the last 4 digits of a phone number: at least 2 characters besides white space at the ends.',
+    },
+    'query_too_short',
+    'Type at least 2 characters.',
+    ['required', 'pattern'],
+  ),
+});
+
+export const cardBody = object(
+  {
     credits: { type: 'integer', minimum: 1, maximum: 500 },
     amountCents: { type: 'integer', minimum: 0, maximum: 100_000_000 },
-    memberCode: text(64),
-    userId: idSchema,
-    confirmed: { type: 'boolean' },
+    memberCode: optional(text(64)),
+    userId: optional(idSchema),
+    confirmed: optional({ type: 'boolean' }),
   },
-  examples: [
-    { credits: 10, amountCents: 8500, memberCode: 'MEMBER42' },
-    { credits: 5, amountCents: 4250, userId: 'usr_mia', confirmed: true },
-  ],
-} as const;
+  refusedAs(
+    {
+      description: 'Whose card: the member code scanned at the counter, or the userId of a search result with confirmed: true.',
+      anyOf: [object({ memberCode: filledText(64) }), object({ userId: idSchema, confirmed: { const: true } })],
+      examples: [
+        { credits: 10, amountCents: 8500, memberCode: 'MEMBER42' },
+        { credits: 5, amountCents: 4250, userId: 'usr_mia', confirmed: true },
+      ],
+    },
+    'member_required',
+    'Scan the customer member code first.',
+    ['anyOf'],
+  ),
+);
 
-export const adjustBody = {
-  type: 'object',
-  required: ['creditsDelta', 'reason'],
-  properties: { creditsDelta: { type: 'integer', minimum: -500, maximum: 500 }, reason: text(200, 'lines') },
-  examples: [{ creditsDelta: -1, reason: 'Counted twice at the till' }],
-} as const;
+export const adjustBody = object(
+  {
+    creditsDelta: refusedAs(
+      { type: 'integer', minimum: -500, maximum: 500, not: { const: 0 }, description: 'Meals to add (above 0) or take off (below 0); never 0.' },
+      'invalid_delta',
+      'Enter a non-zero whole number of meals.',
+      ['not'],
+    ),
+    reason: refusedAs({ ...text(200, 'lines'), minLength: 3 }, 'reason_required', 'Say why, at least 3 characters.', ['minLength']),
+  },
+  { examples: [{ creditsDelta: -1, reason: 'Counted twice at the till' }] },
+);
 
-export const redeemBody = {
-  type: 'object',
-  required: ['qty', 'requestId'],
-  properties: {
-    code: text(200),
+/** What the counter typed or scanned: the order code, or the text of its QR (invalid_qr when we did not issue it). */
+const orderCodeDescription = 'The order code, or the text of its QR code; one we did not issue is invalid_qr.';
+
+export const lookupQuery = object({
+  code: refusedAs({ type: 'string', maxLength: 200, pattern: '\\S', description: orderCodeDescription }, 'code_required', 'Enter or scan the order code.', [
+    'required',
+    'pattern',
+  ]),
+});
+
+export const redeemBody = object(
+  {
+    code: refusedAs({ ...filledText(200), description: orderCodeDescription }, 'code_required', 'Enter or scan the order code.', ['required', 'minLength']),
     qty: { type: 'integer', minimum: 1, maximum: CHECKIN_MAX_PORTIONS, description: `Portions to hand out now: 1 to ${CHECKIN_MAX_PORTIONS} in one check-in.` },
     requestId: {
       type: 'string',
@@ -69,66 +105,87 @@ export const redeemBody = {
       description: 'Made once per check-in and kept for its retries: the same id, code and qty replay the first answer; another code or qty is request_id_reused.',
     },
   },
-  examples: [{ code: 'K7M2Q9', qty: 2, requestId: 'counter-1:0042' }],
-} as const;
+  { examples: [{ code: 'K7M2Q9', qty: 2, requestId: 'counter-1:0042' }] },
+);
 
-export const cancelBody = {
-  type: 'object',
-  properties: { reason: text(200, 'lines') },
-  examples: [{ reason: 'Kitchen closed for a gas leak' }, {}],
-} as const;
+export const serviceQuery = object({ date: optional(dateSchema), meal: optional(mealSchema) });
+export const storeOrdersQuery = object({ date: optional(dateSchema), meal: optional(mealSchema), status: optional(statusSchema) });
+export const menuQuery = object({ date: optional(dateSchema) });
 
-export const timeText = text(16);
-export const menuBody = {
-  type: 'object',
-  required: ['cutoffTime', 'lastArrivalTime', 'arrivalSlots', 'dishes'],
-  properties: {
-    cutoffTime: timeText,
-    lastArrivalTime: timeText,
-    arrivalSlots: { type: 'array', maxItems: 24, items: timeText },
+export const cancelBody = object({ reason: optional(text(200, 'lines')) }, { examples: [{ reason: 'Kitchen closed for a gas leak' }, {}] });
+
+const timeSchema = refusedAs(
+  { ...text(16), pattern: '^(?:[01]\\d|2[0-3]):[0-5]\\d$', description: 'A time of day, HH:mm.' },
+  'invalid_time',
+  'Write times as HH:mm, for example 10:45.',
+  ['pattern'],
+);
+
+export const menuBody = object(
+  {
+    cutoffTime: { ...timeSchema, description: 'The booking deadline, HH:mm; not after lastArrivalTime (invalid_time otherwise).' },
+    lastArrivalTime: { ...timeSchema, description: 'The latest arrival, HH:mm.' },
+    arrivalSlots: refusedAs(
+      { type: 'array', maxItems: 24, uniqueItems: true, items: timeSchema, description: 'Arrival times, HH:mm, each once and none after lastArrivalTime (invalid_time otherwise).' },
+      'invalid_time',
+      'Each arrival time only once.',
+      ['uniqueItems'],
+    ),
     dishes: {
       type: 'array',
       minItems: 1,
       maxItems: 30,
-      items: {
-        type: 'object',
-        required: ['nameEn', 'nameZh'],
-        properties: {
-          id: idSchema,
+      description: 'Each dish id at most once (invalid_input otherwise).',
+      items: object(
+        {
+          id: optional(idSchema),
           nameEn: text(100),
           nameZh: text(100),
-          capacity: { type: ['integer', 'null'], minimum: 0, maximum: 10_000 },
+          capacity: optional({ type: ['integer', 'null'], minimum: 0, maximum: 10_000 }),
         },
-      },
+        refusedAs(
+          { description: 'A name in at least one of the languages.', anyOf: [object({ nameEn: filledText(100) }), object({ nameZh: filledText(100) })] },
+          'name_required',
+          'Give every dish a name.',
+          ['anyOf'],
+        ),
+      ),
     },
   },
-  examples: [
-    {
-      cutoffTime: '10:45',
-      lastArrivalTime: '13:30',
-      arrivalSlots: ['12:00', '12:30', '13:00'],
-      dishes: [
-        { id: 'dish_roast', nameEn: 'Roast chicken', nameZh: '烤鸡', capacity: 40 },
-        { nameEn: 'Mapo tofu', nameZh: '麻婆豆腐', capacity: null },
-      ],
-    },
-  ],
-} as const;
+  {
+    examples: [
+      {
+        cutoffTime: '10:45',
+        lastArrivalTime: '13:30',
+        arrivalSlots: ['12:00', '12:30', '13:00'],
+        dishes: [
+          { id: 'dish_roast', nameEn: 'Roast chicken', nameZh: '烤鸡', capacity: 40 },
+          { nameEn: 'Mapo tofu', nameZh: '麻婆豆腐', capacity: null },
+        ],
+      },
+    ],
+  },
+);
 
-export const supplyBody = {
-  type: 'object',
-  required: ['date', 'meal', 'totalPortions'],
-  // Any number passes the schema so a fraction gets its own refusal, invalid_total.
-  properties: {
+export const supplyBody = object(
+  {
     date: dateSchema,
     meal: mealSchema,
-    totalPortions: { type: ['number', 'null'], description: 'A whole number of portions from 0 to 10,000 (invalid_total otherwise), or null for no limit.' },
+    totalPortions: refusedAs(
+      // A whole number as multipleOf, so a text such as "10" stays invalid_input and only a wrong number is invalid_total.
+      { type: ['number', 'null'], multipleOf: 1, minimum: 0, maximum: SUPPLY_MAX, description: `A whole number of portions from 0 to ${SUPPLY_MAX.toLocaleString('en-GB')}, or null for no limit.` },
+      'invalid_total',
+      `Use a whole number of portions, at most ${SUPPLY_MAX.toLocaleString('en-GB')}.`,
+      ['multipleOf', 'minimum', 'maximum'],
+    ),
   },
-  examples: [
-    { date: '2025-03-13', meal: 'lunch', totalPortions: 60 },
-    { date: '2025-03-13', meal: 'dinner', totalPortions: null },
-  ],
-} as const;
+  {
+    examples: [
+      { date: '2025-03-13', meal: 'lunch', totalPortions: 60 },
+      { date: '2025-03-13', meal: 'dinner', totalPortions: null },
+    ],
+  },
+);
 
 // Reply records of the staff screens.
 
@@ -246,7 +303,7 @@ export const getBrief = {
 export const getMembers = {
         summary: 'Find a guest by e-mail, member code or the end of a phone number',
         params: slugParams,
-        querystring: { type: 'object', properties: { q: { type: 'string', maxLength: 320 } } },
+        querystring: membersQuery,
         response: replies(dataOf({ results: arrayOf(memberSchema) }), {
           400: ['invalid_input', 'query_too_short'],
           401: ['unauthorized'],
@@ -295,7 +352,7 @@ export const getCustomersStatement = {
 export const getOrdersLookup = {
         summary: 'Find an order by its code or QR text, with its check-in window',
         params: slugParams,
-        querystring: { type: 'object', properties: { code: { type: 'string', maxLength: 200 } } },
+        querystring: lookupQuery,
         response: replies(dataOf({ order: lookupSchema }), {
           400: ['invalid_input', 'code_required', 'invalid_qr'],
           401: ['unauthorized'],
@@ -321,14 +378,14 @@ export const postRedeem = {
 export const getKitchen = {
         summary: 'What to cook for one service (today and lunch unless given)',
         params: slugParams,
-        querystring: { type: 'object', properties: { date: dateSchema, meal: mealSchema } },
+        querystring: serviceQuery,
         response: replies(kitchenReply, { 400: ['invalid_input', 'invalid_date'], 401: ['unauthorized'], 403: STAFF_403, 404: ['store_not_found'] }),
       } as const;
 
 export const getOrders = {
         summary: "The store's orders of one date (today unless given)",
         params: slugParams,
-        querystring: { type: 'object', properties: { date: dateSchema, meal: mealSchema, status: statusSchema } },
+        querystring: storeOrdersQuery,
         response: replies(dataOf({ orders: arrayOf(storeOrderSchema) }), {
           400: ['invalid_input', 'invalid_date'],
           401: ['unauthorized'],
@@ -354,7 +411,7 @@ export const postOrdersCancel = {
 export const getMenu = {
         summary: 'Every service of a date as the manager edits it (today unless given)',
         params: slugParams,
-        querystring: { type: 'object', properties: { date: dateSchema } },
+        querystring: menuQuery,
         response: replies(dataOf({ date: str, timezone: str, meals: arrayOf(editorMealSchema) }), {
           400: ['invalid_input', 'invalid_date'],
           401: ['unauthorized'],
