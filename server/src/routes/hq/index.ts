@@ -5,12 +5,11 @@ import { hqAnomalies, hqFranchisees, hqGrowth, hqInvites, hqLeads, hqMe, hqOverv
 import { isHqRole, rolesOf } from '../../domain/partners.js';
 import { approveBatch, batchesOverview, createBatch, payBatch, voidBatch } from '../../domain/payoutBatches.js';
 import { auditTrail, decideProposal, proposeRule, rulesOverview, type HqActor } from '../../domain/rules.js';
-import { ok, sessionOf, type Deps } from '../http.js';
+import { accessBeforeInput, ok, sessionOf, type Deps } from '../http.js';
 import * as schemas from './schemas.js';
 
 /** Roles that may sign changes; every other head-office role only reads. */
 const CHANGE_ROLES = new Set(['hq_admin', 'hq_finance']);
-
 
 /** Head-office paths: a role beginning "hq_"; changes need an admin or finance role as well. */
 export function hqRoutes(app: FastifyInstance, deps: Deps): void {
@@ -22,6 +21,7 @@ export function hqRoutes(app: FastifyInstance, deps: Deps): void {
     return { userId, roles, canChange: roles.some((r) => CHANGE_ROLES.has(r)) };
   };
   const now = () => deps.clock.now();
+  accessBeforeInput(app, '/hq/', actorOf);
 
   api.get(
     '/hq/me',

@@ -1,14 +1,20 @@
+import { HQ_TIMEZONE } from '../../domain/payoutBatches.js';
+import { RULE_DEFINITIONS, type RuleKind } from '../../domain/rules.js';
+import { refusedAs } from '../refusal.js';
 import {
   arrayOf,
+  calendarDate,
   bool,
   dataOf,
   emptyBody,
+  filledText,
   hqInviteRecordSchema,
   hqLeadRecordSchema,
   idParams,
   int,
   noQuery,
   nullableStr,
+  object,
   optional,
   record,
   replies,
@@ -17,51 +23,60 @@ import {
   text,
 } from '../schemas.js';
 
+const reasonSchema = refusedAs(filledText(500, 'lines'), 'reason_required', 'A reason is required.', ['required', 'minLength']);
 
+export const reasonBody = object({ reason: reasonSchema }, { examples: [{ reason: 'Wrong period; rebuilding it' }] });
 
-export const reasonBody = {
-  type: 'object',
-  properties: { reason: text(500, 'lines') },
-  examples: [{ reason: 'Wrong period; rebuilding it' }],
-} as const;
+/** What each kind of rule takes; the server holds a proposed value to it (invalid_value otherwise). */
+const RULE_VALUES: Record<RuleKind, string> = {
+  tier_bp: 'an object with a whole number of basis points from 0 to 10000 for each of the tiers "1", "2" and "3", together at most 10000 (rates_over_100_percent otherwise)',
+  tier_cents: 'an object with a whole number of cents from 0 to 100000000 for each of the tiers "1", "2" and "3"',
+  cents: 'a whole number of cents from 0 to 100000000',
+  days: 'a whole number of days from 1 to 3650',
+  text_list: 'a list of at most 100 names of 1 to 100 characters',
+};
 
-export const proposeBody = {
-  type: 'object',
-  required: ['key', 'value'],
-  properties: {
-    key: text(100),
-    value: { anyOf: [{ type: 'number' }, { type: 'string' }, { type: 'array' }, { type: 'object' }] },
-    reason: text(500, 'lines'),
+export const proposeBody = object(
+  {
+    key: { ...text(100), description: `One of ${RULE_DEFINITIONS.map((r) => r.key).join(', ')} (rule_not_found otherwise).` },
+    value: {
+      anyOf: [{ type: 'number' }, { type: 'string' }, { type: 'array' }, { type: 'object' }],
+      description: `${RULE_DEFINITIONS.map((r) => `${r.key}: ${RULE_VALUES[r.kind]}`).join('; ')}. Objects and lists may also come as the text the rules screen shows, such as {1: 800, 2: 600} or [London, Dublin].`,
+    },
+    reason: reasonSchema,
   },
-  examples: [
-    { key: 'commission.tierRatesBp', value: { 1: 500, 2: 300, 3: 200 }, reason: 'Rates agreed at the March board' },
-    { key: 'payout.minPayoutCents', value: 5000, reason: 'Fewer small transfers' },
-  ],
-} as const;
+  {
+    examples: [
+      { key: 'commission.tierRatesBp', value: { 1: 500, 2: 300, 3: 200 }, reason: 'Rates agreed at the March board' },
+      { key: 'payout.minPayoutCents', value: 5000, reason: 'Fewer small transfers' },
+    ],
+  },
+);
 
-export const decideBody = {
-  type: 'object',
-  required: ['approve'],
-  properties: { approve: { type: 'boolean' }, reason: text(500, 'lines') },
-  examples: [{ approve: true, reason: 'Matches the board minutes' }],
-} as const;
+export const decideBody = object({ approve: { type: 'boolean' }, reason: reasonSchema }, { examples: [{ approve: true, reason: 'Matches the board minutes' }] });
 
-export const periodBody = {
-  type: 'object',
-  properties: { periodStart: text(32), periodEnd: text(32) },
-  examples: [{ periodStart: '2025-02-01', periodEnd: '2025-02-28' }],
-} as const;
+const periodDate = refusedAs({ ...text(32), ...calendarDate }, 'period_required', 'Give both dates as YYYY-MM-DD.', ['required', 'pattern', 'format']);
 
-export const payBody = {
-  type: 'object',
-  properties: { bankReference: text(100) },
-  examples: [{ bankReference: 'BACS-2025-03-0042' }],
-} as const;
+export const periodBody = object(
+  {
+    periodStart: periodDate,
+    periodEnd: { ...periodDate, description: `${calendarDate.description} On or after periodStart (period_start_after_end), and today in ${HQ_TIMEZONE} at the latest (period_ends_in_future).` },
+  },
+  { examples: [{ periodStart: '2025-02-01', periodEnd: '2025-02-28' }] },
+);
+
+export const payBody = object(
+  { bankReference: refusedAs(filledText(100), 'bank_reference_required', 'Enter the bank reference so a partner can match the payment.', ['required', 'minLength']) },
+  { examples: [{ bankReference: 'BACS-2025-03-0042' }] },
+);
 
 export const revenueQuery = {
   type: 'object',
   additionalProperties: false,
-  properties: { days: { type: 'string', pattern: '^(?:[1-9]\\d{0,2})$' }, currency: { type: 'string', pattern: '^[A-Z]{3}$' } },
+  properties: {
+    days: { type: 'string', pattern: '^(?:[1-9]\\d{0,2})$', description: 'Days back from today, 1 to 999; more than 366 counts as 366.' },
+    currency: { type: 'string', pattern: '^[A-Z]{3}$' },
+  },
 } as const;
 
 // Reply records of the head-office screens.
