@@ -90,6 +90,11 @@ export const calendarDate = {
   description: 'A calendar date, YYYY-MM-DD, from the year 0100 on.',
 } as const;
 
+const YEAR = '(?:0[1-9]|[1-9]\\d)\\d\\d';
+const LEAP_YEAR = '(?:(?:0[1-9]|[1-9]\\d)(?:0[48]|[2468][048]|[13579][26])|(?:0[48]|[2468][048]|[13579][26])00)';
+/** The calendar of `calendarDate` as a pattern alone, leap days included, for where a format cannot be used. */
+export const CALENDAR_DATE_PATTERN = `(?:${YEAR}-(?:(?:0[13578]|1[02])-(?:0[1-9]|[12]\\d|3[01])|(?:0[469]|11)-(?:0[1-9]|[12]\\d|30)|02-(?:0[1-9]|1\\d|2[0-8]))|${LEAP_YEAR}-02-29)`;
+
 /** A date of a service or a list: refused with invalid_date. */
 export const dateSchema = refusedAs(calendarDate, 'invalid_date', 'That is not a calendar date.', ['pattern', 'format']);
 

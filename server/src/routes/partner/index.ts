@@ -5,7 +5,7 @@ import { createInvite, listInvites, revokeInvite } from '../../domain/invites.js
 import { importLeads } from '../../domain/leadImport.js';
 import { addFollowUp, addLead, leadBoard, leadDetail } from '../../domain/leads.js';
 import { contractsOf, feeLedger, partnerRecord, requirePartner, storeList, teamOf, type PartnerRow } from '../../domain/partners.js';
-import { ok, sessionOf, type Deps } from '../http.js';
+import { accessBeforeInput, ok, sessionOf, type Deps } from '../http.js';
 import * as schemas from './schemas.js';
 
 
@@ -13,6 +13,7 @@ import * as schemas from './schemas.js';
 export function partnerRoutes(app: FastifyInstance, deps: Deps): void {
   const api = app.withTypeProvider<JsonSchemaToTsProvider>();
   const partnerOf = (req: FastifyRequest): PartnerRow => requirePartner(deps.db, sessionOf(deps, req).userId);
+  accessBeforeInput(app, '/partner/', partnerOf);
   const now = () => deps.clock.now();
 
   api.get(

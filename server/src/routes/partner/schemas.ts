@@ -1,10 +1,13 @@
 import { IMPORT_ROWS_LIMIT, SKIP_REASONS } from '../../domain/leadImport.js';
-import { LEAD_FIELD_LIMITS, LEAD_STAGES } from '../../domain/leads.js';
+import { LEAD_FIELD_LIMITS, LEAD_STAGES, MIN_NAME_LENGTH } from '../../domain/leads.js';
+import { refusedAs } from '../refusal.js';
 import {
   arrayOf,
   bool,
+  CALENDAR_DATE_PATTERN,
   dataOf,
   emptyBody,
+  filledText,
   idParams,
   int,
   inviteRecordSchema,
@@ -14,6 +17,7 @@ import {
   nullableInt,
   nullableRecord,
   nullableStr,
+  object,
   optional,
   record,
   replies,
@@ -22,41 +26,66 @@ import {
   text,
 } from '../schemas.js';
 
-
-export const leadBody = {
-  type: 'object',
-  required: ['name'],
-  properties: {
-    name: text(LEAD_FIELD_LIMITS.name),
-    area: text(LEAD_FIELD_LIMITS.area),
-    contact: text(LEAD_FIELD_LIMITS.contact),
-    note: text(LEAD_FIELD_LIMITS.note, 'lines'),
+export const leadBody = object(
+  {
+    name: refusedAs(
+      { ...text(LEAD_FIELD_LIMITS.name), minLength: MIN_NAME_LENGTH },
+      'name_too_short',
+      `Give the restaurant a name of at least ${MIN_NAME_LENGTH} characters.`,
+      ['minLength'],
+    ),
+    area: optional(text(LEAD_FIELD_LIMITS.area)),
+    contact: optional(text(LEAD_FIELD_LIMITS.contact)),
+    note: optional(text(LEAD_FIELD_LIMITS.note, 'lines')),
   },
-  examples: [{ name: 'The Crown', area: 'Islington', contact: 'Sam, 020 7946 0000', note: 'Owner keen on lunch trade' }, { name: 'Lotus House' }],
-} as const;
+  { examples: [{ name: 'The Crown', area: 'Islington', contact: 'Sam, 020 7946 0000', note: 'Owner keen on lunch trade' }, { name: 'Lotus House' }] },
+);
 
-export const followUpBody = {
-  type: 'object',
-  required: ['note', 'stage'],
-  properties: {
-    kind: { type: 'string', enum: ['note', 'call', 'visit', 'message'] },
-    note: text(2000, 'lines'),
+export const followUpBody = object(
+  {
+    kind: optional({ type: 'string', enum: ['note', 'call', 'visit', 'message'] }),
+    note: refusedAs({ ...text(2000, 'lines'), minLength: 2 }, 'note_required', 'Write a line about what happened.', ['minLength']),
     stage: { type: 'string', enum: LEAD_STAGES },
-    nextContactAt: text(32),
-    storeId: { anyOf: [text(64), { type: 'null' }] },
+    nextContactAt: optional(
+      refusedAs(
+        { ...text(32), pattern: `^${CALENDAR_DATE_PATTERN}?$`, description: 'A calendar date, YYYY-MM-DD, or empty for none.' },
+        'invalid_date',
+        'Give the next contact as YYYY-MM-DD.',
+        ['pattern'],
+      ),
+    ),
+    storeId: optional({ anyOf: [text(64), { type: 'null' }], description: 'The slug of the store a signed lead became, one of your area (store_not_yours otherwise).' }),
   },
-  examples: [
-    { kind: 'visit', note: 'Tasted the lunch menu with the owner', stage: 'tasting', nextContactAt: '2025-03-19' },
-    { kind: 'call', note: 'Contract signed', stage: 'signed', storeId: 'harbour-kitchen' },
-  ],
-} as const;
+  refusedAs(
+    {
+      description: 'A signed lead names the store it became.',
+      anyOf: [object({ stage: { not: { const: 'signed' } } }), object({ storeId: filledText(64) })],
+      examples: [
+        { kind: 'visit', note: 'Tasted the lunch menu with the owner', stage: 'tasting', nextContactAt: '2025-03-19' },
+        { kind: 'call', note: 'Contract signed', stage: 'signed', storeId: 'harbour-kitchen' },
+      ],
+    },
+    'store_required',
+    'Pick the store this restaurant became.',
+    ['anyOf'],
+  ),
+);
 
-export const importBody = {
-  type: 'object',
-  required: ['csv'],
-  properties: { csv: { type: 'string', description: `Pasted sheet rows, at most ${IMPORT_ROWS_LIMIT} of them; each row is held to the limits of a lead added by hand.` } },
-  examples: [{ csv: 'name,area,contact,note\nThe Crown,Islington,Sam,Keen\nLotus House,Soho,,' }],
-} as const;
+export const importBody = object(
+  {
+    csv: refusedAs(
+      {
+        type: 'string',
+        pattern: '\\S',
+        description: `Pasted sheet rows, at most ${IMPORT_ROWS_LIMIT} of them (too_many_rows otherwise); each row is held to the limits of a lead added by hand. Rows with no text are nothing_to_import.`,
+      },
+      'nothing_to_import',
+      'Paste the rows first.',
+      ['pattern'],
+    ),
+  },
+  { examples: [{ csv: 'name,area,contact,note\nThe Crown,Islington,Sam,Keen\nLotus House,Soho,,' }] },
+);
 
 // Reply records of the partner screens.
 
