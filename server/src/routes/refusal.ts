@@ -1,4 +1,5 @@
 import type { Plugin } from 'ajv';
+import { TEXT_KEYWORD } from './text.js';
 
 /**
  * Most input the schemas refuse is answered 400 invalid_input. A field whose rule the app
@@ -27,10 +28,13 @@ function annotation(schema: unknown): Refusal | undefined {
 
 /**
  * The refusal a failed validation stands for, or null. Validation stops at its first failure,
- * which is the last error reported (a failed anyOf reports its branches before itself).
+ * which is the last error reported (a failed anyOf reports its branches before itself). A text
+ * that breaks the text rule is invalid_input wherever that showed, also inside a branch.
  */
 export function refusalOf(errors: readonly unknown[]): Refusal | null {
-  const last = errors[errors.length - 1] as VerboseError | undefined;
+  const all = errors as readonly VerboseError[];
+  if (all.some((e) => e.keyword === TEXT_KEYWORD)) return null;
+  const last = all[all.length - 1];
   if (!last?.parentSchema) return null;
   const missing = last.keyword === 'required' ? last.params?.missingProperty : undefined;
   const holder =

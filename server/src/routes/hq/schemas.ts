@@ -209,145 +209,145 @@ export const CHANGE_403 = ['hq_only', 'dual_control_required'] as const;
 // The schema of every route, named by its method and path.
 
 export const getMe = {
-        summary: 'Your head-office roles, and whether you may sign changes',
-        querystring: noQuery,
-        response: replies(dataOf({ email: str, roles: arrayOf(str), canChange: bool }), HQ_ONLY),
-      } as const;
+  summary: 'Your head-office roles, and whether you may sign changes',
+  querystring: noQuery,
+  response: replies(dataOf({ email: str, roles: arrayOf(str), canChange: bool }), HQ_ONLY),
+} as const;
 
 export const getOverview = { summary: 'The network in figures', querystring: noQuery, response: replies(overviewReply, HQ_ONLY) } as const;
 
 export const getAnomalies = { summary: 'What head office should look at, gravest first', querystring: noQuery, response: replies(anomaliesReply, HQ_ONLY) } as const;
 
 export const getRevenue = {
-        summary: 'Online card payments by day over the last days (30 unless given), in one currency (GBP unless given)',
-        querystring: revenueQuery,
-        response: replies(revenueReply, HQ_ONLY),
-      } as const;
+  summary: 'Online card payments by day over the last days (30 unless given), in one currency (GBP unless given)',
+  querystring: revenueQuery,
+  response: replies(revenueReply, HQ_ONLY),
+} as const;
 
 export const getFranchisees = {
-        summary: 'Every partner, with the stores of their area',
-        querystring: noQuery,
-        response: replies(dataOf({ franchisees: arrayOf(franchiseeSchema) }), HQ_ONLY),
-      } as const;
+  summary: 'Every partner, with the stores of their area',
+  querystring: noQuery,
+  response: replies(dataOf({ franchisees: arrayOf(franchiseeSchema) }), HQ_ONLY),
+} as const;
 
 export const getGrowth = { summary: 'Leads by stage and tier, and invite use', querystring: noQuery, response: replies(growthReply, HQ_ONLY) } as const;
 
 export const getLeads = {
-        summary: 'Every lead, the latest change first',
-        querystring: noQuery,
-        response: replies(dataOf({ leads: arrayOf(hqLeadRecordSchema) }), HQ_ONLY),
-      } as const;
+  summary: 'Every lead, the latest change first',
+  querystring: noQuery,
+  response: replies(dataOf({ leads: arrayOf(hqLeadRecordSchema) }), HQ_ONLY),
+} as const;
 
 export const getInvites = {
-        summary: 'Every invite code, the newest first',
-        querystring: noQuery,
-        response: replies(dataOf({ invites: arrayOf(hqInviteRecordSchema) }), HQ_ONLY),
-      } as const;
+  summary: 'Every invite code, the newest first',
+  querystring: noQuery,
+  response: replies(dataOf({ invites: arrayOf(hqInviteRecordSchema) }), HQ_ONLY),
+} as const;
 
 export const getRules = {
-        summary: 'The business rules and the changes waiting for a second signature',
-        querystring: noQuery,
-        response: replies(dataOf({ rules: arrayOf(ruleSchema), pending: arrayOf(proposalSchema) }), HQ_ONLY),
-      } as const;
+  summary: 'The business rules and the changes waiting for a second signature',
+  querystring: noQuery,
+  response: replies(dataOf({ rules: arrayOf(ruleSchema), pending: arrayOf(proposalSchema) }), HQ_ONLY),
+} as const;
 
 export const getRulesAudit = {
-        summary: 'The latest head-office actions, newest first',
-        querystring: noQuery,
-        response: replies(dataOf({ entries: arrayOf(auditSchema) }), HQ_ONLY),
-      } as const;
+  summary: 'The latest head-office actions, newest first',
+  querystring: noQuery,
+  response: replies(dataOf({ entries: arrayOf(auditSchema) }), HQ_ONLY),
+} as const;
 
 export const postRulesPropose = {
-        summary: 'Propose a new value for a rule; another account must approve it',
-        querystring: noQuery,
-        body: proposeBody,
-        response: replies(dataOf({ proposal: proposalSchema }), {
-          400: ['invalid_input', 'reason_required', 'invalid_value', 'rates_over_100_percent'],
-          401: ['unauthorized'],
-          403: CHANGE_403,
-          404: ['rule_not_found'],
-        }),
-      } as const;
+  summary: 'Propose a new value for a rule; another account must approve it',
+  querystring: noQuery,
+  body: proposeBody,
+  response: replies(dataOf({ proposal: proposalSchema }), {
+    400: ['invalid_input', 'reason_required', 'invalid_value', 'rates_over_100_percent'],
+    401: ['unauthorized'],
+    403: CHANGE_403,
+    404: ['rule_not_found'],
+  }),
+} as const;
 
 export const postRulesDecide = {
-        summary: 'Approve or reject a proposed rule value: the second signature',
-        params: idParams,
-        querystring: noQuery,
-        body: decideBody,
-        response: replies(
-          dataOf({ id: str, status: { type: 'string', enum: ['approved', 'rejected'] }, rule: ruleSchema }),
-          {
-            400: ['invalid_input', 'reason_required'],
-            401: ['unauthorized'],
-            403: [...CHANGE_403, 'dual_control_same_user'],
-            404: ['proposal_not_found'],
-            409: ['already_decided', 'proposal_stale'],
-          },
-        ),
-      } as const;
+  summary: 'Approve or reject a proposed rule value: the second signature',
+  params: idParams,
+  querystring: noQuery,
+  body: decideBody,
+  response: replies(
+    dataOf({ id: str, status: { type: 'string', enum: ['approved', 'rejected'] }, rule: ruleSchema }),
+    {
+      400: ['invalid_input', 'reason_required'],
+      401: ['unauthorized'],
+      403: [...CHANGE_403, 'dual_control_same_user'],
+      404: ['proposal_not_found'],
+      409: ['already_decided', 'proposal_stale'],
+    },
+  ),
+} as const;
 
 export const getPayouts = { summary: "The restaurants' settlement statements", querystring: noQuery, response: replies(restaurantPayoutsReply, HQ_ONLY) } as const;
 
 export const getPayoutsBatches = {
-        summary: 'What partners are owed, above and below the payout floor, and every payout batch',
-        querystring: noQuery,
-        response: replies(
-          dataOf(
-            { currency: str, minPayoutCents: int, payable: arrayOf(owedSchema), carriedOver: arrayOf(owedSchema), batches: arrayOf(batchSchema) },
-          ),
-          HQ_ONLY,
-        ),
-      } as const;
+  summary: 'What partners are owed, above and below the payout floor, and every payout batch',
+  querystring: noQuery,
+  response: replies(
+    dataOf(
+      { currency: str, minPayoutCents: int, payable: arrayOf(owedSchema), carriedOver: arrayOf(owedSchema), batches: arrayOf(batchSchema) },
+    ),
+    HQ_ONLY,
+  ),
+} as const;
 
 export const postPayoutsBatches = {
-        summary: 'Gather the unpaid commission up to the period end into a batch for a second signature',
-        querystring: noQuery,
-        body: periodBody,
-        response: replies(batchReply, {
-          400: ['invalid_input', 'period_required', 'period_start_after_end', 'period_ends_in_future'],
-          401: ['unauthorized'],
-          403: CHANGE_403,
-          409: ['batch_exists', 'nothing_to_pay', 'nothing_clears_floor'],
-        }),
-      } as const;
+  summary: 'Gather the unpaid commission up to the period end into a batch for a second signature',
+  querystring: noQuery,
+  body: periodBody,
+  response: replies(batchReply, {
+    400: ['invalid_input', 'period_required', 'period_start_after_end', 'period_ends_in_future'],
+    401: ['unauthorized'],
+    403: CHANGE_403,
+    409: ['batch_exists', 'nothing_to_pay', 'nothing_clears_floor'],
+  }),
+} as const;
 
 export const postPayoutsBatchesApprove = {
-        summary: "Approve a batch someone else built: the second signature",
-        params: idParams,
-        querystring: noQuery,
-        body: emptyBody,
-        response: replies(batchReply, {
-          400: ['invalid_input'],
-          401: ['unauthorized'],
-          403: [...CHANGE_403, 'dual_control_same_user'],
-          404: ['batch_not_found'],
-          409: ['already_decided'],
-        }),
-      } as const;
+  summary: "Approve a batch someone else built: the second signature",
+  params: idParams,
+  querystring: noQuery,
+  body: emptyBody,
+  response: replies(batchReply, {
+    400: ['invalid_input'],
+    401: ['unauthorized'],
+    403: [...CHANGE_403, 'dual_control_same_user'],
+    404: ['batch_not_found'],
+    409: ['already_decided'],
+  }),
+} as const;
 
 export const postPayoutsBatchesPay = {
-        summary: 'Record that the money of an approved batch has left, with its bank reference',
-        params: idParams,
-        querystring: noQuery,
-        body: payBody,
-        response: replies(batchReply, {
-          400: ['invalid_input', 'bank_reference_required'],
-          401: ['unauthorized'],
-          403: CHANGE_403,
-          404: ['batch_not_found'],
-          409: ['already_paid', 'batch_void', 'needs_approval'],
-        }),
-      } as const;
+  summary: 'Record that the money of an approved batch has left, with its bank reference',
+  params: idParams,
+  querystring: noQuery,
+  body: payBody,
+  response: replies(batchReply, {
+    400: ['invalid_input', 'bank_reference_required'],
+    401: ['unauthorized'],
+    403: CHANGE_403,
+    404: ['batch_not_found'],
+    409: ['already_paid', 'batch_void', 'needs_approval'],
+  }),
+} as const;
 
 export const postPayoutsBatchesVoid = {
-        summary: 'Void a batch before its money leaves; its commission goes back to unpaid',
-        params: idParams,
-        querystring: noQuery,
-        body: reasonBody,
-        response: replies(batchReply, {
-          400: ['invalid_input', 'reason_required'],
-          401: ['unauthorized'],
-          403: CHANGE_403,
-          404: ['batch_not_found'],
-          409: ['already_paid', 'batch_void'],
-        }),
-      } as const;
+  summary: 'Void a batch before its money leaves; its commission goes back to unpaid',
+  params: idParams,
+  querystring: noQuery,
+  body: reasonBody,
+  response: replies(batchReply, {
+    400: ['invalid_input', 'reason_required'],
+    401: ['unauthorized'],
+    403: CHANGE_403,
+    404: ['batch_not_found'],
+    409: ['already_paid', 'batch_void'],
+  }),
+} as const;

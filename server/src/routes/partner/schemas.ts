@@ -200,91 +200,91 @@ export const WITH_INPUT = { 400: ['invalid_input'], ...PARTNER_ONLY } as const;
 export const getMe = { summary: 'Your partner record', querystring: noQuery, response: replies(record(partnerFields), WITH_INPUT) } as const;
 
 export const getStores = {
-        summary: 'The stores of your area: yours and your team’s',
-        querystring: noQuery,
-        response: replies(dataOf({ stores: arrayOf(storeSchema) }), WITH_INPUT),
-      } as const;
+  summary: 'The stores of your area: yours and your team’s',
+  querystring: noQuery,
+  response: replies(dataOf({ stores: arrayOf(storeSchema) }), WITH_INPUT),
+} as const;
 
 export const getTeam = {
-        summary: 'Everyone below you, by tier then name',
-        querystring: noQuery,
-        response: replies(dataOf({ team: arrayOf(teamMemberSchema) }), WITH_INPUT),
-      } as const;
+  summary: 'Everyone below you, by tier then name',
+  querystring: noQuery,
+  response: replies(dataOf({ team: arrayOf(teamMemberSchema) }), WITH_INPUT),
+} as const;
 
 export const getEarnings = { summary: 'Your commission by month, and how far it has paid back your fees', querystring: noQuery, response: replies(earningsReply, WITH_INPUT) } as const;
 
 export const getFeeLedger = { summary: 'Your franchise fees, newest first', querystring: noQuery, response: replies(feeLedgerReply, WITH_INPUT) } as const;
 
 export const getContracts = {
-        summary: 'Your contracts, newest first',
-        querystring: noQuery,
-        response: replies(dataOf({ contracts: arrayOf(contractSchema) }), WITH_INPUT),
-      } as const;
+  summary: 'Your contracts, newest first',
+  querystring: noQuery,
+  response: replies(dataOf({ contracts: arrayOf(contractSchema) }), WITH_INPUT),
+} as const;
 
 export const getPayouts = { summary: 'Your share of every payout batch, newest first', querystring: noQuery, response: replies(payoutsReply, WITH_INPUT) } as const;
 
 export const getLeads = {
-        summary: 'Your lead board with its funnel',
-        querystring: noQuery,
-        response: replies(
-          dataOf(
-            { funnel: record({ counts: stageCountsSchema, conversionBp: int, total: int }), leads: arrayOf(leadRecordSchema) },
-          ),
-          WITH_INPUT,
-        ),
-      } as const;
+  summary: 'Your lead board with its funnel',
+  querystring: noQuery,
+  response: replies(
+    dataOf(
+      { funnel: record({ counts: stageCountsSchema, conversionBp: int, total: int }), leads: arrayOf(leadRecordSchema) },
+    ),
+    WITH_INPUT,
+  ),
+} as const;
 
 export const postLeads = {
-        summary: 'Add a restaurant to your board',
-        querystring: noQuery,
-        body: leadBody,
-        response: replies(dataOf({ lead: leadRecordSchema }), { ...PARTNER_ONLY, 400: ['invalid_input', 'name_too_short'], 409: ['lead_exists', 'board_full'] }),
-      } as const;
+  summary: 'Add a restaurant to your board',
+  querystring: noQuery,
+  body: leadBody,
+  response: replies(dataOf({ lead: leadRecordSchema }), { ...PARTNER_ONLY, 400: ['invalid_input', 'name_too_short'], 409: ['lead_exists', 'board_full'] }),
+} as const;
 
 export const postLeadsImport = {
-        summary: 'Add the new restaurants of pasted sheet rows; the rest are reported, not merged',
-        querystring: noQuery,
-        body: importBody,
-        response: replies(importReply, { ...PARTNER_ONLY, 400: ['invalid_input', 'invalid_csv', 'nothing_to_import', 'too_many_rows'], 409: ['board_full'] }),
-      } as const;
+  summary: 'Add the new restaurants of pasted sheet rows; the rest are reported, not merged',
+  querystring: noQuery,
+  body: importBody,
+  response: replies(importReply, { ...PARTNER_ONLY, 400: ['invalid_input', 'invalid_csv', 'nothing_to_import', 'too_many_rows'], 409: ['board_full'] }),
+} as const;
 
 export const getLead = {
-        summary: 'One lead of your board with its follow-ups',
-        params: idParams,
-        querystring: noQuery,
-        response: replies(leadDetailSchema, { ...WITH_INPUT, 404: ['lead_not_found'] }),
-      } as const;
+  summary: 'One lead of your board with its follow-ups',
+  params: idParams,
+  querystring: noQuery,
+  response: replies(leadDetailSchema, { ...WITH_INPUT, 404: ['lead_not_found'] }),
+} as const;
 
 export const postLeadsFollowUps = {
-        summary: 'Log a contact and move the lead to the stage it names',
-        params: idParams,
-        querystring: noQuery,
-        body: followUpBody,
-        response: replies(dataOf({ lead: leadDetailSchema }), {
-          400: ['invalid_input', 'note_required', 'invalid_date', 'store_required'],
-          401: ['unauthorized'],
-          403: ['partner_only', 'store_not_yours'],
-          404: ['lead_not_found'],
-        }),
-      } as const;
+  summary: 'Log a contact and move the lead to the stage it names',
+  params: idParams,
+  querystring: noQuery,
+  body: followUpBody,
+  response: replies(dataOf({ lead: leadDetailSchema }), {
+    400: ['invalid_input', 'note_required', 'invalid_date', 'store_required'],
+    401: ['unauthorized'],
+    403: ['partner_only', 'store_not_yours'],
+    404: ['lead_not_found'],
+  }),
+} as const;
 
 export const getInvites = {
-        summary: 'Your invite codes, and the tier they invite into (null for the lowest tier)',
-        querystring: noQuery,
-        response: replies(dataOf({ invites: arrayOf(inviteRecordSchema), invitableTier: nullableInt }), WITH_INPUT),
-      } as const;
+  summary: 'Your invite codes, and the tier they invite into (null for the lowest tier)',
+  querystring: noQuery,
+  response: replies(dataOf({ invites: arrayOf(inviteRecordSchema), invitableTier: nullableInt }), WITH_INPUT),
+} as const;
 
 export const postInvites = {
-        summary: 'Make an invite code for the tier below yours',
-        querystring: noQuery,
-        body: emptyBody,
-        response: replies(inviteReply, { ...WITH_INPUT, 403: ['partner_only', 'tier_cannot_invite'] }),
-      } as const;
+  summary: 'Make an invite code for the tier below yours',
+  querystring: noQuery,
+  body: emptyBody,
+  response: replies(inviteReply, { ...WITH_INPUT, 403: ['partner_only', 'tier_cannot_invite'] }),
+} as const;
 
 export const postInvitesRevoke = {
-        summary: 'Revoke one of your active invite codes',
-        params: idParams,
-        querystring: noQuery,
-        body: emptyBody,
-        response: replies(inviteReply, { ...WITH_INPUT, 404: ['invite_not_found'], 409: ['invite_not_active'] }),
-      } as const;
+  summary: 'Revoke one of your active invite codes',
+  params: idParams,
+  querystring: noQuery,
+  body: emptyBody,
+  response: replies(inviteReply, { ...WITH_INPUT, 404: ['invite_not_found'], 409: ['invite_not_active'] }),
+} as const;

@@ -26,7 +26,6 @@ import {
   text,
 } from '../schemas.js';
 
-
 export const mealSchema = { type: 'string', enum: ['lunch', 'dinner'] } as const;
 export const statusSchema = { type: 'string', enum: ['confirmed', 'fulfilled', 'cancelled', 'no_show', 'partially_no_show'] } as const;
 
@@ -294,168 +293,168 @@ export const MANAGER_403 = ['not_store_staff', 'manager_only'] as const;
 // The schema of every route, named by its method and path.
 
 export const getBrief = {
-        summary: "Today's services at a glance, with what needs a look",
-        params: slugParams,
-        querystring: noQuery,
-        response: replies(briefReply, { 400: ['invalid_input'], 401: ['unauthorized'], 403: STAFF_403, 404: ['store_not_found'] }),
-      } as const;
+  summary: "Today's services at a glance, with what needs a look",
+  params: slugParams,
+  querystring: noQuery,
+  response: replies(briefReply, { 400: ['invalid_input'], 401: ['unauthorized'], 403: STAFF_403, 404: ['store_not_found'] }),
+} as const;
 
 export const getMembers = {
-        summary: 'Find a guest by e-mail, member code or the end of a phone number',
-        params: slugParams,
-        querystring: membersQuery,
-        response: replies(dataOf({ results: arrayOf(memberSchema) }), {
-          400: ['invalid_input', 'query_too_short'],
-          401: ['unauthorized'],
-          403: STAFF_403,
-          404: ['store_not_found'],
-        }),
-      } as const;
+  summary: 'Find a guest by e-mail, member code or the end of a phone number',
+  params: slugParams,
+  querystring: membersQuery,
+  response: replies(dataOf({ results: arrayOf(memberSchema) }), {
+    400: ['invalid_input', 'query_too_short'],
+    401: ['unauthorized'],
+    403: STAFF_403,
+    404: ['store_not_found'],
+  }),
+} as const;
 
 export const postCards = {
-        summary: 'Open or top up a card with the cash taken at the counter',
-        params: slugParams,
-        body: cardBody,
-        querystring: noQuery,
-        response: replies(cardReply, {
-          400: ['invalid_input', 'member_required'],
-          401: ['unauthorized'],
-          403: STAFF_403,
-          404: ['store_not_found', 'member_not_found'],
-        }),
-      } as const;
+  summary: 'Open or top up a card with the cash taken at the counter',
+  params: slugParams,
+  body: cardBody,
+  querystring: noQuery,
+  response: replies(cardReply, {
+    400: ['invalid_input', 'member_required'],
+    401: ['unauthorized'],
+    403: STAFF_403,
+    404: ['store_not_found', 'member_not_found'],
+  }),
+} as const;
 
 export const postCardsAdjust = {
-        summary: "A manager's correction of the meals on a card",
-        params: paramsWith('cardId'),
-        body: adjustBody,
-        querystring: noQuery,
-        response: replies(cardReply, {
-          400: ['invalid_input', 'invalid_delta', 'reason_required'],
-          401: ['unauthorized'],
-          403: MANAGER_403,
-          404: ['store_not_found', 'card_not_found'],
-          409: ['insufficient_credits'],
-        }),
-      } as const;
+  summary: "A manager's correction of the meals on a card",
+  params: paramsWith('cardId'),
+  body: adjustBody,
+  querystring: noQuery,
+  response: replies(cardReply, {
+    400: ['invalid_input', 'invalid_delta', 'reason_required'],
+    401: ['unauthorized'],
+    403: MANAGER_403,
+    404: ['store_not_found', 'card_not_found'],
+    409: ['insufficient_credits'],
+  }),
+} as const;
 
 export const getCustomersStatement = {
-        summary: "A guest's card and statement at this store",
-        params: paramsWith('userId'),
-        querystring: noQuery,
-        response: replies(
-          dataOf({ card: staffCardSchema, statement: record({ entries: arrayOf(statementEntrySchema) }) }),
-          { 400: ['invalid_input'], 401: ['unauthorized'], 403: STAFF_403, 404: ['store_not_found', 'card_not_found'] },
-        ),
-      } as const;
+  summary: "A guest's card and statement at this store",
+  params: paramsWith('userId'),
+  querystring: noQuery,
+  response: replies(
+    dataOf({ card: staffCardSchema, statement: record({ entries: arrayOf(statementEntrySchema) }) }),
+    { 400: ['invalid_input'], 401: ['unauthorized'], 403: STAFF_403, 404: ['store_not_found', 'card_not_found'] },
+  ),
+} as const;
 
 export const getOrdersLookup = {
-        summary: 'Find an order by its code or QR text, with its check-in window',
-        params: slugParams,
-        querystring: lookupQuery,
-        response: replies(dataOf({ order: lookupSchema }), {
-          400: ['invalid_input', 'code_required', 'invalid_qr'],
-          401: ['unauthorized'],
-          403: STAFF_403,
-          404: ['store_not_found', 'order_not_found'],
-        }),
-      } as const;
+  summary: 'Find an order by its code or QR text, with its check-in window',
+  params: slugParams,
+  querystring: lookupQuery,
+  response: replies(dataOf({ order: lookupSchema }), {
+    400: ['invalid_input', 'code_required', 'invalid_qr'],
+    401: ['unauthorized'],
+    403: STAFF_403,
+    404: ['store_not_found', 'order_not_found'],
+  }),
+} as const;
 
 export const postRedeem = {
-        summary: 'Hand out portions of an order; a retry with the same requestId replays the first answer',
-        params: slugParams,
-        body: redeemBody,
-        querystring: noQuery,
-        response: replies(checkinReply, {
-          400: ['invalid_input', 'code_required', 'invalid_qr'],
-          401: ['unauthorized'],
-          403: STAFF_403,
-          404: ['store_not_found', 'order_not_found'],
-          409: ['request_id_reused', 'order_cancelled', 'checkin_window_closed', 'order_closed', 'already_fully_redeemed', 'too_many_portions'],
-        }),
-      } as const;
+  summary: 'Hand out portions of an order; a retry with the same requestId replays the first answer',
+  params: slugParams,
+  body: redeemBody,
+  querystring: noQuery,
+  response: replies(checkinReply, {
+    400: ['invalid_input', 'code_required', 'invalid_qr'],
+    401: ['unauthorized'],
+    403: STAFF_403,
+    404: ['store_not_found', 'order_not_found'],
+    409: ['request_id_reused', 'order_cancelled', 'checkin_window_closed', 'order_closed', 'already_fully_redeemed', 'too_many_portions'],
+  }),
+} as const;
 
 export const getKitchen = {
-        summary: 'What to cook for one service (today and lunch unless given)',
-        params: slugParams,
-        querystring: serviceQuery,
-        response: replies(kitchenReply, { 400: ['invalid_input', 'invalid_date'], 401: ['unauthorized'], 403: STAFF_403, 404: ['store_not_found'] }),
-      } as const;
+  summary: 'What to cook for one service (today and lunch unless given)',
+  params: slugParams,
+  querystring: serviceQuery,
+  response: replies(kitchenReply, { 400: ['invalid_input', 'invalid_date'], 401: ['unauthorized'], 403: STAFF_403, 404: ['store_not_found'] }),
+} as const;
 
 export const getOrders = {
-        summary: "The store's orders of one date (today unless given)",
-        params: slugParams,
-        querystring: storeOrdersQuery,
-        response: replies(dataOf({ orders: arrayOf(storeOrderSchema) }), {
-          400: ['invalid_input', 'invalid_date'],
-          401: ['unauthorized'],
-          403: STAFF_403,
-          404: ['store_not_found'],
-        }),
-      } as const;
+  summary: "The store's orders of one date (today unless given)",
+  params: slugParams,
+  querystring: storeOrdersQuery,
+  response: replies(dataOf({ orders: arrayOf(storeOrderSchema) }), {
+    400: ['invalid_input', 'invalid_date'],
+    401: ['unauthorized'],
+    403: STAFF_403,
+    404: ['store_not_found'],
+  }),
+} as const;
 
 export const postOrdersCancel = {
-        summary: "A manager cancels a guest's order",
-        params: paramsWith('id'),
-        body: cancelBody,
-        querystring: noQuery,
-        response: replies(dataOf({ order: orderRecordSchema }), {
-          400: ['invalid_input'],
-          401: ['unauthorized'],
-          403: MANAGER_403,
-          404: ['store_not_found', 'order_not_found'],
-          409: ['not_cancellable'],
-        }),
-      } as const;
+  summary: "A manager cancels a guest's order",
+  params: paramsWith('id'),
+  body: cancelBody,
+  querystring: noQuery,
+  response: replies(dataOf({ order: orderRecordSchema }), {
+    400: ['invalid_input'],
+    401: ['unauthorized'],
+    403: MANAGER_403,
+    404: ['store_not_found', 'order_not_found'],
+    409: ['not_cancellable'],
+  }),
+} as const;
 
 export const getMenu = {
-        summary: 'Every service of a date as the manager edits it (today unless given)',
-        params: slugParams,
-        querystring: menuQuery,
-        response: replies(dataOf({ date: str, timezone: str, meals: arrayOf(editorMealSchema) }), {
-          400: ['invalid_input', 'invalid_date'],
-          401: ['unauthorized'],
-          403: MANAGER_403,
-          404: ['store_not_found'],
-        }),
-      } as const;
+  summary: 'Every service of a date as the manager edits it (today unless given)',
+  params: slugParams,
+  querystring: menuQuery,
+  response: replies(dataOf({ date: str, timezone: str, meals: arrayOf(editorMealSchema) }), {
+    400: ['invalid_input', 'invalid_date'],
+    401: ['unauthorized'],
+    403: MANAGER_403,
+    404: ['store_not_found'],
+  }),
+} as const;
 
 export const putMenus = {
-        summary: 'Publish or change the menu of one service',
-        params: menuParams,
-        body: menuBody,
-        querystring: noQuery,
-        response: replies(mealReply, {
-          400: ['invalid_input', 'invalid_date', 'invalid_time', 'name_required'],
-          401: ['unauthorized'],
-          403: MANAGER_403,
-          404: ['store_not_found'],
-          409: ['unknown_dish', 'cutoff_earlier_than_orders', 'capacity_below_orders'],
-        }),
-      } as const;
+  summary: 'Publish or change the menu of one service',
+  params: menuParams,
+  body: menuBody,
+  querystring: noQuery,
+  response: replies(mealReply, {
+    400: ['invalid_input', 'invalid_date', 'invalid_time', 'name_required'],
+    401: ['unauthorized'],
+    403: MANAGER_403,
+    404: ['store_not_found'],
+    409: ['unknown_dish', 'cutoff_earlier_than_orders', 'capacity_below_orders'],
+  }),
+} as const;
 
 export const putSupply = {
-        summary: 'Set or clear the shared portions of a service',
-        params: slugParams,
-        body: supplyBody,
-        querystring: noQuery,
-        response: replies(mealReply, {
-          400: ['invalid_input', 'invalid_date', 'invalid_total'],
-          401: ['unauthorized'],
-          403: MANAGER_403,
-          404: ['store_not_found', 'menu_not_found'],
-          409: ['below_booked'],
-        }),
-      } as const;
+  summary: 'Set or clear the shared portions of a service',
+  params: slugParams,
+  body: supplyBody,
+  querystring: noQuery,
+  response: replies(mealReply, {
+    400: ['invalid_input', 'invalid_date', 'invalid_total'],
+    401: ['unauthorized'],
+    403: MANAGER_403,
+    404: ['store_not_found', 'menu_not_found'],
+    409: ['below_booked'],
+  }),
+} as const;
 
 export const getSettlements = {
-        summary: "The store's settlements, the latest period first",
-        params: slugParams,
-        querystring: noQuery,
-        response: replies(dataOf({ settlements: arrayOf(settlementSchema) }), {
-          400: ['invalid_input'],
-          401: ['unauthorized'],
-          403: MANAGER_403,
-          404: ['store_not_found'],
-        }),
-      } as const;
+  summary: "The store's settlements, the latest period first",
+  params: slugParams,
+  querystring: noQuery,
+  response: replies(dataOf({ settlements: arrayOf(settlementSchema) }), {
+    400: ['invalid_input'],
+    401: ['unauthorized'],
+    403: MANAGER_403,
+    404: ['store_not_found'],
+  }),
+} as const;
