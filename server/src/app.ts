@@ -120,7 +120,8 @@ export function buildApp(options: BuildOptions): FastifyInstance {
           'Every reply is an envelope: {"ok":true,"data":{...}} or {"ok":false,"code","message","details"}. ' +
           'Signed-in routes take "Authorization: Bearer <token>" from POST /api/auth/verify-code. ' +
           'A body with a "__proto__" or "constructor" key anywhere is refused with 400 forbidden_key. ' +
-          'A method a path does not have is refused with 405 method_not_allowed and an Allow header.',
+          'A method a path does not have is refused with 405 method_not_allowed and an Allow header. ' +
+          'Input outside its schema is refused with 400 invalid_input, or with the code and message of the field\'s "x-refusal" when the keyword that refused it is listed there.',
       },
       components: { securitySchemes: { bearer: { type: 'http', scheme: 'bearer' } } },
     },

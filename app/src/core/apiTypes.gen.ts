@@ -6834,7 +6834,7 @@ export type paths = {
                      *     }
                      */
                     "application/json": {
-                        /** @description Pasted sheet rows, at most 5000 of them (too_many_rows otherwise); each row is held to the limits of a lead added by hand. Rows with no text are nothing_to_import. */
+                        /** @description Pasted sheet rows, at most 5000 of them (too_many_rows otherwise); each row is held to the limits of a lead added by hand. Comma- or tab-separated; text that cannot be read so is invalid_csv, rows with no text are nothing_to_import. */
                         csv: string;
                     };
                 };

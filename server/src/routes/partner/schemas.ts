@@ -77,7 +77,7 @@ export const importBody = object(
       {
         type: 'string',
         pattern: '\\S',
-        description: `Pasted sheet rows, at most ${IMPORT_ROWS_LIMIT} of them (too_many_rows otherwise); each row is held to the limits of a lead added by hand. Rows with no text are nothing_to_import.`,
+        description: `Pasted sheet rows, at most ${IMPORT_ROWS_LIMIT} of them (too_many_rows otherwise); each row is held to the limits of a lead added by hand. Comma- or tab-separated; text that cannot be read so is invalid_csv, rows with no text are nothing_to_import.`,
       },
       'nothing_to_import',
       'Paste the rows first.',
