@@ -181,9 +181,7 @@ export const storeRecordSchema = record(
   [STORE_EXAMPLE],
 );
 
-export const dishRecordSchema = record(
-  { id: str, nameEn: str, nameZh: str, descriptionEn: str, descriptionZh: str, remaining: optional(int), bookable: bool },
-);
+export const dishRecordSchema = record({ id: str, nameEn: str, nameZh: str, descriptionEn: str, descriptionZh: str, remaining: optional(int), bookable: bool });
 
 export const mealRecordSchema = record(
   {
@@ -221,26 +219,20 @@ export const orderFields = {
   lateCancelled: int,
   items: {
     type: 'array',
-    items: record(
-      { id: str, dishId: str, nameEn: str, nameZh: str, qty: int, qtyCancelled: int, qtyRedeemed: int },
-    ),
+    items: record({ id: str, dishId: str, nameEn: str, nameZh: str, qty: int, qtyCancelled: int, qtyRedeemed: int }),
   },
   history: {
     type: 'array',
     items: record({ kind: { type: 'string', enum: ['redeem', 'no_show', 'late_cancel'] }, qty: int, at: str }),
   },
-  refundToSource: optional(record(
-    { credits: int, amountCents: int, refundedCredits: int, refundedAmountCents: int, keptCredits: int, currency: str },
-  )),
+  refundToSource: optional(record({ credits: int, amountCents: int, refundedCredits: int, refundedAmountCents: int, keptCredits: int, currency: str })),
   cancelledBy: { type: ['string', 'null'], enum: ['customer', 'store', null] },
   createdAt: str,
 } as const;
 
 export const orderRecordSchema = record(orderFields);
 
-export const cardRecordSchema = record(
-  { store: storeRecordSchema, creditsAvailable: int, valid: bool, expiresOn: str, openedAt: str },
-);
+export const cardRecordSchema = record({ store: storeRecordSchema, creditsAvailable: int, valid: bool, expiresOn: str, openedAt: str });
 
 export const statementEntrySchema = record(
   {
@@ -288,9 +280,7 @@ export const paymentRecordSchema = record(
 export const cancelQuoteSchema = record({ portions: int, released: int, forfeited: int, beforeCutoff: bool });
 
 /** Counts of leads by stage, every stage present. */
-export const stageCountsSchema = record(
-  { new: int, contacted: int, tasting: int, negotiating: int, signed: int, paused: int },
-);
+export const stageCountsSchema = record({ new: int, contacted: int, tasting: int, negotiating: int, signed: int, paused: int });
 
 export const leadFields = {
   id: str,

@@ -11,9 +11,7 @@ export function accountRoutes(app: FastifyInstance, deps: Deps): void {
 
   api.post(
     '/me/deletion/request',
-    {
-      schema: schemas.postMeDeletionRequest,
-    },
+    { schema: schemas.postMeDeletionRequest },
     async (req) => {
       const { userId } = sessionOf(deps, req);
       return ok(requestDeletion(deps.db, deps.clock, userId, deps.config.devCodes));
@@ -22,9 +20,7 @@ export function accountRoutes(app: FastifyInstance, deps: Deps): void {
 
   api.post(
     '/me/deletion/confirm',
-    {
-      schema: schemas.postMeDeletionConfirm,
-    },
+    { schema: schemas.postMeDeletionConfirm },
     async (req) => {
       const { userId } = sessionOf(deps, req);
       return ok(confirmDeletion(deps.db, deps.clock, userId, req.body.code));
@@ -33,9 +29,7 @@ export function accountRoutes(app: FastifyInstance, deps: Deps): void {
 
   api.post(
     '/me/deletion/cancel',
-    {
-      schema: schemas.postMeDeletionCancel,
-    },
+    { schema: schemas.postMeDeletionCancel },
     async (req) => {
       const { userId } = sessionOf(deps, req);
       return ok(keepAccount(deps.db, userId));

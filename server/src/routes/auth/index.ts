@@ -49,9 +49,7 @@ export function authRoutes(app: FastifyInstance, deps: Deps): void {
 
   api.get(
     '/auth/me',
-    {
-      schema: schemas.getAuthMe,
-    },
+    { schema: schemas.getAuthMe },
     async (req) => {
       const session = sessionOf(deps, req);
       return ok({ user: userRecord(deps.db, session.userId, deps.clock.now()) });
@@ -60,9 +58,7 @@ export function authRoutes(app: FastifyInstance, deps: Deps): void {
 
   api.post(
     '/auth/logout',
-    {
-      schema: schemas.postAuthLogout,
-    },
+    { schema: schemas.postAuthLogout },
     async (req) => {
       logout(deps.db, deps.clock, sessionOf(deps, req));
       return ok({});

@@ -25,9 +25,7 @@ export function hqRoutes(app: FastifyInstance, deps: Deps): void {
 
   api.get(
     '/hq/me',
-    {
-      schema: schemas.getMe,
-    },
+    { schema: schemas.getMe },
     async (req) => {
       const actor = actorOf(req);
       return ok(hqMe(deps.db, actor.userId, actor.roles, actor.canChange));
@@ -48,9 +46,7 @@ export function hqRoutes(app: FastifyInstance, deps: Deps): void {
 
   api.get(
     '/hq/revenue',
-    {
-      schema: schemas.getRevenue,
-    },
+    { schema: schemas.getRevenue },
     async (req) => {
       actorOf(req);
       const days = Math.min(366, Number(req.query.days ?? '30'));
@@ -60,9 +56,7 @@ export function hqRoutes(app: FastifyInstance, deps: Deps): void {
 
   api.get(
     '/hq/franchisees',
-    {
-      schema: schemas.getFranchisees,
-    },
+    { schema: schemas.getFranchisees },
     async (req) => (actorOf(req), ok(hqFranchisees(deps.db))),
   );
 
@@ -75,49 +69,37 @@ export function hqRoutes(app: FastifyInstance, deps: Deps): void {
 
   api.get(
     '/hq/leads',
-    {
-      schema: schemas.getLeads,
-    },
+    { schema: schemas.getLeads },
     async (req) => (actorOf(req), ok(hqLeads(deps.db))),
   );
 
   api.get(
     '/hq/invites',
-    {
-      schema: schemas.getInvites,
-    },
+    { schema: schemas.getInvites },
     async (req) => (actorOf(req), ok(hqInvites(deps.db, now()))),
   );
 
   api.get(
     '/hq/rules',
-    {
-      schema: schemas.getRules,
-    },
+    { schema: schemas.getRules },
     async (req) => (actorOf(req), ok(rulesOverview(deps.db))),
   );
 
   api.get(
     '/hq/rules/audit',
-    {
-      schema: schemas.getRulesAudit,
-    },
+    { schema: schemas.getRulesAudit },
     async (req) => (actorOf(req), ok({ entries: auditTrail(deps.db) })),
   );
 
   api.post(
     '/hq/rules/propose',
-    {
-      schema: schemas.postRulesPropose,
-    },
+    { schema: schemas.postRulesPropose },
     (req) => ok({ proposal: proposeRule(deps.db, deps.clock, actorOf(req), req.body) }),
   );
 
   api.post(
     '/hq/rules/:id/decide',
-    {
-      schema: schemas.postRulesDecide,
-    },
+    { schema: schemas.postRulesDecide },
     (req) => ok(decideProposal(deps.db, deps.clock, actorOf(req), req.params.id, req.body)),
   );
 
@@ -129,41 +111,31 @@ export function hqRoutes(app: FastifyInstance, deps: Deps): void {
 
   api.get(
     '/hq/payouts/batches',
-    {
-      schema: schemas.getPayoutsBatches,
-    },
+    { schema: schemas.getPayoutsBatches },
     async (req) => (actorOf(req), ok(batchesOverview(deps.db))),
   );
 
   api.post(
     '/hq/payouts/batches',
-    {
-      schema: schemas.postPayoutsBatches,
-    },
+    { schema: schemas.postPayoutsBatches },
     (req) => ok({ batch: createBatch(deps.db, deps.clock, actorOf(req), req.body) }),
   );
 
   api.post(
     '/hq/payouts/batches/:id/approve',
-    {
-      schema: schemas.postPayoutsBatchesApprove,
-    },
+    { schema: schemas.postPayoutsBatchesApprove },
     (req) => ok({ batch: approveBatch(deps.db, deps.clock, actorOf(req), req.params.id) }),
   );
 
   api.post(
     '/hq/payouts/batches/:id/pay',
-    {
-      schema: schemas.postPayoutsBatchesPay,
-    },
+    { schema: schemas.postPayoutsBatchesPay },
     (req) => ok({ batch: payBatch(deps.db, deps.clock, actorOf(req), req.params.id, req.body) }),
   );
 
   api.post(
     '/hq/payouts/batches/:id/void',
-    {
-      schema: schemas.postPayoutsBatchesVoid,
-    },
+    { schema: schemas.postPayoutsBatchesVoid },
     (req) => ok({ batch: voidBatch(deps.db, deps.clock, actorOf(req), req.params.id, req.body) }),
   );
 }

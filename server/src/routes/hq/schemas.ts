@@ -127,9 +127,7 @@ export const revenueReply = dataOf(
   },
 );
 
-export const franchiseeSchema = record(
-  { code: str, name: str, tier: int, status: str, email: str, region: str, parent: nullableStr, stores: int },
-);
+export const franchiseeSchema = record({ code: str, name: str, tier: int, status: str, email: str, region: str, parent: nullableStr, stores: int });
 
 export const growthReply = dataOf(
   {
@@ -141,9 +139,7 @@ export const growthReply = dataOf(
   },
 );
 
-export const ruleSchema = record(
-  { key: str, labelEn: str, labelZh: str, configured: bool, value: anyJson, version: int, dual: bool, updatedAt: nullableStr },
-);
+export const ruleSchema = record({ key: str, labelEn: str, labelZh: str, configured: bool, value: anyJson, version: int, dual: bool, updatedAt: nullableStr });
 
 export const proposalSchema = record(
   {
@@ -291,9 +287,7 @@ export const getPayoutsBatches = {
   summary: 'What partners are owed, above and below the payout floor, and every payout batch',
   querystring: noQuery,
   response: replies(
-    dataOf(
-      { currency: str, minPayoutCents: int, payable: arrayOf(owedSchema), carriedOver: arrayOf(owedSchema), batches: arrayOf(batchSchema) },
-    ),
+    dataOf({ currency: str, minPayoutCents: int, payable: arrayOf(owedSchema), carriedOver: arrayOf(owedSchema), batches: arrayOf(batchSchema) }),
     HQ_ONLY,
   ),
 } as const;

@@ -12,9 +12,7 @@ export function meRoutes(app: FastifyInstance, deps: Deps): void {
 
   api.get(
     '/me/cards',
-    {
-      schema: schemas.getMeCards,
-    },
+    { schema: schemas.getMeCards },
     async (req) => {
       const { userId } = sessionOf(deps, req);
       return ok({ cards: listCardRecords(deps.db, userId, deps.clock.now()) });
@@ -23,9 +21,7 @@ export function meRoutes(app: FastifyInstance, deps: Deps): void {
 
   api.get(
     '/me/cards/:slug/statement',
-    {
-      schema: schemas.getMeCardsStatement,
-    },
+    { schema: schemas.getMeCardsStatement },
     async (req) => {
       const { userId } = sessionOf(deps, req);
       return ok(statementFor(deps.db, deps.clock, userId, req.params.slug));
@@ -34,9 +30,7 @@ export function meRoutes(app: FastifyInstance, deps: Deps): void {
 
   api.get(
     '/me/orders',
-    {
-      schema: schemas.getMeOrders,
-    },
+    { schema: schemas.getMeOrders },
     async (req) => {
       const { userId } = sessionOf(deps, req);
       return ok({ orders: customerOrders(deps.db, userId, deps.clock.now()) });
@@ -45,9 +39,7 @@ export function meRoutes(app: FastifyInstance, deps: Deps): void {
 
   api.get(
     '/me/account',
-    {
-      schema: schemas.getMeAccount,
-    },
+    { schema: schemas.getMeAccount },
     async (req) => {
       const { userId } = sessionOf(deps, req);
       return ok(accountRecord(deps.db, userId));
@@ -56,9 +48,7 @@ export function meRoutes(app: FastifyInstance, deps: Deps): void {
 
   api.put(
     '/me/locale',
-    {
-      schema: schemas.putMeLocale,
-    },
+    { schema: schemas.putMeLocale },
     async (req) => {
       const { userId } = sessionOf(deps, req);
       setLocale(deps.db, userId, req.body.locale);

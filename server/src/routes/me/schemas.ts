@@ -15,9 +15,7 @@ export const getMeCardsStatement = {
   params: slugParams,
   querystring: noQuery,
   response: replies(
-    dataOf(
-      { card: cardRecordSchema, statement: dataOf({ entries: { type: 'array', items: statementEntrySchema } }) },
-    ),
+    dataOf({ card: cardRecordSchema, statement: dataOf({ entries: { type: 'array', items: statementEntrySchema } }) }),
     { 401: ['unauthorized'], 404: ['store_not_found', 'card_not_found'] },
   ),
 } as const;

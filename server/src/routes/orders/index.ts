@@ -22,9 +22,7 @@ export function orderRoutes(app: FastifyInstance, deps: Deps): void {
 
   api.get(
     '/orders/:id',
-    {
-      schema: schemas.getOrder,
-    },
+    { schema: schemas.getOrder },
     async (req) => {
       const { userId } = sessionOf(deps, req);
       return ok({ order: customerOrder(deps.db, userId, req.params.id, deps.clock.now()) });
@@ -33,9 +31,7 @@ export function orderRoutes(app: FastifyInstance, deps: Deps): void {
 
   api.post(
     '/orders/:id/cancel-quote',
-    {
-      schema: schemas.postOrdersCancelQuote,
-    },
+    { schema: schemas.postOrdersCancelQuote },
     async (req) => {
       const { userId } = sessionOf(deps, req);
       return ok({ quote: quoteCancel(deps.db, deps.clock, userId, req.params.id, req.body) });
@@ -44,9 +40,7 @@ export function orderRoutes(app: FastifyInstance, deps: Deps): void {
 
   api.post(
     '/orders/:id/cancel',
-    {
-      schema: schemas.postOrdersCancel,
-    },
+    { schema: schemas.postOrdersCancel },
     async (req) => {
       const { userId } = sessionOf(deps, req);
       return ok({ order: cancelByCustomer(deps.db, deps.clock, userId, req.params.id, req.body) });
@@ -55,9 +49,7 @@ export function orderRoutes(app: FastifyInstance, deps: Deps): void {
 
   api.post(
     '/orders/:id/refund-to-source',
-    {
-      schema: schemas.postOrdersRefundToSource,
-    },
+    { schema: schemas.postOrdersRefundToSource },
     async (req) => {
       const { userId } = sessionOf(deps, req);
       const order = refundToSource(deps.db, deps.clock, userId, req.params.id);
@@ -67,9 +59,7 @@ export function orderRoutes(app: FastifyInstance, deps: Deps): void {
 
   api.post(
     '/orders/:id/keep-credits',
-    {
-      schema: schemas.postOrdersKeepCredits,
-    },
+    { schema: schemas.postOrdersKeepCredits },
     async (req) => {
       const { userId } = sessionOf(deps, req);
       const order = keepCredits(deps.db, deps.clock, userId, req.params.id);

@@ -24,17 +24,13 @@ export function partnerRoutes(app: FastifyInstance, deps: Deps): void {
 
   api.get(
     '/partner/stores',
-    {
-      schema: schemas.getStores,
-    },
+    { schema: schemas.getStores },
     async (req) => ok({ stores: storeList(deps.db, partnerOf(req)) }),
   );
 
   api.get(
     '/partner/team',
-    {
-      schema: schemas.getTeam,
-    },
+    { schema: schemas.getTeam },
     async (req) => ok({ team: teamOf(deps.db, partnerOf(req)) }),
   );
 
@@ -52,9 +48,7 @@ export function partnerRoutes(app: FastifyInstance, deps: Deps): void {
 
   api.get(
     '/partner/contracts',
-    {
-      schema: schemas.getContracts,
-    },
+    { schema: schemas.getContracts },
     async (req) => ok({ contracts: contractsOf(deps.db, partnerOf(req)) }),
   );
 
@@ -66,65 +60,49 @@ export function partnerRoutes(app: FastifyInstance, deps: Deps): void {
 
   api.get(
     '/partner/leads',
-    {
-      schema: schemas.getLeads,
-    },
+    { schema: schemas.getLeads },
     async (req) => ok(leadBoard(deps.db, partnerOf(req))),
   );
 
   api.post(
     '/partner/leads',
-    {
-      schema: schemas.postLeads,
-    },
+    { schema: schemas.postLeads },
     (req) => ok({ lead: addLead(deps.db, deps.clock, partnerOf(req), req.body) }),
   );
 
   api.post(
     '/partner/leads/import',
-    {
-      schema: schemas.postLeadsImport,
-    },
+    { schema: schemas.postLeadsImport },
     (req) => ok(importLeads(deps.db, deps.clock, partnerOf(req), req.body.csv)),
   );
 
   api.get(
     '/partner/leads/:id',
-    {
-      schema: schemas.getLead,
-    },
+    { schema: schemas.getLead },
     async (req) => ok(leadDetail(deps.db, partnerOf(req), req.params.id)),
   );
 
   api.post(
     '/partner/leads/:id/follow-ups',
-    {
-      schema: schemas.postLeadsFollowUps,
-    },
+    { schema: schemas.postLeadsFollowUps },
     (req) => ok({ lead: addFollowUp(deps.db, deps.clock, partnerOf(req), req.params.id, { ...req.body, kind: req.body.kind ?? 'note' }) }),
   );
 
   api.get(
     '/partner/invites',
-    {
-      schema: schemas.getInvites,
-    },
+    { schema: schemas.getInvites },
     async (req) => ok(listInvites(deps.db, now(), partnerOf(req))),
   );
 
   api.post(
     '/partner/invites',
-    {
-      schema: schemas.postInvites,
-    },
+    { schema: schemas.postInvites },
     (req) => ok({ invite: createInvite(deps.db, deps.clock, partnerOf(req)) }),
   );
 
   api.post(
     '/partner/invites/:id/revoke',
-    {
-      schema: schemas.postInvitesRevoke,
-    },
+    { schema: schemas.postInvitesRevoke },
     (req) => ok({ invite: revokeInvite(deps.db, deps.clock, partnerOf(req), req.params.id) }),
   );
 }

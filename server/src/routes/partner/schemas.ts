@@ -101,9 +101,7 @@ const partnerFields = {
   joinedAt: str,
 } as const;
 
-export const storeSchema = record(
-  { slug: str, nameEn: str, nameZh: str, region: str, active: bool, servedBy: { type: 'string', enum: ['you', 'team'] } },
-);
+export const storeSchema = record({ slug: str, nameEn: str, nameZh: str, region: str, active: bool, servedBy: { type: 'string', enum: ['you', 'team'] } });
 
 /** Team members carry their region as plain text. */
 export const teamMemberSchema = record({ ...partnerFields, region: str });
@@ -163,9 +161,7 @@ export const payoutsReply = dataOf(
     currency: str,
     notYetBatchedCents: int,
     payouts: arrayOf(
-      record(
-        { batchId: str, periodStart: str, periodEnd: str, status: str, paidAt: nullableStr, bankReference: nullableStr, amountCents: int },
-      ),
+      record({ batchId: str, periodStart: str, periodEnd: str, status: str, paidAt: nullableStr, bankReference: nullableStr, amountCents: int }),
     ),
   },
 );
@@ -227,9 +223,7 @@ export const getLeads = {
   summary: 'Your lead board with its funnel',
   querystring: noQuery,
   response: replies(
-    dataOf(
-      { funnel: record({ counts: stageCountsSchema, conversionBp: int, total: int }), leads: arrayOf(leadRecordSchema) },
-    ),
+    dataOf({ funnel: record({ counts: stageCountsSchema, conversionBp: int, total: int }), leads: arrayOf(leadRecordSchema) }),
     WITH_INPUT,
   ),
 } as const;

@@ -39,9 +39,7 @@ export function paymentRoutes(app: FastifyInstance, deps: Deps): void {
 
   api.get(
     '/payments/:id',
-    {
-      schema: schemas.getPayment,
-    },
+    { schema: schemas.getPayment },
     async (req) => {
       const { userId } = sessionOf(deps, req);
       return ok({ payment: getPayment(deps.db, userId, req.params.id) });

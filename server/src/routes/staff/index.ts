@@ -22,17 +22,13 @@ export function staffRoutes(app: FastifyInstance, deps: Deps): void {
 
   api.get(
     `${base}/brief`,
-    {
-      schema: schemas.getBrief,
-    },
+    { schema: schemas.getBrief },
     async (req) => ok(counterBrief(db, clock, staff(req))),
   );
 
   api.get(
     `${base}/members`,
-    {
-      schema: schemas.getMembers,
-    },
+    { schema: schemas.getMembers },
     async (req) => {
       const ctx = staff(req);
       runDueDeletions(db, clock.now());
@@ -42,33 +38,25 @@ export function staffRoutes(app: FastifyInstance, deps: Deps): void {
 
   api.post(
     `${base}/cards`,
-    {
-      schema: schemas.postCards,
-    },
+    { schema: schemas.postCards },
     (req) => ok(issueCard(db, clock, staff(req), req.body)),
   );
 
   api.post(
     `${base}/cards/:cardId/adjust`,
-    {
-      schema: schemas.postCardsAdjust,
-    },
+    { schema: schemas.postCardsAdjust },
     (req) => ok(adjustCard(db, clock, staff(req, true), req.params.cardId, req.body)),
   );
 
   api.get(
     `${base}/customers/:userId/statement`,
-    {
-      schema: schemas.getCustomersStatement,
-    },
+    { schema: schemas.getCustomersStatement },
     async (req) => ok(customerStatement(db, clock, staff(req), req.params.userId)),
   );
 
   api.get(
     `${base}/orders/lookup`,
-    {
-      schema: schemas.getOrdersLookup,
-    },
+    { schema: schemas.getOrdersLookup },
     async (req) => ok({ order: lookupOrder(db, clock, staff(req), req.query.code) }),
   );
 
@@ -84,9 +72,7 @@ export function staffRoutes(app: FastifyInstance, deps: Deps): void {
 
   api.get(
     `${base}/kitchen`,
-    {
-      schema: schemas.getKitchen,
-    },
+    { schema: schemas.getKitchen },
     async (req) => {
       const ctx = staff(req);
       return ok(kitchenList(db, clock, ctx, dateOr(ctx, req.query.date), req.query.meal ?? 'lunch'));
@@ -95,9 +81,7 @@ export function staffRoutes(app: FastifyInstance, deps: Deps): void {
 
   api.get(
     `${base}/orders`,
-    {
-      schema: schemas.getOrders,
-    },
+    { schema: schemas.getOrders },
     async (req) => {
       const ctx = staff(req);
       const { meal, status } = req.query;
@@ -107,17 +91,13 @@ export function staffRoutes(app: FastifyInstance, deps: Deps): void {
 
   api.post(
     `${base}/orders/:id/cancel`,
-    {
-      schema: schemas.postOrdersCancel,
-    },
+    { schema: schemas.postOrdersCancel },
     (req) => ok({ order: cancelForGuest(db, clock, staff(req, true), req.params.id, req.body.reason ?? '') }),
   );
 
   api.get(
     `${base}/menu`,
-    {
-      schema: schemas.getMenu,
-    },
+    { schema: schemas.getMenu },
     async (req) => {
       const ctx = staff(req, true);
       return ok(editorMenu(db, ctx, dateOr(ctx, req.query.date)));
@@ -126,9 +106,7 @@ export function staffRoutes(app: FastifyInstance, deps: Deps): void {
 
   api.put(
     `${base}/menus/:date/:meal`,
-    {
-      schema: schemas.putMenus,
-    },
+    { schema: schemas.putMenus },
     (req) => {
       const ctx = staff(req, true);
       // A dish sent without capacity has no limit of its own.
@@ -139,9 +117,7 @@ export function staffRoutes(app: FastifyInstance, deps: Deps): void {
 
   api.put(
     `${base}/supply`,
-    {
-      schema: schemas.putSupply,
-    },
+    { schema: schemas.putSupply },
     (req) => {
       const ctx = staff(req, true);
       return ok({ meal: setSupply(db, ctx, req.body) });
@@ -150,9 +126,7 @@ export function staffRoutes(app: FastifyInstance, deps: Deps): void {
 
   api.get(
     `${base}/settlements`,
-    {
-      schema: schemas.getSettlements,
-    },
+    { schema: schemas.getSettlements },
     async (req) => {
       const ctx = staff(req, true);
       return ok({ settlements: listSettlements(db, ctx.store.id) });

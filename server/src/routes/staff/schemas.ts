@@ -250,9 +250,7 @@ export const kitchenReply = dataOf(
   },
 );
 
-export const storeOrderSchema = record(
-  { ...orderFields, customer: record({ maskedEmail: str, memberCodeMasked: str }) },
-);
+export const storeOrderSchema = record({ ...orderFields, customer: record({ maskedEmail: str, memberCodeMasked: str }) });
 
 export const editorMealSchema = record(
   {

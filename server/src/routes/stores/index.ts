@@ -13,17 +13,13 @@ export function storeRoutes(app: FastifyInstance, deps: Deps): void {
 
   api.get(
     '/public/stores/:slug',
-    {
-      schema: schemas.getPublicStores,
-    },
+    { schema: schemas.getPublicStores },
     async (req) => ok({ store: storeRecord(requireStore(deps.db, req.params.slug), deps.clock.now()) }),
   );
 
   api.get(
     '/stores/:slug/menu',
-    {
-      schema: schemas.getStoresMenu,
-    },
+    { schema: schemas.getStoresMenu },
     async (req) => {
       const { userId } = sessionOf(deps, req);
       const date = req.query.date;
