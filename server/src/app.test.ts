@@ -11,11 +11,10 @@ import { openDatabase } from './db.js';
 import { T0, call, listenOnLoopback, makeApp, tokenFor } from './testing.js';
 
 describe('envelope', () => {
-  const t = makeApp();
+  const t = makeApp({ after });
   t.app.get('/api/test/boom', async () => {
     throw new Error('database file is on fire');
   });
-  after(() => t.app.close());
 
   const cases: { name: string; method: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH'; url: string; headers?: Record<string, string>; payload?: string; status: number; code: string }[] = [
     { name: 'unknown API route', method: 'GET', url: '/api/nope', status: 404, code: 'not_found' },
@@ -107,9 +106,8 @@ describe('envelope', () => {
 });
 
 describe('paths built from outside text stay on their endpoint', () => {
-  const t = makeApp();
+  const t = makeApp({ after });
   const token = tokenFor(t, 'mia@example.com');
-  after(() => t.app.close());
 
   const urls = [
     `/api/public/stores/${encodeURIComponent('../me/cards')}`,
@@ -133,8 +131,8 @@ describe('paths built from outside text stay on their endpoint', () => {
 });
 
 describe('web build and legal pages', () => {
-  test('without a web build, / explains how to make one; legal pages are served', async () => {
-    const t = makeApp({ seed: false });
+  test('without a web build, / explains how to make one; legal pages are served', async (ctx) => {
+    const t = makeApp(ctx, { seed: false });
     const home = await t.app.inject({ method: 'GET', url: '/' });
     assert.equal(home.statusCode, 200);
     assert.match(String(home.headers['content-type']), /text\/html/);
@@ -144,7 +142,6 @@ describe('web build and legal pages', () => {
       assert.equal(res.statusCode, 200, page);
       assert.match(String(res.headers['content-type']), /text\/html/);
     }
-    await t.app.close();
   });
 
   test('with a web build, files are served and unknown pages fall back to index.html', async () => {
@@ -221,8 +218,7 @@ describe('the web build as sent', () => {
 });
 
 describe('browser pages on other origins', () => {
-  const t = makeApp();
-  after(() => t.app.close());
+  const t = makeApp({ after });
 
   for (const [origin, allowed] of [
     ['http://localhost:8081', true],

@@ -17,6 +17,7 @@ import { partnerRoutes } from './routes/partner/index.js';
 import { paymentRoutes } from './routes/payments/index.js';
 import { staffRoutes } from './routes/staff/index.js';
 import { storeRoutes } from './routes/stores/index.js';
+import { refusalKeyword } from './routes/refusal.js';
 import { textKeyword } from './routes/text.js';
 import { webPages } from './web.js';
 import swagger from '@fastify/swagger';
@@ -52,8 +53,9 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     requestTimeout: timeouts.requestMs,
     connectionTimeout: timeouts.connectionMs,
     http: { headersTimeout: timeouts.headersMs, connectionsCheckingInterval: timeouts.checkEveryMs },
-    // Wrong types must be refused, not quietly turned into something else.
-    ajv: { customOptions: { coerceTypes: false }, plugins: [textKeyword] },
+    // Wrong types must be refused, not quietly turned into something else. Verbose errors carry
+    // the schema that refused, so a field's own refusal code can be answered (routes/refusal.ts).
+    ajv: { customOptions: { coerceTypes: false, verbose: true }, plugins: [textKeyword, refusalKeyword] },
     frameworkErrors: (error, request, reply) => sendFailure(error, request, reply),
     clientErrorHandler: clientErrorReply,
   });
@@ -118,7 +120,8 @@ export function buildApp(options: BuildOptions): FastifyInstance {
           'Every reply is an envelope: {"ok":true,"data":{...}} or {"ok":false,"code","message","details"}. ' +
           'Signed-in routes take "Authorization: Bearer <token>" from POST /api/auth/verify-code. ' +
           'A body with a "__proto__" or "constructor" key anywhere is refused with 400 forbidden_key. ' +
-          'A method a path does not have is refused with 405 method_not_allowed and an Allow header.',
+          'A method a path does not have is refused with 405 method_not_allowed and an Allow header. ' +
+          'Input outside its schema is refused with 400 invalid_input, or with the code and message of the field\'s "x-refusal" when the keyword that refused it is listed there.',
       },
       components: { securitySchemes: { bearer: { type: 'http', scheme: 'bearer' } } },
     },

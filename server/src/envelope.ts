@@ -2,6 +2,7 @@ import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
 import { AppError } from './errors.js';
+import { refusalOf } from './routes/refusal.js';
 
 export type Failure = { ok: false; code: string; message: string; details: unknown };
 
@@ -23,6 +24,8 @@ export function toEnvelope(error: unknown): Envelope {
       const where = error.validationContext ?? 'request';
       const problems = error.validation.map((v) => ({ path: `${where}${v.instancePath}`, message: v.message ?? 'is not valid' }));
       const first = problems[0];
+      const refusal = refusalOf(error.validation);
+      if (refusal) return { status: 400, code: refusal.code, message: refusal.message, details: { problems } };
       return {
         status: 400,
         code: 'invalid_input',

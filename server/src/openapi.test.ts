@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { Ajv } from 'ajv';
+import formats from 'ajv-formats';
 import type { RouteOptions } from 'fastify';
 import { buildApp } from './app.js';
 import { manualClock } from './clock.js';
@@ -79,7 +80,8 @@ describe('the OpenAPI document', async () => {
   });
 
   test('every request body has an example, and every example validates against its schema', () => {
-    const ajv = new Ajv({ strict: false, allErrors: true });
+    // With the formats the server checks (dates, say), so an example cannot hold an impossible one.
+    const ajv = formats.default(new Ajv({ strict: false, allErrors: true }));
     const withBody = operations.filter((o) => o.op.requestBody);
     for (const { path, method, op } of withBody) {
       assert.ok(withExamples(op).some(([where]) => where.startsWith('body')), `${method} ${path} has no body example`);

@@ -111,8 +111,8 @@ describe('host names', () => {
     { name: 'another name when some are allowed', config: { allowedHosts: ['phone-lab.local'] }, host: 'other.local', allowed: false },
   ];
   for (const c of cases) {
-    test(`${c.name}: ${c.allowed ? 'served' : 'refused with 421'}`, async () => {
-      const t = makeApp({ config: c.config });
+    test(`${c.name}: ${c.allowed ? 'served' : 'refused with 421'}`, async (ctx) => {
+      const t = makeApp(ctx, { config: c.config });
       for (const url of ['/api/public/stores/harbour-kitchen', '/privacy']) {
         const res = await t.app.inject({ method: 'GET', url, headers: { host: c.host } });
         if (c.allowed) assert.equal(res.statusCode, 200, url);
@@ -121,19 +121,17 @@ describe('host names', () => {
           assert.deepEqual([res.json().ok, res.json().code], [false, 'unknown_host']);
         }
       }
-      await t.app.close();
     });
   }
 
-  test('listening on every interface admits this machine’s own addresses, not other names', async () => {
-    const t = makeApp({ config: { host: '0.0.0.0' } });
+  test('listening on every interface admits this machine’s own addresses, not other names', async (ctx) => {
+    const t = makeApp(ctx, { config: { host: '0.0.0.0' } });
     const { networkInterfaces } = await import('node:os');
     const own = Object.values(networkInterfaces())
       .flat()
       .find((a) => a?.family === 'IPv4' && !a.internal)?.address;
     if (own) assert.equal((await t.app.inject({ method: 'GET', url: '/privacy', headers: { host: `${own}:8787` } })).statusCode, 200);
     assert.equal((await t.app.inject({ method: 'GET', url: '/privacy', headers: { host: 'attacker.example' } })).statusCode, 421);
-    await t.app.close();
   });
 });
 
@@ -162,14 +160,13 @@ describe('web pages carry security headers', () => {
     });
   }
 
-  test('the page shown without a web build says how to build it and reveals no folder', async () => {
-    const t = makeApp({ seed: false });
+  test('the page shown without a web build says how to build it and reveals no folder', async (ctx) => {
+    const t = makeApp(ctx, { seed: false });
     const res = await t.app.inject({ method: 'GET', url: '/' });
     assert.match(res.body, /npm run build:web/);
     assert.ok(!res.body.includes(t.config.webDir), 'the absolute folder is shown');
     assert.doesNotMatch(res.body, /\/work\/|\/home\/|[A-Z]:\\/);
     assert.match(String(res.headers['content-security-policy']), /frame-ancestors 'none'/);
-    await t.app.close();
   });
 });
 
@@ -178,8 +175,8 @@ describe('rate limits', () => {
     return app.inject({ method: 'POST', url: '/api/auth/request-code', remoteAddress, headers: { 'content-type': 'application/json' }, payload: JSON.stringify({ email }) });
   }
 
-  test('sign-in codes for many addresses from one client are limited per client address', async () => {
-    const t = makeApp({ seed: false, config: { rateLimits: true } });
+  test('sign-in codes for many addresses from one client are limited per client address', async (ctx) => {
+    const t = makeApp(ctx, { seed: false, config: { rateLimits: true } });
     for (let i = 0; i < LIMITS.signInPerAddress; i++) assert.equal((await requestCode(t.app, `p${i}@example.com`)).statusCode, 200, `request ${i + 1}`);
     const refused = await requestCode(t.app, 'one-more@example.com');
     assert.equal(refused.statusCode, 429);
@@ -187,11 +184,10 @@ describe('rate limits', () => {
     assert.ok(Number(refused.headers['retry-after']) > 0);
     // Another client is not affected.
     assert.equal((await requestCode(t.app, 'one-more@example.com', '10.0.0.2')).statusCode, 200);
-    await t.app.close();
   });
 
-  test('tries at one account from many addresses are limited per account', async () => {
-    const t = makeApp({ seed: false, config: { rateLimits: true } });
+  test('tries at one account from many addresses are limited per account', async (ctx) => {
+    const t = makeApp(ctx, { seed: false, config: { rateLimits: true } });
     const verify = (email: string, ip: string) =>
       t.app.inject({ method: 'POST', url: '/api/auth/verify-code', remoteAddress: ip, headers: { 'content-type': 'application/json' }, payload: JSON.stringify({ email, code: '000000' }) });
     for (let i = 0; i < LIMITS.signInPerAccount; i++) assert.notEqual((await verify('target@example.com', `10.1.0.${i}`)).statusCode, 429);
@@ -200,11 +196,10 @@ describe('rate limits', () => {
     assert.equal(refused.statusCode, 429);
     assert.equal(refused.json().code, 'rate_limited');
     assert.notEqual((await verify('someone-else@example.com', '10.2.0.1')).statusCode, 429);
-    await t.app.close();
   });
 
-  test('payment intents are limited per account', async () => {
-    const t = makeApp({ config: { rateLimits: true } });
+  test('payment intents are limited per account', async (ctx) => {
+    const t = makeApp(ctx, { config: { rateLimits: true } });
     const token = tokenFor(t, 'leo@example.com');
     const intent = (ip: string) =>
       t.app.inject({
@@ -219,21 +214,18 @@ describe('rate limits', () => {
     assert.equal(refused.statusCode, 429);
     assert.equal(refused.json().code, 'rate_limited');
     assert.ok(Number(refused.headers['retry-after']) > 0);
-    await t.app.close();
   });
 
-  test('switched off, a burst from one client goes through', async () => {
-    const t = makeApp({ seed: false });
+  test('switched off, a burst from one client goes through', async (ctx) => {
+    const t = makeApp(ctx, { seed: false });
     const results = await Promise.all(Array.from({ length: LIMITS.signInPerAddress + 5 }, (_, i) => requestCode(t.app, `q${i}@example.com`)));
     assert.ok(results.every((r) => r.statusCode === 200));
-    await t.app.close();
   });
 
-  test('reads are not limited', async () => {
-    const t = makeApp({ config: { rateLimits: true } });
+  test('reads are not limited', async (ctx) => {
+    const t = makeApp(ctx, { config: { rateLimits: true } });
     for (let i = 0; i < LIMITS.paymentsPerAddress + 5; i++) {
       assert.equal((await call(t.app, 'GET', '/api/public/stores/harbour-kitchen')).status, 200);
     }
-    await t.app.close();
   });
 });

@@ -7,8 +7,8 @@ import { DEMO_ACCOUNTS, DEMO_ORDER_CODES, MENU_DAYS_AHEAD, MENU_DAYS_BEFORE, ens
 import { call, makeApp, tokenFor } from './testing.js';
 
 describe('demo data', () => {
-  test('three stores with lunch and dinner from a week ago to six days ahead', () => {
-    const t = makeApp();
+  test('three stores with lunch and dinner from a week ago to six days ahead', (ctx) => {
+    const t = makeApp(ctx);
     const rows = t.db
       .prepare(
         `SELECT s.slug, COUNT(*) AS services, MIN(m.service_date) AS first, MAX(m.service_date) AS last,
@@ -30,16 +30,16 @@ describe('demo data', () => {
     assert.deepEqual(supplies, [{ slug: 'harbour-kitchen', meal: 'lunch', supply_total: 40 }]);
   });
 
-  test('every demo account exists with its member code', () => {
-    const t = makeApp();
+  test('every demo account exists with its member code', (ctx) => {
+    const t = makeApp(ctx);
     for (const a of DEMO_ACCOUNTS) {
       const row = t.db.prepare('SELECT member_code FROM users WHERE email = ?').get(a.email) as { member_code: string } | undefined;
       assert.equal(row?.member_code, a.memberCode, a.email);
     }
   });
 
-  test("mia's cards", async () => {
-    const t = makeApp();
+  test("mia's cards", async (ctx) => {
+    const t = makeApp(ctx);
     const token = tokenFor(t, 'mia@example.com');
     const { cards } = (await call<{ cards: CardRecord[] }>(t.app, 'GET', '/api/me/cards', { token })).body.data;
     assert.deepEqual(
@@ -62,8 +62,8 @@ describe('demo data', () => {
     ]);
   });
 
-  test("mia's Harbour Kitchen statement adds up to her meals", async () => {
-    const t = makeApp();
+  test("mia's Harbour Kitchen statement adds up to her meals", async (ctx) => {
+    const t = makeApp(ctx);
     const token = tokenFor(t, 'mia@example.com');
     const { entries } = (await call<{ statement: { entries: StatementEntry[] } }>(t.app, 'GET', '/api/me/cards/harbour-kitchen/statement', { token })).body.data.statement;
     assert.deepEqual(
@@ -85,16 +85,16 @@ describe('demo data', () => {
     assert.deepEqual([...times].sort().reverse(), times);
   });
 
-  test('seeding happens only into an empty database', () => {
-    const t = makeApp({ seed: false });
+  test('seeding happens only into an empty database', (ctx) => {
+    const t = makeApp(ctx, { seed: false });
     assert.equal(isEmpty(t.db), true);
     assert.equal(seedIfEmpty(t.db, t.clock), true);
     assert.equal(seedIfEmpty(t.db, t.clock), false);
     assert.equal((t.db.prepare('SELECT COUNT(*) AS n FROM stores').get() as { n: number }).n, 3);
   });
 
-  test('a later start publishes the services that have come into range, once', () => {
-    const t = makeApp();
+  test('a later start publishes the services that have come into range, once', (ctx) => {
+    const t = makeApp(ctx);
     assert.equal(ensureDemoMenus(t.db, t.clock), 0);
     t.clock.advance(3 * 86_400_000);
     assert.equal(ensureDemoMenus(t.db, t.clock), 3 * 3 * 2);

@@ -5,8 +5,8 @@ import { call, makeApp, tokenFor, type Json } from './testing.js';
 type Batch = { id: string; status: string; createdByEmail: string; bankReference: string | null; lines: { partnerCode: string }[] };
 
 describe('demo data: partners and head office', () => {
-  test('pat has leads in several stages, codes, earnings in all three states, fees, a contract and payouts', async () => {
-    const t = makeApp();
+  test('pat has leads in several stages, codes, earnings in all three states, fees, a contract and payouts', async (ctx) => {
+    const t = makeApp(ctx);
     const pat = tokenFor(t, 'pat@example.com');
     const get = async <T = Json>(path: string) => (await call<T>(t.app, 'GET', `/api${path}`, { token: pat })).body.data;
 
@@ -32,8 +32,8 @@ describe('demo data: partners and head office', () => {
     assert.equal(tess.body.data.invitableTier, null);
   });
 
-  test('head office finds rules set and unset, a proposal and a batch waiting for a second signature', async () => {
-    const t = makeApp();
+  test('head office finds rules set and unset, a proposal and a batch waiting for a second signature', async (ctx) => {
+    const t = makeApp(ctx);
     const admin = tokenFor(t, 'hq.admin@example.com');
     const finance = tokenFor(t, 'hq.finance@example.com');
     const rules = (await call<{ rules: { key: string; configured: boolean }[]; pending: { requestedByEmail: string }[] }>(t.app, 'GET', '/api/hq/rules', { token: admin })).body.data;

@@ -17,12 +17,20 @@ export const T0 = '2025-03-12T09:00:00.000Z';
 
 export type TestApp = { app: FastifyInstance; db: Db; clock: ManualClock; config: Config };
 
-export function makeApp(opts: { now?: string; config?: Partial<Config>; seed?: boolean } = {}): TestApp {
+/** Whoever closes the app when done: a test's context (`t.after`), or a suite's `after` from node:test. */
+export type Teardown = { after: (fn: () => Promise<void>) => void };
+
+/** The app on a fresh in-memory database, closed with its database once `owner` is done. */
+export function makeApp(owner: Teardown, opts: { now?: string; config?: Partial<Config>; seed?: boolean } = {}): TestApp {
   const clock = manualClock(opts.now ?? T0);
   const config = testConfig(opts.config);
   const db = openDatabase(':memory:');
   if (opts.seed !== false) seedDemo(db, clock);
   const app = buildApp({ db, clock, config });
+  owner.after(async () => {
+    await app.close();
+    if (db.open) db.close();
+  });
   return { app, db, clock, config };
 }
 

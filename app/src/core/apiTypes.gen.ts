@@ -243,6 +243,7 @@ export type paths = {
                      *     }
                      */
                     "application/json": {
+                        /** @description name@domain.tld. Compared in Unicode NFKC, trimmed and lower-cased; after that at most 254 characters, 64 before the "@", and no invisible characters (invalid_email otherwise). */
                         email: string;
                     };
                 };
@@ -357,7 +358,9 @@ export type paths = {
                      *     }
                      */
                     "application/json": {
+                        /** @description The 6 digits sent by e-mail (invalid_code otherwise). */
                         code: string;
+                        /** @description name@domain.tld. Compared in Unicode NFKC, trimmed and lower-cased; after that at most 254 characters, 64 before the "@", and no invisible characters (invalid_email otherwise). */
                         email: string;
                     };
                 };
@@ -1720,8 +1723,16 @@ export type paths = {
                      *     }
                      */
                     "application/json": {
-                        periodEnd?: string;
-                        periodStart?: string;
+                        /**
+                         * Format: date
+                         * @description A calendar date, YYYY-MM-DD, from the year 0100 on. On or after periodStart (period_start_after_end), and today in Europe/London at the latest (period_ends_in_future).
+                         */
+                        periodEnd: string;
+                        /**
+                         * Format: date
+                         * @description A calendar date, YYYY-MM-DD, from the year 0100 on.
+                         */
+                        periodStart: string;
                     };
                 };
             };
@@ -2072,7 +2083,7 @@ export type paths = {
                      *     }
                      */
                     "application/json": {
-                        bankReference?: string;
+                        bankReference: string;
                     };
                 };
             };
@@ -2258,7 +2269,7 @@ export type paths = {
                      *     }
                      */
                     "application/json": {
-                        reason?: string;
+                        reason: string;
                     };
                 };
             };
@@ -2427,6 +2438,7 @@ export type paths = {
             parameters: {
                 query?: {
                     currency?: string;
+                    /** @description Days back from today, 1 to 999; more than 366 counts as 366. */
                     days?: string;
                 };
                 header?: never;
@@ -2728,7 +2740,7 @@ export type paths = {
                      */
                     "application/json": {
                         approve: boolean;
-                        reason?: string;
+                        reason: string;
                     };
                 };
             };
@@ -3021,8 +3033,10 @@ export type paths = {
             requestBody: {
                 content: {
                     "application/json": {
+                        /** @description One of commission.tierRatesBp, payout.minPayoutCents, invite.validDays, franchise.feeCentsByTier, lead.staleAfterDays, region.launchCities (rule_not_found otherwise). */
                         key: string;
-                        reason?: string;
+                        reason: string;
+                        /** @description commission.tierRatesBp: an object with a whole number of basis points from 0 to 10000 for each of the tiers "1", "2" and "3", together at most 10000 (rates_over_100_percent otherwise); payout.minPayoutCents: a whole number of cents from 0 to 100000000; invite.validDays: a whole number of days from 1 to 3650; franchise.feeCentsByTier: an object with a whole number of cents from 0 to 100000000 for each of the tiers "1", "2" and "3"; lead.staleAfterDays: a whole number of days from 1 to 3650; region.launchCities: a list of at most 100 names of 1 to 100 characters. Objects and lists may also come as the text the rules screen shows, such as {1: 800, 2: 600} or [London, Dublin]. */
                         value: number | string | unknown[] | Record<string, never>;
                     };
                 };
@@ -3677,6 +3691,7 @@ export type paths = {
                      *     }
                      */
                     "application/json": {
+                        /** @description The 6 digits sent by e-mail (invalid_code otherwise). */
                         code: string;
                     };
                 };
@@ -4254,6 +4269,7 @@ export type paths = {
                      *     }
                      */
                     "application/json": {
+                        /** @description One of the arrival times the meal offers (invalid_slot otherwise). */
                         arrivalSlot: string;
                         items: {
                             dishId: string;
@@ -4618,11 +4634,20 @@ export type paths = {
                 };
                 cookie?: never;
             };
+            /** @description all: true cancels every open portion; otherwise items names at least one line of the order (unknown_item otherwise). */
             requestBody: {
                 content: {
                     "application/json": {
                         all?: boolean;
                         items?: {
+                            itemId: string;
+                            qty: number;
+                        }[];
+                    } | {
+                        /** @enum {unknown} */
+                        all: true;
+                    } | {
+                        items: {
                             itemId: string;
                             qty: number;
                         }[];
@@ -4813,11 +4838,20 @@ export type paths = {
                 };
                 cookie?: never;
             };
+            /** @description all: true cancels every open portion; otherwise items names at least one line of the order (unknown_item otherwise). */
             requestBody: {
                 content: {
                     "application/json": {
                         all?: boolean;
                         items?: {
+                            itemId: string;
+                            qty: number;
+                        }[];
+                    } | {
+                        /** @enum {unknown} */
+                        all: true;
+                    } | {
+                        items: {
                             itemId: string;
                             qty: number;
                         }[];
@@ -6601,16 +6635,23 @@ export type paths = {
                 };
                 cookie?: never;
             };
+            /** @description A signed lead names the store it became. */
             requestBody: {
                 content: {
                     "application/json": {
                         /** @enum {string} */
                         kind?: "note" | "call" | "visit" | "message";
+                        /** @description A calendar date, YYYY-MM-DD, or empty for none. */
                         nextContactAt?: string;
                         note: string;
                         /** @enum {string} */
                         stage: "new" | "contacted" | "tasting" | "negotiating" | "signed" | "paused";
+                        /** @description The slug of the store a signed lead became, one of your area (store_not_yours otherwise). */
                         storeId?: string | null;
+                    } | {
+                        stage: unknown;
+                    } | {
+                        storeId: string;
                     };
                 };
             };
@@ -6793,7 +6834,7 @@ export type paths = {
                      *     }
                      */
                     "application/json": {
-                        /** @description Pasted sheet rows, at most 5000 of them; each row is held to the limits of a lead added by hand. */
+                        /** @description Pasted sheet rows, at most 5000 of them (too_many_rows otherwise); each row is held to the limits of a lead added by hand. Comma- or tab-separated; text that cannot be read so is invalid_csv, rows with no text are nothing_to_import. */
                         csv: string;
                     };
                 };
@@ -8178,6 +8219,7 @@ export type paths = {
                 };
                 cookie?: never;
             };
+            /** @description Whose card: the member code scanned at the counter, or the userId of a search result with confirmed: true. */
             requestBody: {
                 content: {
                     "application/json": {
@@ -8186,6 +8228,12 @@ export type paths = {
                         credits: number;
                         memberCode?: string;
                         userId?: string;
+                    } | {
+                        memberCode: string;
+                    } | {
+                        /** @enum {unknown} */
+                        confirmed: true;
+                        userId: string;
                     };
                 };
             };
@@ -8354,6 +8402,7 @@ export type paths = {
                      *     }
                      */
                     "application/json": {
+                        /** @description Meals to add (above 0) or take off (below 0); never 0. */
                         creditsDelta: number;
                         reason: string;
                     };
@@ -8658,6 +8707,7 @@ export type paths = {
         get: {
             parameters: {
                 query?: {
+                    /** @description A calendar date, YYYY-MM-DD, from the year 0100 on. */
                     date?: string;
                     meal?: "lunch" | "dinner";
                 };
@@ -8827,8 +8877,9 @@ export type paths = {
         /** Find a guest by e-mail, member code or the end of a phone number */
         get: {
             parameters: {
-                query?: {
-                    q?: string;
+                query: {
+                    /** @description An e-mail, a member code or the last 4 digits of a phone number: at least 2 characters besides white space at the ends. */
+                    q: string;
                 };
                 header?: never;
                 path: {
@@ -8974,6 +9025,7 @@ export type paths = {
         get: {
             parameters: {
                 query?: {
+                    /** @description A calendar date, YYYY-MM-DD, from the year 0100 on. */
                     date?: string;
                 };
                 header?: never;
@@ -9138,6 +9190,7 @@ export type paths = {
                     "idempotency-key"?: string;
                 };
                 path: {
+                    /** @description A calendar date, YYYY-MM-DD, from the year 0100 on. */
                     date: string;
                     meal: "lunch" | "dinner";
                     slug: string;
@@ -9171,14 +9224,22 @@ export type paths = {
                      *     }
                      */
                     "application/json": {
+                        /** @description Arrival times, HH:mm, each once and none after lastArrivalTime (invalid_time otherwise). */
                         arrivalSlots: string[];
+                        /** @description The booking deadline, HH:mm; not after lastArrivalTime (invalid_time otherwise). */
                         cutoffTime: string;
-                        dishes: {
+                        /** @description Each dish id at most once (invalid_input otherwise). */
+                        dishes: ({
                             capacity?: number | null;
                             id?: string;
                             nameEn: string;
                             nameZh: string;
-                        }[];
+                        } | {
+                            nameEn: string;
+                        } | {
+                            nameZh: string;
+                        })[];
+                        /** @description The latest arrival, HH:mm. */
                         lastArrivalTime: string;
                     };
                 };
@@ -9345,6 +9406,7 @@ export type paths = {
         get: {
             parameters: {
                 query?: {
+                    /** @description A calendar date, YYYY-MM-DD, from the year 0100 on. */
                     date?: string;
                     meal?: "lunch" | "dinner";
                     status?: "confirmed" | "fulfilled" | "cancelled" | "no_show" | "partially_no_show";
@@ -9746,8 +9808,9 @@ export type paths = {
         /** Find an order by its code or QR text, with its check-in window */
         get: {
             parameters: {
-                query?: {
-                    code?: string;
+                query: {
+                    /** @description The order code, or the text of its QR code; one we did not issue is invalid_qr. */
+                    code: string;
                 };
                 header?: never;
                 path: {
@@ -9960,7 +10023,8 @@ export type paths = {
                      *     }
                      */
                     "application/json": {
-                        code?: string;
+                        /** @description The order code, or the text of its QR code; one we did not issue is invalid_qr. */
+                        code: string;
                         /** @description Portions to hand out now: 1 to 50 in one check-in. */
                         qty: number;
                         /** @description Made once per check-in and kept for its retries: the same id, code and qty replay the first answer; another code or qty is request_id_reused. */
@@ -10329,10 +10393,14 @@ export type paths = {
             requestBody: {
                 content: {
                     "application/json": {
+                        /**
+                         * Format: date
+                         * @description A calendar date, YYYY-MM-DD, from the year 0100 on.
+                         */
                         date: string;
                         /** @enum {string} */
                         meal: "lunch" | "dinner";
-                        /** @description A whole number of portions from 0 to 10,000 (invalid_total otherwise), or null for no limit. */
+                        /** @description A whole number of portions from 0 to 10,000, or null for no limit. */
                         totalPortions: number | null;
                     };
                 };
@@ -10499,6 +10567,7 @@ export type paths = {
         get: {
             parameters: {
                 query?: {
+                    /** @description A calendar date, YYYY-MM-DD, from the year 0100 on. */
                     date?: string;
                 };
                 header?: never;

@@ -71,7 +71,6 @@ type UserHit = { id: string; email: string | null; member_code: string | null };
  */
 export function searchMembers(db: Db, clock: Clock, ctx: StaffContext, rawQ: string): MemberResult[] {
   const q = rawQ.trim();
-  if (q.length < 2) throw badRequest('query_too_short', 'Type at least 2 characters.');
   const lower = q.toLowerCase();
   const upper = q.toUpperCase();
   const exact = prepared(db, 'SELECT id, email, member_code FROM users WHERE deleted_at IS NULL AND (email = ? OR member_code = ?) LIMIT ?')
@@ -128,8 +127,6 @@ export function issueCard(db: Db, clock: Clock, ctx: StaffContext, input: IssueC
 /** A manager's correction: added meals get a fresh counter lot, taken meals leave the lot that expires first. */
 export function adjustCard(db: Db, clock: Clock, ctx: StaffContext, cardId: string, input: { creditsDelta: number; reason: string }): { card: StaffCardRecord } {
   const reason = input.reason.trim();
-  if (!Number.isInteger(input.creditsDelta) || input.creditsDelta === 0) throw badRequest('invalid_delta', 'Enter a non-zero whole number of meals.');
-  if (reason.length < 3) throw badRequest('reason_required', 'Say why, at least 3 characters.');
   return inTransaction(db, () => {
     const now = clock.now();
     const card = prepared(db, 'SELECT * FROM cards WHERE id = ? AND store_id = ? AND cancelled_at IS NULL').get(cardId, ctx.store.id) as CardRow | undefined;

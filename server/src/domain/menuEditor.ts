@@ -158,9 +158,6 @@ export const SUPPLY_MAX = 10_000;
  */
 export function setSupply(db: Db, ctx: StaffContext, input: { date: string; meal: Meal; totalPortions: number | null }): EditorMeal {
   const total = input.totalPortions;
-  if (total !== null && (!Number.isInteger(total) || total < 0 || total > SUPPLY_MAX)) {
-    throw badRequest('invalid_total', `Use a whole number of portions, at most ${SUPPLY_MAX.toLocaleString('en-GB')}.`, { max: SUPPLY_MAX });
-  }
   return inTransaction(db, () => {
     const day = menuDay(db, ctx.store.id, input.date, input.meal);
     if (!day) throw notFound('menu_not_found', 'There is no menu for that service yet.');

@@ -125,8 +125,8 @@ const rows: Row[] = [
   { method: 'POST', path: () => '/me/deletion/cancel', who: 'leo@example.com' },
 ];
 
-test('every key a handler returns reaches the client', async () => {
-  const t = makeApp();
+test('every key a handler returns reaches the client', async (ctx) => {
+  const t = makeApp(ctx);
   let returned: unknown;
   t.app.addHook('preSerialization', async (_req, _reply, payload) => {
     returned = payload;

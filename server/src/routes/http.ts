@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest, RouteOptions } from 'fastify';
+import type { FastifyInstance, FastifyRequest, preValidationHookHandler, RouteOptions } from 'fastify';
 import type { Clock } from '../clock.js';
 import type { Config } from '../config.js';
 import type { Db } from '../db.js';
@@ -39,6 +39,25 @@ export function ok<T>(data: T): Ok<T> {
 export function sessionOf(_deps: Deps, request: FastifyRequest): Session {
   if (!request.session) throw unauthorized();
   return request.session;
+}
+
+/**
+ * Who may ask is decided before what was asked: under `area`, `check` runs before the request is
+ * validated, so an account without access is refused as such whatever it sent.
+ */
+export function accessBeforeInput(api: FastifyInstance, area: string, check: (request: FastifyRequest) => unknown): void {
+  const hook: preValidationHookHandler = (request, _reply, done) => {
+    try {
+      check(request);
+      done();
+    } catch (e) {
+      done(e as Error);
+    }
+  };
+  api.addHook('onRoute', (route) => {
+    if (!(route.routePath ?? route.url).startsWith(area)) return;
+    route.preValidation = [hook, ...(route.preValidation === undefined ? [] : [route.preValidation].flat())];
+  });
 }
 
 const WRITE_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);

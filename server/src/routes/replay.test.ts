@@ -128,8 +128,8 @@ const send = (t: TestApp, token: string, path: string, body: Json, key: string) 
 
 describe('a write sent twice with one Idempotency-Key', () => {
   for (const c of cases) {
-    test(`${c.name}: writes once and replays the first answer; another body with the key is refused`, async () => {
-      const t = makeApp();
+    test(`${c.name}: writes once and replays the first answer; another body with the key is refused`, async (ctx) => {
+      const t = makeApp(ctx);
       const token = tokenFor(t, c.who);
       const path = c.path(t);
       const before = c.writes(t);
@@ -148,8 +148,8 @@ describe('a write sent twice with one Idempotency-Key', () => {
     });
   }
 
-  test('a refusal is not remembered: the same key is decided afresh', async () => {
-    const t = makeApp();
+  test('a refusal is not remembered: the same key is decided afresh', async (ctx) => {
+    const t = makeApp(ctx);
     const pat = tokenFor(t, PAT);
     const key = randomUUID();
     const refused = await send(t, pat, '/api/partner/leads', { name: 'X' }, key);
@@ -158,8 +158,8 @@ describe('a write sent twice with one Idempotency-Key', () => {
     assert.equal(retried.status, 200, JSON.stringify(retried.body));
   });
 
-  test('keys belong to their account and route', async () => {
-    const t = makeApp();
+  test('keys belong to their account and route', async (ctx) => {
+    const t = makeApp(ctx);
     const key = randomUUID();
     const pat = tokenFor(t, PAT);
     assert.equal((await send(t, pat, '/api/partner/leads', { name: 'The Crown' }, key)).status, 200);
@@ -169,32 +169,28 @@ describe('a write sent twice with one Idempotency-Key', () => {
     assert.equal(count(t, `SELECT COUNT(*) AS n FROM leads WHERE name = 'The Crown'`), 2);
   });
 
-  test('ten copies of one top-up sent at once over HTTP add the meals once', async () => {
-    const t = makeApp();
+  test('ten copies of one top-up sent at once over HTTP add the meals once', async (ctx) => {
+    const t = makeApp(ctx);
     const base = await listenOnLoopback(t);
-    try {
-      const token = tokenFor(t, MAYA);
-      const lots = count(t, 'SELECT COUNT(*) AS n FROM credit_lots');
-      const key = randomUUID();
-      const replies = await Promise.all(
-        Array.from({ length: 10 }, () =>
-          fetch(`${base}/staff/stores/harbour-kitchen/cards`, {
-            method: 'POST',
-            headers: { 'content-type': 'application/json', authorization: `Bearer ${token}`, 'idempotency-key': key },
-            body: JSON.stringify({ credits: 2, amountCents: 1700, memberCode: 'MEAL2345' }),
-          }).then(async (r) => ({ status: r.status, text: await r.text() })),
-        ),
-      );
-      assert.deepEqual(new Set(replies.map((r) => r.status)), new Set([200]));
-      assert.equal(new Set(replies.map((r) => r.text)).size, 1);
-      assert.equal(count(t, 'SELECT COUNT(*) AS n FROM credit_lots'), lots + 1);
-    } finally {
-      await t.app.close();
-    }
+    const token = tokenFor(t, MAYA);
+    const lots = count(t, 'SELECT COUNT(*) AS n FROM credit_lots');
+    const key = randomUUID();
+    const replies = await Promise.all(
+      Array.from({ length: 10 }, () =>
+        fetch(`${base}/staff/stores/harbour-kitchen/cards`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${token}`, 'idempotency-key': key },
+          body: JSON.stringify({ credits: 2, amountCents: 1700, memberCode: 'MEAL2345' }),
+        }).then(async (r) => ({ status: r.status, text: await r.text() })),
+      ),
+    );
+    assert.deepEqual(new Set(replies.map((r) => r.status)), new Set([200]));
+    assert.equal(new Set(replies.map((r) => r.text)).size, 1);
+    assert.equal(count(t, 'SELECT COUNT(*) AS n FROM credit_lots'), lots + 1);
   });
 
-  test('the API description offers the header, and its refusal, on every write of the staff, partner and head-office areas', async () => {
-    const t = makeApp();
+  test('the API description offers the header, and its refusal, on every write of the staff, partner and head-office areas', async (ctx) => {
+    const t = makeApp(ctx);
     const doc = (await t.app.inject({ method: 'GET', url: '/api/openapi.json' })).json() as {
       paths: Record<string, Record<string, { parameters?: { in: string; name: string }[]; responses: Record<string, { description?: string }> }>>;
     };

@@ -78,28 +78,28 @@ describe('one text rule for every typed text', () => {
   ];
   for (const f of fields) {
     for (const [name, blank] of blanks) {
-      test(`${f.where} of ${name} counts as empty: ${f.empty}`, async () => {
-        const t = makeApp();
+      test(`${f.where} of ${name} counts as empty: ${f.empty}`, async (ctx) => {
+        const t = makeApp(ctx);
         const res = await call(t.app, f.method ?? 'POST', f.path(t), { token: tokenFor(t, f.who), body: f.body(blank) });
         assert.deepEqual([res.status, res.body.code], [400, f.empty], JSON.stringify(res.body));
       });
     }
-    test(`${f.where} with a control character inside is refused`, async () => {
-      const t = makeApp();
+    test(`${f.where} with a control character inside is refused`, async (ctx) => {
+      const t = makeApp(ctx);
       const res = await call(t.app, f.method ?? 'POST', f.path(t), { token: tokenFor(t, f.who), body: f.body('Wrong\u0007 text') });
       assert.deepEqual([res.status, res.body.code], [400, 'invalid_input'], JSON.stringify(res.body));
     });
   }
 
-  test('a lead name is kept in NFC, without the invisible characters around it', async () => {
-    const t = makeApp();
+  test('a lead name is kept in NFC, without the invisible characters around it', async (ctx) => {
+    const t = makeApp(ctx);
     const res = await call<{ lead: { name: string } }>(t.app, 'POST', '/api/partner/leads', { token: tokenFor(t, PAT), body: { name: '\u200b Cafe\u0301 Rouge\u200b\u0000' } });
     assert.equal(res.status, 200, JSON.stringify(res.body));
     assert.equal(res.body.data.lead.name, 'Café Rouge');
   });
 
-  test('a length limit counts the cleaned text', async () => {
-    const t = makeApp();
+  test('a length limit counts the cleaned text', async (ctx) => {
+    const t = makeApp(ctx);
     const padded = `\u200b${'a'.repeat(200)}\u200b`;
     assert.equal((await call(t.app, 'POST', '/api/partner/leads', { token: tokenFor(t, PAT), body: { name: padded } })).status, 200);
     const long = await call(t.app, 'POST', '/api/partner/leads', { token: tokenFor(t, PAT), body: { name: 'b'.repeat(201) } });

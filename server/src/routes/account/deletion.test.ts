@@ -32,8 +32,8 @@ async function scheduled(t: TestApp, email: string): Promise<{ token: string; us
 }
 
 describe('account deletion', () => {
-  test('refused while meals bought online are unused, naming each store and how many', async () => {
-    const t = makeApp();
+  test('refused while meals bought online are unused, naming each store and how many', async (ctx) => {
+    const t = makeApp(ctx);
     const res = await request(t, tokenFor(t, 'mia@example.com'));
     assert.equal(res.status, 409);
     assert.equal(res.body.code, 'online_meals_pending_refund');
@@ -41,8 +41,8 @@ describe('account deletion', () => {
     assert.deepEqual(res.body.details, { cards: [{ store: { slug: 'harbour-kitchen', nameEn: 'Harbour Kitchen' }, online: 4 }] });
   });
 
-  test('confirming schedules it fourteen days ahead and ends every session', async () => {
-    const t = makeApp();
+  test('confirming schedules it fourteen days ahead and ends every session', async (ctx) => {
+    const t = makeApp(ctx);
     const { token, userId } = customerWithMeals(t, 'leaving@example.com', 'harbour-kitchen', 2);
     const other = createSession(t.db, userId, t.clock.now());
     const sent = await request(t, token);
@@ -59,8 +59,8 @@ describe('account deletion', () => {
     for (const session of [token, other]) assert.equal((await account(t, session)).status, 401);
   });
 
-  test('without dev codes the code goes to the outbox, not the reply', async () => {
-    const t = makeApp({ config: { devCodes: false } });
+  test('without dev codes the code goes to the outbox, not the reply', async (ctx) => {
+    const t = makeApp(ctx, { config: { devCodes: false } });
     const { token } = customerWithMeals(t, 'quiet@example.com', 'harbour-kitchen', 1);
     const res = await request(t, token);
     assert.deepEqual([res.status, res.body.data.devCode], [200, undefined]);
@@ -68,8 +68,8 @@ describe('account deletion', () => {
     assert.equal(mail.length, 1);
   });
 
-  test('a second request while one is pending is refused; keeping the account ends it, once', async () => {
-    const t = makeApp();
+  test('a second request while one is pending is refused; keeping the account ends it, once', async (ctx) => {
+    const t = makeApp(ctx);
     const { token } = await scheduled(t, 'leaving@example.com');
     const again = await request(t, token);
     assert.deepEqual([again.status, again.body.code], [409, 'deletion_already_scheduled']);
@@ -80,8 +80,8 @@ describe('account deletion', () => {
     assert.deepEqual([nothing.status, nothing.body.code], [409, 'no_deletion_pending']);
   });
 
-  test('signing in before the date cancels the deletion', async () => {
-    const t = makeApp();
+  test('signing in before the date cancels the deletion', async (ctx) => {
+    const t = makeApp(ctx);
     const { userId } = await scheduled(t, 'leaving@example.com');
     t.clock.advance(13 * DAY_MS);
     const session = await signIn(t, 'leaving@example.com');
@@ -89,8 +89,8 @@ describe('account deletion', () => {
     assert.equal((await account(t, session.token)).body.data.deletionScheduledAt, null);
   });
 
-  test('once due, e-mail and member code go and cards are cancelled; orders and payments stay', async () => {
-    const t = makeApp();
+  test('once due, e-mail and member code go and cards are cancelled; orders and payments stay', async (ctx) => {
+    const t = makeApp(ctx);
     const { userId } = await scheduled(t, 'leaving@example.com');
     const entryCount = () => (t.db.prepare('SELECT COUNT(*) AS n FROM statement_entries e JOIN cards c ON c.id = e.card_id WHERE c.user_id = ?').get(userId) as { n: number }).n;
     const entriesBefore = entryCount();
@@ -110,16 +110,16 @@ describe('account deletion', () => {
     assert.equal(userByEmail(t.db, 'leaving@example.com')?.id, fresh.user.id);
   });
 
-  test('once due, the address signs in straight away as a new account', async () => {
-    const t = makeApp();
+  test('once due, the address signs in straight away as a new account', async (ctx) => {
+    const t = makeApp(ctx);
     const { userId } = await scheduled(t, 'leaving@example.com');
     t.clock.advance(15 * DAY_MS);
     const fresh = await signIn(t, 'leaving@example.com');
     assert.notEqual(fresh.user.id, userId);
   });
 
-  test('payments and orders of a deleted customer are kept', async () => {
-    const t = makeApp();
+  test('payments and orders of a deleted customer are kept', async (ctx) => {
+    const t = makeApp(ctx);
     const mia = userByEmail(t.db, 'mia@example.com')!;
     const counts = () =>
       t.db.prepare('SELECT (SELECT COUNT(*) FROM orders WHERE user_id = ?) AS orders, (SELECT COUNT(*) FROM payments WHERE user_id = ?) AS payments').get(mia.id, mia.id);
@@ -131,8 +131,8 @@ describe('account deletion', () => {
     assert.deepEqual(counts(), before);
   });
 
-  test('no session: 401', async () => {
-    const t = makeApp();
+  test('no session: 401', async (ctx) => {
+    const t = makeApp(ctx);
     for (const path of ['/api/me/deletion/request', '/api/me/deletion/cancel']) {
       assert.equal((await call(t.app, 'POST', path)).status, 401);
     }

@@ -33,8 +33,8 @@ function allStoredText(t: TestApp): string {
 }
 
 describe('sign-in', () => {
-  test('first sign-in creates the account with a member code; e-mail is trimmed and lower-cased', async () => {
-    const t = makeApp();
+  test('first sign-in creates the account with a member code; e-mail is trimmed and lower-cased', async (ctx) => {
+    const t = makeApp(ctx);
     const req = await requestCode(t, '  New.Person@Example.COM ');
     assert.equal(req.status, 200);
     assert.match(req.body.data.devCode ?? '', /^\d{6}$/);
@@ -51,8 +51,8 @@ describe('sign-in', () => {
     assert.deepEqual(me.body.data.user, user);
   });
 
-  test('signing in again reaches the same account', async () => {
-    const t = makeApp();
+  test('signing in again reaches the same account', async (ctx) => {
+    const t = makeApp(ctx);
     const first = await signIn(t, 'mia@example.com');
     t.clock.advance(31_000);
     const second = await signIn(t, 'MIA@example.com');
@@ -64,8 +64,8 @@ describe('sign-in', () => {
 
   const badEmails = ['', 'plain', 'a@b', '@example.com', 'a b@example.com', `${'x'.repeat(65)}@example.com`];
   for (const email of badEmails) {
-    test(`invalid e-mail ${JSON.stringify(email)}`, async () => {
-      const t = makeApp({ seed: false });
+    test(`invalid e-mail ${JSON.stringify(email)}`, async (ctx) => {
+      const t = makeApp(ctx, { seed: false });
       const req = await requestCode(t, email);
       assert.equal(req.status, 400);
       assert.equal(req.body.code, 'invalid_email');
@@ -84,8 +84,8 @@ describe('sign-in', () => {
     ['with a private-use character', 'mia\ue000@example.com'],
   ];
   for (const [name, email] of hiddenCharacters) {
-    test(`an address ${name} is refused and makes no account`, async () => {
-      const t = makeApp();
+    test(`an address ${name} is refused and makes no account`, async (ctx) => {
+      const t = makeApp(ctx);
       const users = () => (t.db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n;
       const before = users();
       const req = await requestCode(t, email);
@@ -103,8 +103,8 @@ describe('sign-in', () => {
     ['full-width capitals', '\uff2d\uff29\uff21@example.com'],
   ];
   for (const [name, email] of lookAlikes) {
-    test(`an address written with ${name} reaches the existing account`, async () => {
-      const t = makeApp();
+    test(`an address written with ${name} reaches the existing account`, async (ctx) => {
+      const t = makeApp(ctx);
       const token = await signIn(t, email);
       const me = await call<{ user: UserRecord }>(t.app, 'GET', '/api/auth/me', { token });
       assert.equal(me.body.data.user.email, 'mia@example.com');
@@ -113,16 +113,16 @@ describe('sign-in', () => {
   }
 
   for (const code of ['12345', '1234567', 'abcdef', '12 456', '']) {
-    test(`code ${JSON.stringify(code)} is not six digits`, async () => {
-      const t = makeApp({ seed: false });
+    test(`code ${JSON.stringify(code)} is not six digits`, async (ctx) => {
+      const t = makeApp(ctx, { seed: false });
       const res = await verify(t, 'a@example.com', code);
       assert.equal(res.status, 400);
       assert.equal(res.body.code, 'invalid_code');
     });
   }
 
-  test('a new code within 30 seconds is refused', async () => {
-    const t = makeApp({ seed: false });
+  test('a new code within 30 seconds is refused', async (ctx) => {
+    const t = makeApp(ctx, { seed: false });
     assert.equal((await requestCode(t, 'a@example.com')).status, 200);
     t.clock.advance(29_000);
     const again = await requestCode(t, 'a@example.com');
@@ -135,8 +135,8 @@ describe('sign-in', () => {
     assert.equal((await requestCode(t, 'a@example.com')).status, 200);
   });
 
-  test('more than five codes an hour for one address is refused', async () => {
-    const t = makeApp({ seed: false });
+  test('more than five codes an hour for one address is refused', async (ctx) => {
+    const t = makeApp(ctx, { seed: false });
     for (let i = 0; i < 5; i++) {
       assert.equal((await requestCode(t, 'a@example.com')).status, 200, `code ${i + 1}`);
       t.clock.advance(31_000);
@@ -148,8 +148,8 @@ describe('sign-in', () => {
     assert.equal((await requestCode(t, 'a@example.com')).status, 200);
   });
 
-  test('a new code replaces the previous one', async () => {
-    const t = makeApp({ seed: false });
+  test('a new code replaces the previous one', async (ctx) => {
+    const t = makeApp(ctx, { seed: false });
     const first = (await requestCode(t, 'a@example.com')).body.data.devCode ?? '';
     t.clock.advance(31_000);
     const second = (await requestCode(t, 'a@example.com')).body.data.devCode ?? '';
@@ -157,8 +157,8 @@ describe('sign-in', () => {
     assert.equal((await verify(t, 'a@example.com', second)).status, 200);
   });
 
-  test('five wrong tries lock the code, even against the right one', async () => {
-    const t = makeApp({ seed: false });
+  test('five wrong tries lock the code, even against the right one', async (ctx) => {
+    const t = makeApp(ctx, { seed: false });
     const code: string = (await requestCode(t, 'a@example.com')).body.data.devCode ?? '';
     const wrong = code === '000000' ? '111111' : '000000';
     for (let i = 1; i <= 4; i++) {
@@ -176,8 +176,8 @@ describe('sign-in', () => {
     assert.equal((await verify(t, 'a@example.com', fresh)).status, 200);
   });
 
-  test('a code expires after 10 minutes', async () => {
-    const t = makeApp({ seed: false });
+  test('a code expires after 10 minutes', async (ctx) => {
+    const t = makeApp(ctx, { seed: false });
     const code = (await requestCode(t, 'a@example.com')).body.data.devCode ?? '';
     t.clock.advance(10 * MINUTE_MS);
     const res = await verify(t, 'a@example.com', code);
@@ -185,20 +185,20 @@ describe('sign-in', () => {
     assert.equal(res.body.code, 'code_expired');
   });
 
-  test('a code still works just before 10 minutes', async () => {
-    const t = makeApp({ seed: false });
+  test('a code still works just before 10 minutes', async (ctx) => {
+    const t = makeApp(ctx, { seed: false });
     const code = (await requestCode(t, 'a@example.com')).body.data.devCode ?? '';
     t.clock.advance(10 * MINUTE_MS - 1_000);
     assert.equal((await verify(t, 'a@example.com', code)).status, 200);
   });
 
-  test('without any code requested, verify says expired', async () => {
-    const t = makeApp({ seed: false });
+  test('without any code requested, verify says expired', async (ctx) => {
+    const t = makeApp(ctx, { seed: false });
     assert.equal((await verify(t, 'a@example.com', '123456')).body.code, 'code_expired');
   });
 
-  test('a code works once', async () => {
-    const t = makeApp({ seed: false });
+  test('a code works once', async (ctx) => {
+    const t = makeApp(ctx, { seed: false });
     const code = (await requestCode(t, 'a@example.com')).body.data.devCode ?? '';
     assert.equal((await verify(t, 'a@example.com', code)).status, 200);
     const again = await verify(t, 'a@example.com', code);
@@ -206,8 +206,8 @@ describe('sign-in', () => {
     assert.equal(again.body.code, 'code_expired');
   });
 
-  test('codes and tokens are stored only as hashes', async () => {
-    const t = makeApp();
+  test('codes and tokens are stored only as hashes', async (ctx) => {
+    const t = makeApp(ctx);
     const code = (await requestCode(t, 'mia@example.com')).body.data.devCode ?? '';
     const before = allStoredText(t);
     assert.ok(!before.includes(code), 'the code is stored in clear');
@@ -216,8 +216,8 @@ describe('sign-in', () => {
     assert.ok(!after.includes(token), 'the token is stored in clear');
   });
 
-  test('with dev codes off, the code goes only to the outbox', async () => {
-    const t = makeApp({ seed: false, config: { devCodes: false } });
+  test('with dev codes off, the code goes only to the outbox', async (ctx) => {
+    const t = makeApp(ctx, { seed: false, config: { devCodes: false } });
     const req = await requestCode(t, 'a@example.com');
     assert.equal(req.status, 200);
     assert.equal(req.body.data.devCode, undefined);
@@ -230,8 +230,8 @@ describe('sign-in', () => {
 });
 
 describe('sessions', () => {
-  test('logout revokes the token', async () => {
-    const t = makeApp();
+  test('logout revokes the token', async (ctx) => {
+    const t = makeApp(ctx);
     const token = await signIn(t, 'leo@example.com');
     assert.equal((await call(t.app, 'GET', '/api/me/cards', { token })).status, 200);
     assert.equal((await call(t.app, 'POST', '/api/auth/logout', { token, body: {} })).status, 200);
@@ -240,8 +240,8 @@ describe('sessions', () => {
     assert.equal(after.body.code, 'unauthorized');
   });
 
-  test('a session lasts 30 days', async () => {
-    const t = makeApp();
+  test('a session lasts 30 days', async (ctx) => {
+    const t = makeApp(ctx);
     const token = await signIn(t, 'leo@example.com');
     t.clock.advance(30 * DAY_MS - 1_000);
     assert.equal((await call(t.app, 'GET', '/api/auth/me', { token })).status, 200);
@@ -249,8 +249,8 @@ describe('sessions', () => {
     assert.equal((await call(t.app, 'GET', '/api/auth/me', { token })).status, 401);
   });
 
-  test('signing in cancels a pending deletion', async () => {
-    const t = makeApp();
+  test('signing in cancels a pending deletion', async (ctx) => {
+    const t = makeApp(ctx);
     t.db.prepare(`UPDATE users SET deletion_scheduled_at = '2025-03-26T09:00:00.000Z' WHERE email = 'leo@example.com'`).run();
     const token = await signIn(t, 'leo@example.com');
     const account = await call(t.app, 'GET', '/api/me/account', { token });
@@ -259,8 +259,8 @@ describe('sessions', () => {
 });
 
 describe('account', () => {
-  test('a manager sees the first membership first, with the store record staff screens read', async () => {
-    const t = makeApp();
+  test('a manager sees the first membership first, with the store record staff screens read', async (ctx) => {
+    const t = makeApp(ctx);
     const token = await signIn(t, 'maya@example.com');
     const { user } = (await call<{ user: UserRecord }>(t.app, 'GET', '/api/auth/me', { token })).body.data;
     assert.deepEqual(
@@ -287,8 +287,8 @@ describe('account', () => {
     ['root@example.com', [], true],
   ];
   for (const [email, roles, admin] of roleCases) {
-    test(`${email} has roles ${roles.join(', ') || 'none'}`, async () => {
-      const t = makeApp();
+    test(`${email} has roles ${roles.join(', ') || 'none'}`, async (ctx) => {
+      const t = makeApp(ctx);
       const token = await signIn(t, email);
       const { user } = (await call<{ user: UserRecord }>(t.app, 'GET', '/api/auth/me', { token })).body.data;
       assert.deepEqual(user.roles, roles);
@@ -296,8 +296,8 @@ describe('account', () => {
     });
   }
 
-  test('locale is stored; other values are refused', async () => {
-    const t = makeApp();
+  test('locale is stored; other values are refused', async (ctx) => {
+    const t = makeApp(ctx);
     const token = await signIn(t, 'leo@example.com');
     for (const locale of ['zh', 'en', 'system']) {
       const res = await call(t.app, 'PUT', '/api/me/locale', { token, body: { locale } });
@@ -307,8 +307,8 @@ describe('account', () => {
     assert.equal((await call(t.app, 'PUT', '/api/me/locale', { token, body: { locale: 'fr' } })).body.code, 'invalid_input');
   });
 
-  test('no deletion is pending for a fresh account', async () => {
-    const t = makeApp();
+  test('no deletion is pending for a fresh account', async (ctx) => {
+    const t = makeApp(ctx);
     const token = await signIn(t, 'leo@example.com');
     assert.deepEqual((await call(t.app, 'GET', '/api/me/account', { token })).body, { ok: true, data: { deletionScheduledAt: null } });
   });

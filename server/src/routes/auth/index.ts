@@ -4,7 +4,8 @@ import { logout, normaliseEmail, requestSignInCode, userRecord, verifySignInCode
 import { byAddress, LIMITS } from '../../guards.js';
 import { runDueDeletions } from '../../domain/deletion.js';
 import { ok, sessionOf, type Deps } from '../http.js';
-import { dataOf, emailBody, emptyBody, noQuery, replies, userRecordSchema } from '../schemas.js';
+import * as schemas from './schemas.js';
+
 
 /** The account a sign-in request names, in the form it is stored in; null when it names none. */
 function accountOf(request: FastifyRequest): string | null {
@@ -27,15 +28,7 @@ export function authRoutes(app: FastifyInstance, deps: Deps): void {
   api.post(
     '/auth/request-code',
     {
-      schema: {
-        summary: 'Send a sign-in code to an e-mail address (shown as devCode in the sandbox)',
-        body: emailBody,
-        querystring: noQuery,
-        response: replies(dataOf({ devCode: { type: 'string' } }, []), {
-          400: ['invalid_email', 'invalid_input'],
-          429: ['otp_cooldown', 'otp_hourly_limit', 'rate_limited'],
-        }),
-      },
+      schema: schemas.postAuthRequestCode,
       ...limited,
     },
     async (req) => ok(requestSignInCode(deps.db, deps.clock, req.body.email, deps.config.devCodes)),
@@ -44,20 +37,7 @@ export function authRoutes(app: FastifyInstance, deps: Deps): void {
   api.post(
     '/auth/verify-code',
     {
-      schema: {
-        summary: 'Sign in with the code; creates the account on first use',
-        querystring: noQuery,
-        body: {
-          type: 'object',
-          required: ['email', 'code'],
-          properties: { email: { type: 'string', maxLength: 320 }, code: { type: 'string', maxLength: 64 } },
-          examples: [{ email: 'mia@example.com', code: '123456' }],
-        },
-        response: replies(dataOf({ token: { type: 'string' }, user: userRecordSchema }, ['token', 'user']), {
-          400: ['invalid_email', 'invalid_code', 'code_invalid', 'code_expired', 'invalid_input'],
-          429: ['code_locked', 'rate_limited'],
-        }),
-      },
+      schema: schemas.postAuthVerifyCode,
       ...limited,
     },
     async (req) => {
@@ -69,13 +49,7 @@ export function authRoutes(app: FastifyInstance, deps: Deps): void {
 
   api.get(
     '/auth/me',
-    {
-      schema: {
-        summary: 'The signed-in account',
-        querystring: noQuery,
-        response: replies(dataOf({ user: userRecordSchema }, ['user']), { 401: ['unauthorized'] }),
-      },
-    },
+    { schema: schemas.getAuthMe },
     async (req) => {
       const session = sessionOf(deps, req);
       return ok({ user: userRecord(deps.db, session.userId, deps.clock.now()) });
@@ -84,14 +58,7 @@ export function authRoutes(app: FastifyInstance, deps: Deps): void {
 
   api.post(
     '/auth/logout',
-    {
-      schema: {
-        summary: 'End this session',
-        body: emptyBody,
-        querystring: noQuery,
-        response: replies(dataOf({}, []), { 401: ['unauthorized'] }),
-      },
-    },
+    { schema: schemas.postAuthLogout },
     async (req) => {
       logout(deps.db, deps.clock, sessionOf(deps, req));
       return ok({});

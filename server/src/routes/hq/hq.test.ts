@@ -4,14 +4,14 @@ import { fixedClock } from '../../clock.js';
 import { createUser } from '../../domain/auth.js';
 import { recordPaidPayment } from '../../domain/payments.js';
 import { ensureRules } from '../../domain/rules.js';
-import { commissionLine, call, makeApp, partnerFixture, setRule, storeFixture, tokenFor, tokenWithRoles, type Json, type TestApp } from '../../testing.js';
+import { commissionLine, call, makeApp, partnerFixture, setRule, storeFixture, tokenFor, tokenWithRoles, type Json, type TestApp, type Teardown } from '../../testing.js';
 
 const get = <T = Json>(t: TestApp, token: string, path: string) => call<T>(t.app, 'GET', `/api${path}`, { token });
 const post = <T = Json>(t: TestApp, token: string, path: string, body: unknown = {}) => call<T>(t.app, 'POST', `/api${path}`, { token, body });
 
 /** Head office with its three kinds of account, and rules in place but unset. */
-function headOffice(now?: string) {
-  const t = makeApp({ seed: false, now });
+function headOffice(owner: Teardown, now?: string) {
+  const t = makeApp(owner, { seed: false, now });
   ensureRules(t.db);
   return {
     t,
@@ -34,8 +34,8 @@ const ruleOf = async (t: TestApp, token: string, key: string) =>
   (await get<Rules>(t, token, '/hq/rules')).body.data.rules.find((r) => r.key === key) as Rule;
 
 describe('head-office access', () => {
-  test('customers, staff and partners are refused with hq_only', async () => {
-    const t = makeApp({ seed: false });
+  test('customers, staff and partners are refused with hq_only', async (ctx) => {
+    const t = makeApp(ctx, { seed: false });
     const store = storeFixture(t, 'some-store');
     const staff = tokenFor(t, 'staff@example.com');
     t.db.prepare(`INSERT INTO memberships (user_id, store_id, role, created_at) SELECT id, ?, 'manager', '' FROM users WHERE email = ?`).run(store.id, 'staff@example.com');
@@ -56,8 +56,8 @@ describe('head-office access', () => {
     }
   });
 
-  test('a viewer reads everything and changes nothing', async () => {
-    const { t, admin, viewer } = headOffice();
+  test('a viewer reads everything and changes nothing', async (ctx) => {
+    const { t, admin, viewer } = headOffice(ctx);
     const reads = ['/hq/me', '/hq/overview', '/hq/anomalies', '/hq/revenue?days=30', '/hq/franchisees', '/hq/growth', '/hq/leads', '/hq/invites', '/hq/rules', '/hq/rules/audit', '/hq/payouts', '/hq/payouts/batches'];
     for (const path of reads) assert.equal((await get(t, viewer, path)).status, 200, path);
     const me = await get<{ canChange: boolean }>(t, viewer, '/hq/me');
@@ -80,8 +80,8 @@ describe('head-office access', () => {
 });
 
 describe('business rules under two signatures', () => {
-  test('a proposal needs a reason and a value of the rule\'s type', async () => {
-    const { t, admin } = headOffice();
+  test('a proposal needs a reason and a value of the rule\'s type', async (ctx) => {
+    const { t, admin } = headOffice(ctx);
     const cases: [string, unknown, string | undefined, number, string][] = [
       ['payout.minPayoutCents', 100, undefined, 400, 'reason_required'],
       ['payout.minPayoutCents', 100, '   ', 400, 'reason_required'],
@@ -103,8 +103,8 @@ describe('business rules under two signatures', () => {
     assert.deepEqual(rules.body.data.pending, []);
   });
 
-  test('the proposer cannot sign; a second account approves, which sets the value and bumps the version', async () => {
-    const { t, admin, finance } = headOffice();
+  test('the proposer cannot sign; a second account approves, which sets the value and bumps the version', async (ctx) => {
+    const { t, admin, finance } = headOffice(ctx);
     const before = await ruleOf(t, admin, 'commission.tierRatesBp');
     const id = await propose(t, admin, 'commission.tierRatesBp', { '1': 500, '2': 300, '3': 100 });
     const pending = (await get<Rules>(t, finance, '/hq/rules')).body.data.pending;
@@ -131,8 +131,8 @@ describe('business rules under two signatures', () => {
     ]);
   });
 
-  test('a rejection leaves the rule as it was', async () => {
-    const { t, admin, finance } = headOffice();
+  test('a rejection leaves the rule as it was', async (ctx) => {
+    const { t, admin, finance } = headOffice(ctx);
     const before = await ruleOf(t, admin, 'payout.minPayoutCents');
     const id = await propose(t, finance, 'payout.minPayoutCents', 10_000);
     const res = await post(t, admin, `/hq/rules/${id}/decide`, { approve: false, reason: 'Too high' });
@@ -141,8 +141,8 @@ describe('business rules under two signatures', () => {
     assert.deepEqual((await get<Rules>(t, admin, '/hq/rules')).body.data.pending, []);
   });
 
-  test('two accounts deciding one proposal at once: one wins, the other is told it was decided', async () => {
-    const { t, admin, finance } = headOffice();
+  test('two accounts deciding one proposal at once: one wins, the other is told it was decided', async (ctx) => {
+    const { t, admin, finance } = headOffice(ctx);
     const second = tokenWithRoles(t, 'finance2@example.com', ['hq_finance']);
     const id = await propose(t, admin, 'payout.minPayoutCents', 2500);
     const replies = await Promise.all([
@@ -164,8 +164,8 @@ function plainText(value: unknown): string {
 }
 
 describe('rule values and versions', () => {
-  test('tier rates may add up to 100 % and no more', async () => {
-    const { t, admin } = headOffice();
+  test('tier rates may add up to 100 % and no more', async (ctx) => {
+    const { t, admin } = headOffice(ctx);
     const cases: [Record<string, number>, number, string | undefined][] = [
       [{ '1': 5000, '2': 3000, '3': 2000 }, 200, undefined],
       [{ '1': 5000, '2': 3000, '3': 2001 }, 400, 'rates_over_100_percent'],
@@ -177,8 +177,8 @@ describe('rule values and versions', () => {
     }
   });
 
-  test('every rule value read from the list can be proposed back unchanged, as JSON or as the screen writes it', async () => {
-    const { t, admin } = headOffice();
+  test('every rule value read from the list can be proposed back unchanged, as JSON or as the screen writes it', async (ctx) => {
+    const { t, admin } = headOffice(ctx);
     const values: Record<string, unknown> = {
       'commission.tierRatesBp': { '1': 800, '2': 600, '3': 150 },
       'payout.minPayoutCents': 2000,
@@ -201,8 +201,8 @@ describe('rule values and versions', () => {
     }
   });
 
-  test("approving after the rule moved on is refused as stale and closes the proposal; the rule's other proposals close when one is approved", async () => {
-    const { t, admin, finance } = headOffice();
+  test("approving after the rule moved on is refused as stale and closes the proposal; the rule's other proposals close when one is approved", async (ctx) => {
+    const { t, admin, finance } = headOffice(ctx);
     const older = await propose(t, admin, 'payout.minPayoutCents', 1500);
     const newer = await propose(t, admin, 'payout.minPayoutCents', 2500);
     assert.equal((await post(t, finance, `/hq/rules/${newer}/decide`, { approve: true, reason: 'Agreed' })).status, 200);
@@ -228,9 +228,9 @@ type Overview = { payable: { partnerCode: string; amountCents: number }[]; carri
 
 describe('payout batches', () => {
   /** Two partners owed commission in March, one of them under a floor of 1000 cents. */
-  function owed() {
+  function owed(owner: Teardown) {
     // Early May: March and April are over, so batches of either may be built.
-    const h = headOffice('2025-05-02T09:00:00.000Z');
+    const h = headOffice(owner, '2025-05-02T09:00:00.000Z');
     setRule(h.t, 'payout.minPayoutCents', 1000);
     const big = partnerFixture(h.t, 'big@example.com', { tier: 1, code: 'P-BIG' });
     partnerFixture(h.t, 'small@example.com', { tier: 2, parent: 'big@example.com', code: 'P-SMALL' });
@@ -243,8 +243,8 @@ describe('payout batches', () => {
   const build = (t: TestApp, token: string, periodStart = '2025-03-01', periodEnd = '2025-03-31') =>
     post<{ batch: Batch }>(t, token, '/hq/payouts/batches', { periodStart, periodEnd });
 
-  test('a batch pays only partners who reach the floor; the rest are carried over', async () => {
-    const { t, admin } = owed();
+  test('a batch pays only partners who reach the floor; the rest are carried over', async (ctx) => {
+    const { t, admin } = owed(ctx);
     const overview = await get<Overview>(t, admin, '/hq/payouts/batches');
     assert.deepEqual(overview.body.data.payable.map((p) => [p.partnerCode, p.amountCents]), [['P-BIG', 1500]]);
     assert.deepEqual(overview.body.data.carriedOver.map((p) => [p.partnerCode, p.amountCents]), [['P-SMALL', 400]]);
@@ -256,8 +256,8 @@ describe('payout batches', () => {
     assert.deepEqual([after.body.data.payable, after.body.data.carriedOver.map((p) => p.partnerCode)], [[], ['P-SMALL']]);
   });
 
-  test('refusals when building a batch', async () => {
-    const { t, admin, store } = owed();
+  test('refusals when building a batch', async (ctx) => {
+    const { t, admin, store } = owed(ctx);
     const periods: [string, string, number, string][] = [
       ['', '2025-03-31', 400, 'period_required'],
       ['2025-03-01', '31/03/2025', 400, 'period_required'],
@@ -280,8 +280,8 @@ describe('payout batches', () => {
     assert.deepEqual([under.status, under.body.code], [409, 'nothing_clears_floor']);
   });
 
-  test("a period may end on head office's today, in London, and not later", async () => {
-    const { t } = owed();
+  test("a period may end on head office's today, in London, and not later", async (ctx) => {
+    const { t } = owed(ctx);
     // 00:30 on 1 July in London is still 30 June in UTC.
     t.clock.set('2025-06-30T23:30:00.000Z');
     const admin = tokenWithRoles(t, 'admin.july@example.com', ['hq_admin']);
@@ -295,8 +295,8 @@ describe('payout batches', () => {
     }
   });
 
-  test('approved by another account, then paid with a bank reference, which the partner sees', async () => {
-    const { t, admin, finance, big } = owed();
+  test('approved by another account, then paid with a bank reference, which the partner sees', async (ctx) => {
+    const { t, admin, finance, big } = owed(ctx);
     const third = tokenWithRoles(t, 'finance2@example.com', ['hq_finance']);
     const batch = (await build(t, admin)).body.data.batch;
     const steps: [string, string, unknown, number, string | undefined][] = [
@@ -320,8 +320,8 @@ describe('payout batches', () => {
     assert.deepEqual([earnings.body.data.paidCents, earnings.body.data.inBatchCents, earnings.body.data.pendingCents], [1500, 0, 0]);
   });
 
-  test('a void needs a reason, returns the lines to unpaid, and a later batch takes them', async () => {
-    const { t, admin, finance, big } = owed();
+  test('a void needs a reason, returns the lines to unpaid, and a later batch takes them', async (ctx) => {
+    const { t, admin, finance, big } = owed(ctx);
     const first = (await build(t, admin)).body.data.batch;
     const inBatch = await get<{ inBatchCents: number }>(t, big, '/partner/earnings');
     assert.equal(inBatch.body.data.inBatchCents, 1500);
@@ -344,8 +344,8 @@ describe('payout batches', () => {
     assert.deepEqual(statuses.sort(), ['pending_signature', 'void']);
   });
 
-  test('at the same moment: two builds of one period, two approvals of one batch', async () => {
-    const { t, admin, finance } = owed();
+  test('at the same moment: two builds of one period, two approvals of one batch', async (ctx) => {
+    const { t, admin, finance } = owed(ctx);
     const builds = await Promise.all([build(t, admin), build(t, finance)]);
     assert.deepEqual(builds.map((r) => [r.status, r.body.code]).sort(), [[200, undefined], [409, 'batch_exists']]);
     const batch = builds.find((r) => r.status === 200)?.body.data.batch as Batch;
@@ -354,8 +354,8 @@ describe('payout batches', () => {
     assert.deepEqual(approvals.map((r) => [r.status, r.body.code]).sort(), [[200, undefined], [409, 'already_decided']]);
   });
 
-  test('lines carried over from an earlier period join the next batch once they clear the floor', async () => {
-    const { t, admin, finance, store } = owed();
+  test('lines carried over from an earlier period join the next batch once they clear the floor', async (ctx) => {
+    const { t, admin, finance, store } = owed(ctx);
     const march = (await build(t, admin)).body.data.batch;
     await post(t, finance, `/hq/payouts/batches/${march.id}/approve`);
     commissionLine(t, 'small@example.com', store, '2025-04-03', 700);
@@ -366,8 +366,8 @@ describe('payout batches', () => {
 });
 
 describe('unknown proposals and batches', () => {
-  test('deciding or acting on an id that does not exist is 404', async () => {
-    const { t, admin } = headOffice();
+  test('deciding or acting on an id that does not exist is 404', async (ctx) => {
+    const { t, admin } = headOffice(ctx);
     const cases: [string, unknown, string][] = [
       ['/hq/rules/rp_missing/decide', { approve: true, reason: 'ok' }, 'proposal_not_found'],
       ['/hq/payouts/batches/pb_missing/approve', {}, 'batch_not_found'],
@@ -382,8 +382,8 @@ describe('unknown proposals and batches', () => {
 });
 
 describe('head-office views', () => {
-  test("revenue counts 30 whole days of each store's own calendar: 00:30 on 15 June in London is 15 June", async () => {
-    const h = headOffice('2025-06-20T10:00:00.000Z');
+  test("revenue counts 30 whole days of each store's own calendar: 00:30 on 15 June in London is 15 June", async (ctx) => {
+    const h = headOffice(ctx, '2025-06-20T10:00:00.000Z');
     const store = storeFixture(h.t, 'june-kitchen');
     const guest = createUser(h.t.db, 'june@example.com', h.t.clock.now());
     const paid: [string, string][] = [
@@ -398,8 +398,8 @@ describe('head-office views', () => {
     assert.deepEqual([res.body.data.days, res.body.data.totals.purchases], [30, 2]);
   });
 
-  test('overview and growth count the network', async () => {
-    const { t, admin } = headOffice();
+  test('overview and growth count the network', async (ctx) => {
+    const { t, admin } = headOffice(ctx);
     const top = partnerFixture(t, 'top@example.com', { tier: 1, code: 'P-TOP' });
     const mid = partnerFixture(t, 'mid@example.com', { tier: 2, parent: 'top@example.com', code: 'P-MID' });
     storeFixture(t, 'served', { partner: 'mid@example.com' });

@@ -46,8 +46,8 @@ async function book(t: TestApp, token: string, date: string, meal: 'lunch' | 'di
 }
 
 describe('the statement adds up to the balance', () => {
-  test('through purchases, bookings, cancellations, refunds, check-ins, no-shows and expiry', async () => {
-    const t = makeApp();
+  test('through purchases, bookings, cancellations, refunds, check-ins, no-shows and expiry', async (ctx) => {
+    const t = makeApp(ctx);
     const { token } = customerWithMeals(t, ANN, HK, 2);
     await assertAddsUp(t, 'a counter top-up');
     await buyOnline(t, token);
@@ -100,8 +100,8 @@ describe('the statement adds up to the balance', () => {
     assert.equal(lapsed.card.valid, false);
   });
 
-  test('an expired online meal leaves an entry dated the day after its last day, in store time', async () => {
-    const t = makeApp();
+  test('an expired online meal leaves an entry dated the day after its last day, in store time', async (ctx) => {
+    const t = makeApp(ctx);
     const { token } = customerWithMeals(t, ANN, HK, 1);
     await buyOnline(t, token);
     const lot = t.db.prepare(`SELECT expires_on FROM credit_lots WHERE source = 'online' ORDER BY id DESC LIMIT 1`).get() as { expires_on: string };

@@ -6,14 +6,13 @@ import { customerWithMeals, listenOnLoopback, makeApp, mealOf, tokenFor } from '
 
 // Real sockets, so the requests really are in flight together rather than queued by inject().
 describe('concurrent bookings over HTTP', () => {
-  const t = makeApp();
+  const t = makeApp({ after });
   let base = '';
   const TOMORROW = '2025-03-13';
 
   before(async () => {
     base = await listenOnLoopback(t);
   });
-  after(() => t.app.close());
 
   async function post(token: string, body: unknown): Promise<{ status: number; code?: string }> {
     const res = await fetch(`${base}/orders`, {

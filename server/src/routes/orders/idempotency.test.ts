@@ -27,8 +27,8 @@ async function mealsLeft(t: TestApp, token: string): Promise<number> {
 const ordersOf = (t: TestApp, userId: string) => (t.db.prepare('SELECT COUNT(*) AS n FROM orders WHERE user_id = ?').get(userId) as { n: number }).n;
 
 describe('a booking sent twice with one idempotency key', () => {
-  test('books once; the retry replays the first answer', async () => {
-    const t = makeApp();
+  test('books once; the retry replays the first answer', async (ctx) => {
+    const t = makeApp(ctx);
     const { token, userId } = customerWithMeals(t, 'ann@example.com', HK, 5);
     const body = await bookingBody(t, token, 2);
     const key = randomUUID();
@@ -47,8 +47,8 @@ describe('a booking sent twice with one idempotency key', () => {
     ['another arrival time', (b) => ({ ...b, arrivalSlot: '12:30' })],
   ];
   for (const [name, change] of changed) {
-    test(`the same key with ${name} is refused and books nothing more`, async () => {
-      const t = makeApp();
+    test(`the same key with ${name} is refused and books nothing more`, async (ctx) => {
+      const t = makeApp(ctx);
       const { token, userId } = customerWithMeals(t, 'ann@example.com', HK, 5);
       const body = await bookingBody(t, token);
       const key = randomUUID();
@@ -60,8 +60,8 @@ describe('a booking sent twice with one idempotency key', () => {
     });
   }
 
-  test('keys belong to their account; without a key every request books', async () => {
-    const t = makeApp();
+  test('keys belong to their account; without a key every request books', async (ctx) => {
+    const t = makeApp(ctx);
     const ann = customerWithMeals(t, 'ann@example.com', HK, 5);
     const bob = customerWithMeals(t, 'bob@example.com', HK, 5);
     const body = await bookingBody(t, ann.token);
@@ -75,8 +75,8 @@ describe('a booking sent twice with one idempotency key', () => {
     assert.deepEqual([ordersOf(t, ann.userId), ordersOf(t, bob.userId)], [3, 1]);
   });
 
-  test('a refused booking is not remembered: the retry after a top-up books', async () => {
-    const t = makeApp();
+  test('a refused booking is not remembered: the retry after a top-up books', async (ctx) => {
+    const t = makeApp(ctx);
     const { token, userId } = customerWithMeals(t, 'ann@example.com', HK, 1);
     const body = await bookingBody(t, token, 2);
     const key = randomUUID();
@@ -87,8 +87,8 @@ describe('a booking sent twice with one idempotency key', () => {
   });
 
   for (const key of ['short', 'has spaces in it', 'x'.repeat(129), 'semi;colon;key']) {
-    test(`a malformed key ${JSON.stringify(key.slice(0, 20))} is refused`, async () => {
-      const t = makeApp();
+    test(`a malformed key ${JSON.stringify(key.slice(0, 20))} is refused`, async (ctx) => {
+      const t = makeApp(ctx);
       const { token, userId } = customerWithMeals(t, 'ann@example.com', HK, 5);
       const res = await book(t, token, await bookingBody(t, token), key);
       assert.equal(res.status, 400);
@@ -97,30 +97,26 @@ describe('a booking sent twice with one idempotency key', () => {
     });
   }
 
-  test('twenty copies sent at once over HTTP book once', async () => {
-    const t = makeApp();
+  test('twenty copies sent at once over HTTP book once', async (ctx) => {
+    const t = makeApp(ctx);
     const { token, userId } = customerWithMeals(t, 'ann@example.com', HK, 5);
     const body = await bookingBody(t, token);
     await t.app.listen({ port: 0, host: '127.0.0.1' });
-    try {
-      const address = t.app.server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      const key = randomUUID();
-      const replies = await Promise.all(
-        Array.from({ length: 20 }, () =>
-          fetch(`http://127.0.0.1:${port}/api/orders`, {
-            method: 'POST',
-            headers: { 'content-type': 'application/json', authorization: `Bearer ${token}`, 'idempotency-key': key },
-            body: JSON.stringify(body),
-          }).then(async (r) => ({ status: r.status, json: (await r.json()) as { data: OrderReply } })),
-        ),
-      );
-      assert.ok(replies.every((r) => r.status === 200));
-      assert.equal(new Set(replies.map((r) => r.json.data.order.id)).size, 1);
-      assert.equal(ordersOf(t, userId), 1);
-      assert.equal(await mealsLeft(t, token), 4);
-    } finally {
-      await t.app.close();
-    }
+    const address = t.app.server.address();
+    const port = typeof address === 'object' && address ? address.port : 0;
+    const key = randomUUID();
+    const replies = await Promise.all(
+      Array.from({ length: 20 }, () =>
+        fetch(`http://127.0.0.1:${port}/api/orders`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${token}`, 'idempotency-key': key },
+          body: JSON.stringify(body),
+        }).then(async (r) => ({ status: r.status, json: (await r.json()) as { data: OrderReply } })),
+      ),
+    );
+    assert.ok(replies.every((r) => r.status === 200));
+    assert.equal(new Set(replies.map((r) => r.json.data.order.id)).size, 1);
+    assert.equal(ordersOf(t, userId), 1);
+    assert.equal(await mealsLeft(t, token), 4);
   });
 });

@@ -42,8 +42,8 @@ async function statement(t: TestApp, token: string, slug: string): Promise<State
 }
 
 describe('menu', () => {
-  test('a card holder sees today and the next three days; other dates have no meals', async () => {
-    const t = makeApp();
+  test('a card holder sees today and the next three days; other dates have no meals', async (ctx) => {
+    const t = makeApp(ctx);
     const token = tokenFor(t, 'mia@example.com');
     for (let offset = 0; offset <= 3; offset++) {
       const res = await call<{ meals: { meal: string }[] }>(t.app, 'GET', `/api/stores/${HK}/menu?date=${addDays(TODAY, offset)}`, { token });
@@ -60,8 +60,8 @@ describe('menu', () => {
     }
   });
 
-  test('without a date the store today is shown, with its deadlines and shared supply', async () => {
-    const t = makeApp();
+  test('without a date the store today is shown, with its deadlines and shared supply', async (ctx) => {
+    const t = makeApp(ctx);
     const token = tokenFor(t, 'mia@example.com');
     const res = await call<{ store: { today: string }; meals: Awaited<ReturnType<typeof mealOf>>[] }>(t.app, 'GET', `/api/stores/${HK}/menu`, { token });
     assert.equal(res.body.data.store.today, TODAY);
@@ -78,8 +78,8 @@ describe('menu', () => {
     assert.ok(lunch?.dishes.some((d) => d.remaining === undefined));
   });
 
-  test('a menu read again follows each booking and its own deadline', async () => {
-    const t = makeApp();
+  test('a menu read again follows each booking and its own deadline', async (ctx) => {
+    const t = makeApp(ctx);
     const { token } = customerWithMeals(t, 'menu.reader@example.com', HK, 5);
     const before = await mealOf(t, token, HK, TODAY, 'lunch');
     const dish = before.dishes.find((d) => typeof d.remaining === 'number');
@@ -94,8 +94,8 @@ describe('menu', () => {
     assert.deepEqual([lunch.cutoffPassed, dinner.cutoffPassed], [true, false]);
   });
 
-  test('a menu read again follows each change to what it shows, and only those', async () => {
-    const t = makeApp();
+  test('a menu read again follows each change to what it shows, and only those', async (ctx) => {
+    const t = makeApp(ctx);
     const { token } = customerWithMeals(t, 'menu.follower@example.com', HK, 20);
     const maya = tokenFor(t, 'maya@example.com');
     const editor = `/api/staff/stores/${HK}/menu?date=${TOMORROW}`;
@@ -147,8 +147,8 @@ describe('menu', () => {
     assert.deepEqual(await mealOf(t, token, HK, TOMORROW, 'dinner'), before);
   });
 
-  test('a bad date is refused', async () => {
-    const t = makeApp();
+  test('a bad date is refused', async (ctx) => {
+    const t = makeApp(ctx);
     const token = tokenFor(t, 'mia@example.com');
     for (const date of ['2025-02-30', '12-03-2025', 'today']) {
       const res = await call(t.app, 'GET', `/api/stores/${HK}/menu?date=${date}`, { token });
@@ -156,8 +156,8 @@ describe('menu', () => {
     }
   });
 
-  test('without a card: 403 card_required carrying the public store record', async () => {
-    const t = makeApp();
+  test('without a card: 403 card_required carrying the public store record', async (ctx) => {
+    const t = makeApp(ctx);
     const token = tokenFor(t, 'leo@example.com');
     const res = await call(t.app, 'GET', `/api/stores/${HK}/menu?date=${TODAY}`, { token });
     assert.equal(res.status, 403);
@@ -166,14 +166,14 @@ describe('menu', () => {
     assert.deepEqual(res.body.details?.store, pub.body.data.store);
   });
 
-  test('without a session: 401', async () => {
-    const t = makeApp();
+  test('without a session: 401', async (ctx) => {
+    const t = makeApp(ctx);
     const res = await call(t.app, 'GET', `/api/stores/${HK}/menu?date=${TODAY}`);
     assert.equal(res.status, 401);
   });
 
-  test('the public store record', async () => {
-    const t = makeApp();
+  test('the public store record', async (ctx) => {
+    const t = makeApp(ctx);
     const res = await call<{ store: Record<string, unknown> }>(t.app, 'GET', '/api/public/stores/north-star-noodles');
     assert.equal(res.status, 200);
     const s = res.body.data.store;
@@ -186,8 +186,8 @@ describe('menu', () => {
 });
 
 describe('booking', () => {
-  test('an order takes one meal per portion, from the lot that expires first', async () => {
-    const t = makeApp();
+  test('an order takes one meal per portion, from the lot that expires first', async (ctx) => {
+    const t = makeApp(ctx);
     const token = tokenFor(t, 'mia@example.com');
     const lunch = await mealOf(t, token, HK, TODAY, 'lunch');
     const dish = lunch.dishes[1]!;
@@ -210,8 +210,8 @@ describe('booking', () => {
     assert.equal(after.supply?.used, 2);
   });
 
-  test('the booking reply is the order as it is read back', async () => {
-    const t = makeApp();
+  test('the booking reply is the order as it is read back', async (ctx) => {
+    const t = makeApp(ctx);
     const token = tokenFor(t, 'mia@example.com');
     const dinner = await mealOf(t, token, HK, TOMORROW, 'dinner');
     const [a, b] = dinner.dishes;
@@ -222,8 +222,8 @@ describe('booking', () => {
     assert.deepEqual(res.body.data.order.items.map((i) => [i.dishId, i.qty]), [[b!.id, 1], [a!.id, 2]]);
   });
 
-  test('the same dish named twice is one line', async () => {
-    const t = makeApp();
+  test('the same dish named twice is one line', async (ctx) => {
+    const t = makeApp(ctx);
     const token = tokenFor(t, 'mia@example.com');
     const lunch = await mealOf(t, token, HK, TODAY, 'lunch');
     const dishId = lunch.dishes[1]!.id;
@@ -232,8 +232,8 @@ describe('booking', () => {
     assert.equal(res.body.data.order.credits, 3);
   });
 
-  test('an order code already taken is drawn again; one given is kept or refused', async () => {
-    const t = makeApp();
+  test('an order code already taken is drawn again; one given is kept or refused', async (ctx) => {
+    const t = makeApp(ctx);
     const { userId, token } = customerWithMeals(t, 'codes@example.com', HK, 10);
     const lunch = await mealOf(t, token, HK, TOMORROW, 'lunch');
     const input = { storeSlug: HK, menuDayId: lunch.id, arrivalSlot: '12:00', items: [{ dishId: lunch.dishes[0]!.id, qty: 1 }] };
@@ -261,8 +261,8 @@ describe('booking', () => {
     }
   });
 
-  test('refusals come in a fixed order', async () => {
-    const t = makeApp();
+  test('refusals come in a fixed order', async (ctx) => {
+    const t = makeApp(ctx);
     const mia = tokenFor(t, 'mia@example.com');
     const leo = tokenFor(t, 'leo@example.com');
     const poor = customerWithMeals(t, 'poor@example.com', HK, 1).token;
@@ -300,8 +300,8 @@ describe('booking', () => {
     assert.equal((await cardAt(t, poor, HK))?.creditsAvailable, 1);
   });
 
-  test('a menu beyond the booking window or of another store is not found', async () => {
-    const t = makeApp();
+  test('a menu beyond the booking window or of another store is not found', async (ctx) => {
+    const t = makeApp(ctx);
     const token = tokenFor(t, 'mia@example.com');
     const far = (t.db.prepare(`SELECT m.id FROM menu_days m JOIN stores s ON s.id = m.store_id WHERE s.slug = ? AND m.service_date = ? AND m.meal = 'lunch'`).get(HK, addDays(TODAY, 5)) as { id: string }).id;
     const dublin = (t.db.prepare(`SELECT m.id FROM menu_days m JOIN stores s ON s.id = m.store_id WHERE s.slug = 'north-star-noodles' AND m.service_date = ? AND m.meal = 'lunch'`).get(TODAY) as { id: string }).id;
@@ -321,8 +321,8 @@ describe('booking', () => {
     ['no slot', { storeSlug: HK, menuDayId: 'md_x', items: [{ dishId: 'd', qty: 1 }] }],
   ];
   for (const [name, body] of badBodies) {
-    test(`order body refused: ${name}`, async () => {
-      const t = makeApp();
+    test(`order body refused: ${name}`, async (ctx) => {
+      const t = makeApp(ctx);
       const res = await book(t, tokenFor(t, 'mia@example.com'), body);
       assert.equal(res.status, 400);
       assert.equal(res.body.code, 'invalid_input');
@@ -331,8 +331,8 @@ describe('booking', () => {
 });
 
 describe('orders', () => {
-  test('my orders: full records, latest service first', async () => {
-    const t = makeApp();
+  test('my orders: full records, latest service first', async (ctx) => {
+    const t = makeApp(ctx);
     const token = tokenFor(t, 'mia@example.com');
     const res = await call<{ orders: OrderRecord[] }>(t.app, 'GET', '/api/me/orders', { token });
     const orders = res.body.data.orders;
@@ -352,8 +352,8 @@ describe('orders', () => {
     assert.deepEqual(orders[2]?.history.map((h) => [h.kind, h.qty]), [['redeem', 2], ['redeem', 1]]);
   });
 
-  test("another account's order is unknown on every path", async () => {
-    const t = makeApp();
+  test("another account's order is unknown on every path", async (ctx) => {
+    const t = makeApp(ctx);
     const mia = tokenFor(t, 'mia@example.com');
     const leo = tokenFor(t, 'leo@example.com');
     const { orders } = (await call<{ orders: OrderRecord[] }>(t.app, 'GET', '/api/me/orders', { token: mia })).body.data;
@@ -376,8 +376,8 @@ describe('orders', () => {
     assert.deepEqual(again, orders);
   });
 
-  test('once the check-in window has closed, open portions become no-shows', async () => {
-    const t = makeApp();
+  test('once the check-in window has closed, open portions become no-shows', async (ctx) => {
+    const t = makeApp(ctx);
     const token = tokenFor(t, 'mia@example.com');
     const upcoming = (await call<{ orders: OrderRecord[] }>(t.app, 'GET', '/api/me/orders', { token })).body.data.orders.find((o) => o.code === DEMO_ORDER_CODES.upcoming)!;
     t.clock.set(zonedInstant(TOMORROW, '12:40', 'Europe/London'));
@@ -400,8 +400,8 @@ describe('cancellation', () => {
     return { order: res.body.data.order, dishId: limited.id, before: limited.remaining! };
   }
 
-  test('before the deadline: meals and stock come back', async () => {
-    const t = makeApp();
+  test('before the deadline: meals and stock come back', async (ctx) => {
+    const t = makeApp(ctx);
     const token = customerWithMeals(t, 'ann@example.com', HK, 5).token;
     const { order, dishId, before } = await bookTomorrow(t, token, 2);
     const quote = await call<{ quote: CancelQuote }>(t.app, 'POST', `/api/orders/${order.id}/cancel-quote`, { token, body: { all: true } });
@@ -422,8 +422,8 @@ describe('cancellation', () => {
     assert.equal(again.body.code, 'not_cancellable');
   });
 
-  test('part of an order, by line', async () => {
-    const t = makeApp();
+  test('part of an order, by line', async (ctx) => {
+    const t = makeApp(ctx);
     const token = customerWithMeals(t, 'ann@example.com', HK, 5).token;
     const { order } = await bookTomorrow(t, token, 3);
     const itemId = order.items[0]!.id;
@@ -440,8 +440,8 @@ describe('cancellation', () => {
     assert.equal((await cardAt(t, token, HK))?.creditsAvailable, 3);
   });
 
-  test('after the deadline: the meals stay used and count as late cancellations', async () => {
-    const t = makeApp();
+  test('after the deadline: the meals stay used and count as late cancellations', async (ctx) => {
+    const t = makeApp(ctx);
     const token = customerWithMeals(t, 'ann@example.com', HK, 5).token;
     const { order, dishId } = await bookTomorrow(t, token, 2);
     const stockBefore = (await mealOf(t, token, HK, TOMORROW, 'lunch')).dishes.find((d) => d.id === dishId)?.remaining;
@@ -463,8 +463,8 @@ describe('cancellation', () => {
     assert.equal((await call(t.app, 'POST', `/api/orders/${order.id}/cancel`, { token, body: { all: true } })).body.code, 'not_cancellable');
   });
 
-  test('after the last arrival nothing can be cancelled', async () => {
-    const t = makeApp();
+  test('after the last arrival nothing can be cancelled', async (ctx) => {
+    const t = makeApp(ctx);
     const token = customerWithMeals(t, 'ann@example.com', HK, 5).token;
     const { order } = await bookTomorrow(t, token, 1);
     t.clock.set(zonedInstant(TOMORROW, '13:30', 'Europe/London'));
@@ -473,8 +473,8 @@ describe('cancellation', () => {
     assert.equal(res.body.code, 'not_cancellable');
   });
 
-  test('portions already collected cannot be cancelled', async () => {
-    const t = makeApp();
+  test('portions already collected cannot be cancelled', async (ctx) => {
+    const t = makeApp(ctx);
     const token = customerWithMeals(t, 'ann@example.com', HK, 5).token;
     const { order } = await bookTomorrow(t, token, 2);
     t.clock.set(zonedInstant(TOMORROW, '12:10', 'Europe/London'));
@@ -487,8 +487,8 @@ describe('cancellation', () => {
     assert.equal(res.body.code, 'already_used');
   });
 
-  test('a line reports its checked-in portions, and its open rest can be cancelled by line', async () => {
-    const t = makeApp();
+  test('a line reports its checked-in portions, and its open rest can be cancelled by line', async (ctx) => {
+    const t = makeApp(ctx);
     const token = customerWithMeals(t, 'ann@example.com', HK, 5).token;
     const { order } = await bookTomorrow(t, token, 2);
     t.clock.set(zonedInstant(TOMORROW, '12:10', 'Europe/London'));
@@ -514,8 +514,8 @@ describe('refund choice after a store cancellation', () => {
     return orders.find((o) => o.code === DEMO_ORDER_CODES.storeCancelled)!;
   }
 
-  test('the seeded order waits with one online meal', async () => {
-    const t = makeApp();
+  test('the seeded order waits with one online meal', async (ctx) => {
+    const t = makeApp(ctx);
     const token = tokenFor(t, 'mia@example.com');
     const order = await cancelledOrder(t, token);
     assert.equal(order.status, 'cancelled');
@@ -523,8 +523,8 @@ describe('refund choice after a store cancellation', () => {
     assert.deepEqual(order.refundToSource, { credits: 1, amountCents: 850, refundedCredits: 0, refundedAmountCents: 0, keptCredits: 0, currency: 'GBP' });
   });
 
-  test('refund to the paying card, once', async () => {
-    const t = makeApp();
+  test('refund to the paying card, once', async (ctx) => {
+    const t = makeApp(ctx);
     const token = tokenFor(t, 'mia@example.com');
     const order = await cancelledOrder(t, token);
     const res = await call<OrderReply>(t.app, 'POST', `/api/orders/${order.id}/refund-to-source`, { token, body: {} });
@@ -544,8 +544,8 @@ describe('refund choice after a store cancellation', () => {
     assert.equal(payment.status, 'refunded');
   });
 
-  test('keep the meals, once', async () => {
-    const t = makeApp();
+  test('keep the meals, once', async (ctx) => {
+    const t = makeApp(ctx);
     const token = tokenFor(t, 'mia@example.com');
     const order = await cancelledOrder(t, token);
     const res = await call<OrderReply>(t.app, 'POST', `/api/orders/${order.id}/keep-credits`, { token, body: {} });
@@ -562,8 +562,8 @@ describe('refund choice after a store cancellation', () => {
     assert.equal((await cardAt(t, token, HK))?.creditsAvailable, 9);
   });
 
-  test('an order the customer booked with counter meals has nothing to refund', async () => {
-    const t = makeApp();
+  test('an order the customer booked with counter meals has nothing to refund', async (ctx) => {
+    const t = makeApp(ctx);
     const token = tokenFor(t, 'mia@example.com');
     const { orders } = (await call<{ orders: OrderRecord[] }>(t.app, 'GET', '/api/me/orders', { token })).body.data;
     const upcoming = orders.find((o) => o.code === DEMO_ORDER_CODES.upcoming)!;

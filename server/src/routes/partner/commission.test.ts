@@ -4,7 +4,7 @@ import { createUser } from '../../domain/auth.js';
 import { recordPaidPayment } from '../../domain/payments.js';
 import { ensureRules } from '../../domain/rules.js';
 import type { StoreRow } from '../../domain/stores.js';
-import { call, makeApp, partnerFixture, setRule, staffToken, storeFixture, tokenFor, tokenWithRoles, type Json, type TestApp } from '../../testing.js';
+import { call, makeApp, partnerFixture, setRule, staffToken, storeFixture, tokenFor, tokenWithRoles, type Json, type TestApp, type Teardown } from '../../testing.js';
 
 const TODAY = '2025-03-12';
 /** Today's lunch at the counter: inside the check-in window (London is on UTC in March). */
@@ -14,8 +14,8 @@ type Period = { periodStart: string; status: string; rateBp?: number; amountCent
 type Earnings = { pendingCents: number; inBatchCents: number; paidCents: number; periods: Period[] };
 
 /** A tier-1 partner serving a store that sells meals online at 1000 cents, with head office and a cook. */
-function network() {
-  const t = makeApp({ seed: false });
+function network(owner: Teardown) {
+  const t = makeApp(owner, { seed: false });
   ensureRules(t.db);
   const partner = partnerFixture(t, 'top@example.com', { tier: 1, code: 'P-TOP' });
   const store = storeFixture(t, 'own-bistro', { partner: 'top@example.com', dates: [TODAY] });
@@ -55,8 +55,8 @@ async function checkIn(t: TestApp, cook: string, code: string, qty: number): Pro
 }
 
 describe('commission is worked out when it is earned', () => {
-  test('a check-in at 5 % stays at 5 % after head office approves 10 %; a later one earns 10 %', async () => {
-    const { t, partner, store, cook, admin, finance } = network();
+  test('a check-in at 5 % stays at 5 % after head office approves 10 %; a later one earns 10 %', async (ctx) => {
+    const { t, partner, store, cook, admin, finance } = network(ctx);
     setRule(t, 'commission.tierRatesBp', { '1': 500, '2': 0, '3': 0 });
     const first = await bookOnline(t, store, 2);
     const second = await bookOnline(t, store, 1);
@@ -91,8 +91,8 @@ describe('commission is worked out when it is earned', () => {
     { name: 'three check-ins of 0.4 cents make 1, not 0', rateBp: 4, checkIns: 3, cents: 1 },
   ];
   for (const c of rounding) {
-    test(`a period's total is rounded once: ${c.name}; the batch pays the same`, async () => {
-      const { t, partner, store, cook, admin } = network();
+    test(`a period's total is rounded once: ${c.name}; the batch pays the same`, async (ctx) => {
+      const { t, partner, store, cook, admin } = network(ctx);
       setRule(t, 'commission.tierRatesBp', { '1': c.rateBp, '2': 0, '3': 0 });
       setRule(t, 'payout.minPayoutCents', 0);
       const code = await bookOnline(t, store, c.checkIns);
@@ -110,8 +110,8 @@ describe('commission is worked out when it is earned', () => {
     });
   }
 
-  test('the seeded tier-3 partner is credited the rounded exact sum of her check-ins', async () => {
-    const t = makeApp();
+  test('the seeded tier-3 partner is credited the rounded exact sum of her check-ins', async (ctx) => {
+    const t = makeApp(ctx);
     const tess = tokenFor(t, 'tess@example.com');
     const lines = t.db
       .prepare(`SELECT l.base_cents, l.rate_bp FROM commission_lines l JOIN partners p ON p.id = l.partner_id WHERE p.code = 'P-LDN15'`)
@@ -126,8 +126,8 @@ describe('commission is worked out when it is earned', () => {
 });
 
 describe("a period's status", () => {
-  test('open, part_batched when some of the month is in a batch, in_batch when all of it is, settled once paid', async () => {
-    const { t, partner, store, cook, admin, finance } = network();
+  test('open, part_batched when some of the month is in a batch, in_batch when all of it is, settled once paid', async (ctx) => {
+    const { t, partner, store, cook, admin, finance } = network(ctx);
     setRule(t, 'commission.tierRatesBp', { '1': 1000, '2': 0, '3': 0 });
     setRule(t, 'payout.minPayoutCents', 0);
     const early = await bookOnline(t, store, 1);

@@ -5,13 +5,13 @@ import { placeOrder, redeemPortions } from '../../domain/booking.js';
 import { topUpAtCounter } from '../../domain/cards.js';
 import { recordPaidPayment } from '../../domain/payments.js';
 import type { StoreRow } from '../../domain/stores.js';
-import { call, makeApp, partnerFixture, setRule, storeFixture, tokenFor, tokenWithRoles, type Json, type TestApp } from '../../testing.js';
+import { call, makeApp, partnerFixture, setRule, storeFixture, tokenFor, tokenWithRoles, type Json, type TestApp, type Teardown } from '../../testing.js';
 
 const TODAY = '2025-03-12';
 
 /** Three partners in one line of descent, one unrelated partner, and a store for each side. */
-function network() {
-  const t = makeApp({ seed: false });
+function network(owner: Teardown) {
+  const t = makeApp(owner, { seed: false });
   const top = partnerFixture(t, 'top@example.com', { tier: 1, code: 'P-TOP' });
   const mid = partnerFixture(t, 'mid@example.com', { tier: 2, parent: 'top@example.com', code: 'P-MID' });
   const low = partnerFixture(t, 'low@example.com', { tier: 3, parent: 'mid@example.com', code: 'P-LOW' });
@@ -47,8 +47,8 @@ describe('partner access', () => {
     ['POST', '/partner/invites'],
   ];
 
-  test('customers, staff and head office are refused every partner path with partner_only', async () => {
-    const t = makeApp({ seed: false });
+  test('customers, staff and head office are refused every partner path with partner_only', async (ctx) => {
+    const t = makeApp(ctx, { seed: false });
     const store = storeFixture(t, 'some-store');
     const staff = tokenFor(t, 'staff@example.com');
     t.db.prepare(`INSERT INTO memberships (user_id, store_id, role, created_at) SELECT id, ?, 'manager', '' FROM users WHERE email = ?`).run(store.id, 'staff@example.com');
@@ -65,8 +65,8 @@ describe('partner access', () => {
 });
 
 describe('partner workspace', () => {
-  test('the record, the stores of the area and the team below', async () => {
-    const { t, top, low } = network();
+  test('the record, the stores of the area and the team below', async (ctx) => {
+    const { t, top, low } = network(ctx);
     const me = await get<{ tier: number; code: string; region: { name: string } }>(t, top, '/partner/me');
     assert.deepEqual([me.body.data.tier, me.body.data.code, me.body.data.region.name], [1, 'P-TOP', 'London']);
 
@@ -81,8 +81,8 @@ describe('partner workspace', () => {
     assert.deepEqual(none.body.data.team, []);
   });
 
-  test('fee ledger totals by status and contracts newest first', async () => {
-    const { t, top } = network();
+  test('fee ledger totals by status and contracts newest first', async (ctx) => {
+    const { t, top } = network(ctx);
     const partnerId = (t.db.prepare(`SELECT id FROM partners WHERE code = 'P-TOP'`).get() as { id: string }).id;
     const fee = t.db.prepare(`INSERT INTO fee_entries (partner_id, amount_cents, currency, tier, status, created_at) VALUES (?, ?, 'GBP', 1, ?, ?)`);
     fee.run(partnerId, 1000, 'paid', '2025-01-01');
@@ -110,8 +110,8 @@ describe('commission from checked-in online meals', () => {
   }
   type Earnings = { rates: { available: boolean }; pendingCents: number; periods: { rateBp: number; amountCents: number }[] };
 
-  test('a check-in earns at the rates in force then: nothing while they are unset, every partner up the line their tier rate once set', async () => {
-    const { t, top, mid, low, other, own } = network();
+  test('a check-in earns at the rates in force then: nothing while they are unset, every partner up the line their tier rate once set', async (ctx) => {
+    const { t, top, mid, low, other, own } = network(ctx);
     collectOnlineMeals(t, own, { online: true });
     const before = await get<Earnings>(t, low, '/partner/earnings');
     assert.equal(before.body.data.rates.available, false);
@@ -132,8 +132,8 @@ describe('commission from checked-in online meals', () => {
     assert.deepEqual([payouts.body.data.notYetBatchedCents, payouts.body.data.payouts], [200, []]);
   });
 
-  test('meals bought at the counter earn no commission', async () => {
-    const { t, low, own } = network();
+  test('meals bought at the counter earn no commission', async (ctx) => {
+    const { t, low, own } = network(ctx);
     setRule(t, 'commission.tierRatesBp', { '1': 500, '2': 300, '3': 1000 });
     collectOnlineMeals(t, own, { online: false });
     const res = await get<Earnings>(t, low, '/partner/earnings');
@@ -142,8 +142,8 @@ describe('commission from checked-in online meals', () => {
 });
 
 describe('lead board', () => {
-  test('adding leads fills the funnel; a follow-up moves the stage and lands in the history', async () => {
-    const { t, top } = network();
+  test('adding leads fills the funnel; a follow-up moves the stage and lands in the history', async (ctx) => {
+    const { t, top } = network(ctx);
     const first = await addLead(t, top, '  The   Crown ');
     assert.deepEqual([first.name, first.stage], ['The Crown', 'new']);
     const second = await addLead(t, top, 'Golden Wok');
@@ -156,8 +156,8 @@ describe('lead board', () => {
     assert.deepEqual(board.body.data.funnel, { counts: { new: 1, contacted: 0, tasting: 1, negotiating: 0, signed: 0, paused: 0 }, conversionBp: 0, total: 2 });
   });
 
-  test('refusals when adding a lead', async () => {
-    const { t, top } = network();
+  test('refusals when adding a lead', async (ctx) => {
+    const { t, top } = network(ctx);
     await addLead(t, top, 'The Crown');
     const cases: [string, number, string][] = [
       ['', 400, 'name_too_short'],
@@ -171,14 +171,14 @@ describe('lead board', () => {
     }
   });
 
-  test('the same restaurant may stand on two partners\' boards', async () => {
-    const { t, top, other } = network();
+  test('the same restaurant may stand on two partners\' boards', async (ctx) => {
+    const { t, top, other } = network(ctx);
     await addLead(t, top, 'The Crown');
     await addLead(t, other, 'The Crown');
   });
 
-  test('signing a lead needs one of the partner\'s own stores', async () => {
-    const { t, top, own, far } = network();
+  test('signing a lead needs one of the partner\'s own stores', async (ctx) => {
+    const { t, top, own, far } = network(ctx);
     const lead = await addLead(t, top, 'Own Bistro');
     const cases: [unknown, number, string | undefined][] = [
       [null, 400, 'store_required'],
@@ -197,8 +197,8 @@ describe('lead board', () => {
     assert.equal(board.body.data.funnel.conversionBp, 10_000);
   });
 
-  test('another partner\'s lead is unknown: it cannot be read or changed', async () => {
-    const { t, top, other } = network();
+  test('another partner\'s lead is unknown: it cannot be read or changed', async (ctx) => {
+    const { t, top, other } = network(ctx);
     const lead = await addLead(t, top, 'Golden Wok');
     const read = await get(t, other, `/partner/leads/${lead.id}`);
     assert.deepEqual([read.status, read.body.code], [404, 'lead_not_found']);
@@ -212,8 +212,8 @@ describe('lead board', () => {
 });
 
 describe('lead import', () => {
-  test('quoted fields, a header row, repeats in the file, leads on the board and short names', async () => {
-    const { t, top } = network();
+  test('quoted fields, a header row, repeats in the file, leads on the board and short names', async (ctx) => {
+    const { t, top } = network(ctx);
     await addLead(t, top, 'Golden Wok');
     const csv = [
       'Name,Area,Contact,Note',
@@ -241,8 +241,8 @@ describe('lead import', () => {
     assert.equal((byName.get('Smith, Jones & Co') as Lead & { contact: string }).contact, 'Ann "the boss" Smith');
   });
 
-  test('rows copied from a spreadsheet (tabs) import; the same rows again are all on the board', async () => {
-    const { t, top } = network();
+  test('rows copied from a spreadsheet (tabs) import; the same rows again are all on the board', async (ctx) => {
+    const { t, top } = network(ctx);
     const csv = 'Pho Corner\tWhitechapel\tMinh\nCurry Leaf\tBrick Lane\t\n';
     const first = await post<Report>(t, top, '/partner/leads/import', { csv });
     assert.deepEqual([first.body.data.imported, first.body.data.skipped, first.body.data.note], [2, 0, '']);
@@ -252,8 +252,8 @@ describe('lead import', () => {
   });
 
   for (const [name, eol] of [['LF', '\n'], ['CR LF', '\r\n'], ['CR', '\r']] as const) {
-    test(`line numbers count ${name} line ends`, async () => {
-      const { t, top } = network();
+    test(`line numbers count ${name} line ends`, async (ctx) => {
+      const { t, top } = network(ctx);
       const csv = ['Good One', 'X', '', 'Y', '"Two', 'Lines"', 'Z'].join(eol);
       const res = await post<Report>(t, top, '/partner/leads/import', { csv });
       assert.equal(res.status, 200, JSON.stringify(res.body));
@@ -261,8 +261,8 @@ describe('lead import', () => {
     });
   }
 
-  test('each row is held to the limits of a lead added by hand', async () => {
-    const { t, top } = network();
+  test('each row is held to the limits of a lead added by hand', async (ctx) => {
+    const { t, top } = network(ctx);
     const long = (n: number) => 'a'.repeat(n);
     const rows: [string, string | null][] = [
       [`${long(200)},${long(200)},${long(200)},${long(2000)}`, null],
@@ -280,8 +280,8 @@ describe('lead import', () => {
     assert.deepEqual(res.body.data.skippedRows.map((r) => [r.line, r.reason]), expected);
   });
 
-  test('a paste holds at most 5,000 rows', async () => {
-    const { t, top } = network();
+  test('a paste holds at most 5,000 rows', async (ctx) => {
+    const { t, top } = network(ctx);
     const rows = (n: number) => Array.from({ length: n }, (_, i) => `Cafe ${i}`).join('\n');
     const over = await post(t, top, '/partner/leads/import', { csv: `name\n${rows(5001)}` });
     assert.deepEqual([over.status, over.body.code, over.body.details], [400, 'too_many_rows', { max: 5000, rows: 5001 }]);
@@ -290,8 +290,8 @@ describe('lead import', () => {
     assert.deepEqual([most.status, most.body.data.imported], [200, 5000]);
   });
 
-  test('a board holds at most 10,000 leads, added by hand or imported', async () => {
-    const { t, top } = network();
+  test('a board holds at most 10,000 leads, added by hand or imported', async (ctx) => {
+    const { t, top } = network(ctx);
     const partnerId = (t.db.prepare(`SELECT id FROM partners WHERE code = 'P-TOP'`).get() as { id: string }).id;
     const add = t.db.prepare(`INSERT INTO leads (id, partner_id, name, name_key, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)`);
     t.db.transaction(() => {
@@ -312,8 +312,8 @@ describe('lead import', () => {
     assert.deepEqual([again.status, again.body.data.skippedRows.map((r) => r.reason)], [200, ['already_on_board']]);
   });
 
-  test('nothing to import, and text that is not readable', async () => {
-    const { t, top } = network();
+  test('nothing to import, and text that is not readable', async (ctx) => {
+    const { t, top } = network(ctx);
     const cases: [string, number, string][] = [
       ['', 400, 'nothing_to_import'],
       ['\n\n  \n', 400, 'nothing_to_import'],
@@ -332,8 +332,8 @@ describe('lead import', () => {
 describe('invite codes', () => {
   type Invites = { invites: { id: string; code: string; tier: number; status: string; joinUrl: string }[]; invitableTier: number | null };
 
-  test('a code invites the tier below; tier 3 invites nobody', async () => {
-    const { t, top, mid, low } = network();
+  test('a code invites the tier below; tier 3 invites nobody', async (ctx) => {
+    const { t, top, mid, low } = network(ctx);
     for (const [token, tier] of [[top, 2], [mid, 3]] as const) {
       const res = await post<{ invite: { tier: number; code: string; joinUrl: string; status: string } }>(t, token, '/partner/invites');
       assert.equal(res.status, 200, JSON.stringify(res.body));
@@ -348,8 +348,8 @@ describe('invite codes', () => {
     assert.deepEqual([list.body.data.invites, list.body.data.invitableTier], [[], null]);
   });
 
-  test('only the owner sees and revokes a code, once', async () => {
-    const { t, top, other } = network();
+  test('only the owner sees and revokes a code, once', async (ctx) => {
+    const { t, top, other } = network(ctx);
     const created = await post<{ invite: { id: string } }>(t, top, '/partner/invites');
     const id = created.body.data.invite.id;
     const theirs = await get<Invites>(t, other, '/partner/invites');

@@ -21,8 +21,8 @@ async function cards(t: TestApp, token: string): Promise<CardRecord[]> {
 }
 
 describe('payments', () => {
-  test('a mock purchase opens a card with the meal, once only', async () => {
-    const t = makeApp();
+  test('a mock purchase opens a card with the meal, once only', async (ctx) => {
+    const t = makeApp(ctx);
     const leo = tokenFor(t, 'leo@example.com');
     const created = await intent(t, leo);
     assert.equal(created.status, 200, JSON.stringify(created.body));
@@ -50,16 +50,16 @@ describe('payments', () => {
     assert.equal((await call(t.app, 'GET', '/api/stores/harbour-kitchen/menu', { token: leo })).status, 200);
   });
 
-  test('buying into an existing card adds to it', async () => {
-    const t = makeApp();
+  test('buying into an existing card adds to it', async (ctx) => {
+    const t = makeApp(ctx);
     const mia = tokenFor(t, 'mia@example.com');
     const p = (await intent(t, mia)).body.data.payment;
     await confirm(t, mia, p.id);
     assert.equal((await cards(t, mia)).find((c) => c.store.slug === 'harbour-kitchen')?.creditsAvailable, 9);
   });
 
-  test('only the payer confirms or reads a payment', async () => {
-    const t = makeApp();
+  test('only the payer confirms or reads a payment', async (ctx) => {
+    const t = makeApp(ctx);
     const leo = tokenFor(t, 'leo@example.com');
     const mia = tokenFor(t, 'mia@example.com');
     const p = (await intent(t, leo)).body.data.payment;
@@ -72,16 +72,16 @@ describe('payments', () => {
     assert.equal((await confirm(t, leo, p.id)).status, 200);
   });
 
-  test('a store that sells nothing online refuses', async () => {
-    const t = makeApp();
+  test('a store that sells nothing online refuses', async (ctx) => {
+    const t = makeApp(ctx);
     const res = await intent(t, tokenFor(t, 'leo@example.com'), 'lotus-garden');
     assert.equal(res.status, 409);
     assert.equal(res.body.code, 'online_sales_disabled');
   });
 
   for (const credits of [0, 2, '1', 1.5]) {
-    test(`credits ${JSON.stringify(credits)} is refused`, async () => {
-      const t = makeApp();
+    test(`credits ${JSON.stringify(credits)} is refused`, async (ctx) => {
+      const t = makeApp(ctx);
       const res = await intent(t, tokenFor(t, 'leo@example.com'), 'harbour-kitchen', credits);
       assert.equal(res.status, 400);
       assert.equal(res.body.code, 'invalid_input');
@@ -94,8 +94,8 @@ describe('payments', () => {
     { payments: 'unconfigured', mock: false, key: /^$/, secret: /^$/ },
   ];
   for (const m of modes) {
-    test(`payments mode ${m.payments}`, async () => {
-      const t = makeApp({ config: { payments: m.payments } });
+    test(`payments mode ${m.payments}`, async (ctx) => {
+      const t = makeApp(ctx, { config: { payments: m.payments } });
       const leo = tokenFor(t, 'leo@example.com');
       const p = (await intent(t, leo)).body.data.payment;
       assert.equal(p.mock, m.mock);
@@ -109,8 +109,8 @@ describe('payments', () => {
     });
   }
 
-  test('outcome failed: the payment fails with a reason and adds nothing', async () => {
-    const t = makeApp({ config: { paymentOutcome: 'failed' } });
+  test('outcome failed: the payment fails with a reason and adds nothing', async (ctx) => {
+    const t = makeApp(ctx, { config: { paymentOutcome: 'failed' } });
     const leo = tokenFor(t, 'leo@example.com');
     const p = (await intent(t, leo)).body.data.payment;
     const res = await confirm(t, leo, p.id);
@@ -122,8 +122,8 @@ describe('payments', () => {
     assert.equal((await confirm(t, leo, p.id)).status, 409);
   });
 
-  test('outcome pending: the payment stays open', async () => {
-    const t = makeApp({ config: { paymentOutcome: 'pending' } });
+  test('outcome pending: the payment stays open', async (ctx) => {
+    const t = makeApp(ctx, { config: { paymentOutcome: 'pending' } });
     const leo = tokenFor(t, 'leo@example.com');
     const p = (await intent(t, leo)).body.data.payment;
     await confirm(t, leo, p.id);
@@ -132,8 +132,8 @@ describe('payments', () => {
     assert.equal((await confirm(t, leo, p.id)).status, 409);
   });
 
-  test('an unknown payment is not found', async () => {
-    const t = makeApp();
+  test('an unknown payment is not found', async (ctx) => {
+    const t = makeApp(ctx);
     const leo = tokenFor(t, 'leo@example.com');
     assert.equal((await confirm(t, leo, 'pay_nothing')).status, 404);
     assert.equal((await call(t.app, 'GET', '/api/payments/pay_nothing', { token: leo })).status, 404);

@@ -56,8 +56,8 @@ describe('who may use the staff paths', () => {
   for (const route of ROUTES) {
     for (const caller of callers) {
       if (caller.only === 'manager' && !route.manager) continue;
-      test(`${label(route)} refused for ${caller.who}`, async () => {
-        const t = makeApp();
+      test(`${label(route)} refused for ${caller.who}`, async (ctx) => {
+        const t = makeApp(ctx);
         const res = await call(t.app, route.method, route.path(t), { token: caller.token(t), body: route.body });
         assert.equal(res.status, caller.status, JSON.stringify(res.body));
         assert.equal(res.body.code, caller.code);
@@ -67,16 +67,16 @@ describe('who may use the staff paths', () => {
       });
     }
 
-    test(`${label(route)} answered for the store's ${route.manager ? 'manager' : 'staff'}`, async () => {
-      const t = makeApp();
+    test(`${label(route)} answered for the store's ${route.manager ? 'manager' : 'staff'}`, async (ctx) => {
+      const t = makeApp(ctx);
       const token = tokenFor(t, route.manager ? 'maya@example.com' : 'sam@example.com');
       const res = await call(t.app, route.method, route.path(t), { token, body: route.body });
       assert.ok(![401, 403].includes(res.status), `${res.status} ${JSON.stringify(res.body)}`);
     });
   }
 
-  test("a store's staff reach nothing of another store they do not work at", async () => {
-    const t = makeApp();
+  test("a store's staff reach nothing of another store they do not work at", async (ctx) => {
+    const t = makeApp(ctx);
     const sam = tokenFor(t, 'sam@example.com');
     const res = await call(t.app, 'GET', '/api/staff/stores/lotus-garden/brief', { token: sam });
     assert.equal(res.body.code, 'not_store_staff');

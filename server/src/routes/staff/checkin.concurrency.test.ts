@@ -5,13 +5,12 @@ import { call, customerWithMeals, listenOnLoopback, makeApp, mealOf, tokenFor, t
 
 // Real sockets, so the retries really are in flight together rather than queued by inject().
 describe('concurrent check-ins over HTTP', () => {
-  const t: TestApp = makeApp();
+  const t: TestApp = makeApp({ after });
   let base = '';
 
   before(async () => {
     base = await listenOnLoopback(t);
   });
-  after(() => t.app.close());
 
   async function book(email: string, qty: number): Promise<OrderRecord> {
     t.clock.set('2025-03-12T09:00:00.000Z');

@@ -38,8 +38,8 @@ function wrongCheck(code: string): string {
 }
 
 describe('order lookup at the counter', () => {
-  test('finds the order by its code, its QR text or lower-case typing, and changes nothing', async () => {
-    const t = makeApp();
+  test('finds the order by its code, its QR text or lower-case typing, and changes nothing', async (ctx) => {
+    const t = makeApp(ctx);
     const { order } = await bookLunch(t, 'guest@example.com', 2);
     const sam = tokenFor(t, 'sam@example.com');
     for (const code of [order.code, order.qr, order.code.toLowerCase(), ` ${order.code} `]) {
@@ -60,8 +60,8 @@ describe('order lookup at the counter', () => {
     { name: 'a well-formed code nobody was given', code: () => withCheck('ZZZZZZZ'), status: 404, error: 'order_not_found' },
   ];
   for (const r of refusals) {
-    test(`lookup refused: ${r.name}`, async () => {
-      const t = makeApp();
+    test(`lookup refused: ${r.name}`, async (ctx) => {
+      const t = makeApp(ctx);
       const { order } = await bookLunch(t, 'guest@example.com', 1);
       const res = await call(t.app, 'GET', `${COUNTER}/orders/lookup?code=${encodeURIComponent(r.code(order.code))}`, { token: tokenFor(t, 'sam@example.com') });
       assert.equal(res.status, r.status);
@@ -69,8 +69,8 @@ describe('order lookup at the counter', () => {
     });
   }
 
-  test("another store's order is unknown here", async () => {
-    const t = makeApp();
+  test("another store's order is unknown here", async (ctx) => {
+    const t = makeApp(ctx);
     const { order } = await bookLunch(t, 'lotus@example.com', 1, 'lotus-garden');
     const res = await call(t.app, 'GET', `${COUNTER}/orders/lookup?code=${order.code}`, { token: tokenFor(t, 'maya@example.com') });
     assert.equal(res.status, 404);
@@ -78,8 +78,8 @@ describe('order lookup at the counter', () => {
 });
 
 describe('check-in', () => {
-  test('hands out portions, records who, how many and when, and writes the statement', async () => {
-    const t = makeApp();
+  test('hands out portions, records who, how many and when, and writes the statement', async (ctx) => {
+    const t = makeApp(ctx);
     const { order, token: guest } = await bookLunch(t, 'guest@example.com', 3);
     t.clock.set(at('12:31'));
     const sam = tokenFor(t, 'sam@example.com');
@@ -99,8 +99,8 @@ describe('check-in', () => {
     assert.equal(last.body.data.order.status, 'fulfilled');
   });
 
-  test('the same request id replays the first answer and redeems nothing more; reused for another check-in it is refused', async () => {
-    const t = makeApp();
+  test('the same request id replays the first answer and redeems nothing more; reused for another check-in it is refused', async (ctx) => {
+    const t = makeApp(ctx);
     const { order } = await bookLunch(t, 'guest@example.com', 3);
     const other = await bookLunch(t, 'other@example.com', 3);
     t.clock.set(at('12:00'));
@@ -121,8 +121,8 @@ describe('check-in', () => {
     assert.equal(row.redeemed, 1);
   });
 
-  test('a retry after a lost reply, with its request id and count, replays the first answer however the order moved on since', async () => {
-    const t = makeApp();
+  test('a retry after a lost reply, with its request id and count, replays the first answer however the order moved on since', async (ctx) => {
+    const t = makeApp(ctx);
     const { order } = await bookLunch(t, 'guest@example.com', 3);
     t.clock.set(at('12:00'));
     const sam = tokenFor(t, 'sam@example.com');
@@ -144,8 +144,8 @@ describe('check-in', () => {
     assert.equal(row.redeemed, 3);
   });
 
-  test('one check-in hands out at most 50 portions, as the schema says', async () => {
-    const t = makeApp();
+  test('one check-in hands out at most 50 portions, as the schema says', async (ctx) => {
+    const t = makeApp(ctx);
     t.db.prepare(`UPDATE menu_days SET supply_total = NULL`).run();
     customerWithMeals(t, 'big@example.com', HK, 45);
     const { order } = await bookLunch(t, 'big@example.com', 50);
@@ -162,8 +162,8 @@ describe('check-in', () => {
     assert.equal(body?.properties.qty.maximum, 50);
   });
 
-  test('a refused attempt does not use up its request id', async () => {
-    const t = makeApp();
+  test('a refused attempt does not use up its request id', async (ctx) => {
+    const t = makeApp(ctx);
     const { order } = await bookLunch(t, 'guest@example.com', 2);
     t.clock.set(at('12:00'));
     const sam = tokenFor(t, 'sam@example.com');
@@ -215,8 +215,8 @@ describe('check-in', () => {
     { name: 'no code', prepare: () => {}, now: '12:00', qty: 1, status: 400, code: 'code_required' },
   ];
   for (const c of cases) {
-    test(`check-in refused: ${c.name}`, async () => {
-      const t = makeApp();
+    test(`check-in refused: ${c.name}`, async (ctx) => {
+      const t = makeApp(ctx);
       const booked = await bookLunch(t, 'guest@example.com', 2);
       await c.prepare(t, booked);
       t.clock.set(at(c.now));
@@ -231,8 +231,8 @@ describe('check-in', () => {
     });
   }
 
-  test('bad bodies are refused before anything happens', async () => {
-    const t = makeApp();
+  test('bad bodies are refused before anything happens', async (ctx) => {
+    const t = makeApp(ctx);
     const { order } = await bookLunch(t, 'guest@example.com', 2);
     t.clock.set(at('12:00'));
     const sam = tokenFor(t, 'sam@example.com');

@@ -45,8 +45,8 @@ describe('member search', () => {
     { q: 'nobody', finds: [] },
   ];
   for (const c of cases) {
-    test(`"${c.q}" finds ${c.finds.length}`, async () => {
-      const t = makeApp();
+    test(`"${c.q}" finds ${c.finds.length}`, async (ctx) => {
+      const t = makeApp(ctx);
       people(t);
       const res = await search(t, tokenFor(t, 'sam@example.com'), c.q);
       assert.equal(res.status, 200);
@@ -57,8 +57,8 @@ describe('member search', () => {
     });
   }
 
-  test('rows carry the card here, and mask the member code unless it was typed in full', async () => {
-    const t = makeApp();
+  test('rows carry the card here, and mask the member code unless it was typed in full', async (ctx) => {
+    const t = makeApp(ctx);
     const { holder, stranger } = people(t);
     const sam = tokenFor(t, 'sam@example.com');
     const [byEmail] = (await search(t, sam, 'harriet.holder')).body.data.results;
@@ -69,8 +69,8 @@ describe('member search', () => {
     assert.deepEqual([byCode?.userId, byCode?.memberCodeMasked, byCode?.card], [stranger.id, 'STRA2345', null]);
   });
 
-  test('at most twenty rows; fewer than two characters is refused', async () => {
-    const t = makeApp();
+  test('at most twenty rows; fewer than two characters is refused', async (ctx) => {
+    const t = makeApp(ctx);
     for (let i = 0; i < 25; i++) customerWithMeals(t, `crowd${i}@example.com`, 'harbour-kitchen', 1);
     const sam = tokenFor(t, 'sam@example.com');
     assert.equal((await search(t, sam, 'crowd')).body.data.results.length, 20);
@@ -80,8 +80,8 @@ describe('member search', () => {
 });
 
 describe('opening and topping up cards', () => {
-  test('by member code opens a card; by a confirmed user id tops it up; both write statement entries', async () => {
-    const t = makeApp();
+  test('by member code opens a card; by a confirmed user id tops it up; both write statement entries', async (ctx) => {
+    const t = makeApp(ctx);
     const guest = createUser(t.db, 'new@example.com', t.clock.now(), { memberCode: 'NEWC2345' });
     const sam = tokenFor(t, 'sam@example.com');
     const opened = await call<CardReply>(t.app, 'POST', `${HK}/cards`, { token: sam, body: { credits: 5, amountCents: 4250, memberCode: 'newc2345' } });
@@ -110,8 +110,8 @@ describe('opening and topping up cards', () => {
     { name: 'a negative amount', body: { credits: 1, amountCents: -1, memberCode: 'MEAL2345' }, status: 400, code: 'invalid_input' },
   ];
   for (const r of refusals) {
-    test(`top-up refused: ${r.name}`, async () => {
-      const t = makeApp();
+    test(`top-up refused: ${r.name}`, async (ctx) => {
+      const t = makeApp(ctx);
       const res = await call(t.app, 'POST', `${HK}/cards`, { token: tokenFor(t, 'sam@example.com'), body: r.body });
       assert.equal(res.status, r.status, JSON.stringify(res.body));
       assert.equal(res.body.code, r.code);
@@ -120,8 +120,8 @@ describe('opening and topping up cards', () => {
 });
 
 describe('manager adjustments', () => {
-  test('adds and takes meals with a reason, never below zero, each written to the statement', async () => {
-    const t = makeApp();
+  test('adds and takes meals with a reason, never below zero, each written to the statement', async (ctx) => {
+    const t = makeApp(ctx);
     const guest = customerWithMeals(t, 'guest@example.com', 'harbour-kitchen', 3);
     const maya = tokenFor(t, 'maya@example.com');
     const { card } = await statementOf(t, maya, guest.userId);
@@ -152,8 +152,8 @@ describe('manager adjustments', () => {
     { name: 'a fraction', body: { creditsDelta: 1.5, reason: 'half a meal' }, code: 'invalid_input' },
   ];
   for (const r of refusals) {
-    test(`adjustment refused: ${r.name}`, async () => {
-      const t = makeApp();
+    test(`adjustment refused: ${r.name}`, async (ctx) => {
+      const t = makeApp(ctx);
       const guest = customerWithMeals(t, 'guest@example.com', 'harbour-kitchen', 3);
       const maya = tokenFor(t, 'maya@example.com');
       const { card } = await statementOf(t, maya, guest.userId);
@@ -162,8 +162,8 @@ describe('manager adjustments', () => {
     });
   }
 
-  test("another store's card is unknown here", async () => {
-    const t = makeApp();
+  test("another store's card is unknown here", async (ctx) => {
+    const t = makeApp(ctx);
     const guest = customerWithMeals(t, 'guest@example.com', 'lotus-garden', 3);
     const card = t.db.prepare('SELECT id FROM cards WHERE user_id = ?').get(guest.userId) as { id: string };
     const res = await call(t.app, 'POST', `${HK}/cards/${card.id}/adjust`, { token: tokenFor(t, 'maya@example.com'), body: { creditsDelta: 1, reason: 'goodwill' } });
@@ -172,8 +172,8 @@ describe('manager adjustments', () => {
 });
 
 describe('card statement for staff', () => {
-  test("mia's statement at the counter adds up to her meals; a guest without a card here is unknown", async () => {
-    const t = makeApp();
+  test("mia's statement at the counter adds up to her meals; a guest without a card here is unknown", async (ctx) => {
+    const t = makeApp(ctx);
     const sam = tokenFor(t, 'sam@example.com');
     const [mia] = (await search(t, sam, 'mia@example.com')).body.data.results;
     const s = await statementOf(t, sam, mia!.userId);
@@ -186,8 +186,8 @@ describe('card statement for staff', () => {
 });
 
 describe('today at a glance', () => {
-  test('counts the services of the store today and flags what needs a look', async () => {
-    const t = makeApp();
+  test('counts the services of the store today and flags what needs a look', async (ctx) => {
+    const t = makeApp(ctx);
     const res = await call<{ meals: { meal: string; orders: number; portions: number; redeemed: number; noShow: number; pool: Json | null }[]; attention: string[] }>(
       t.app,
       'GET',

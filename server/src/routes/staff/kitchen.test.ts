@@ -21,8 +21,8 @@ async function book(t: TestApp, token: string, meal: MealRecord, slot: string, i
 }
 
 describe('kitchen prep list', () => {
-  test('totals by dish and arrival time; released portions leave it, late cancellations stay', async () => {
-    const t = makeApp();
+  test('totals by dish and arrival time; released portions leave it, late cancellations stay', async (ctx) => {
+    const t = makeApp(ctx);
     const a = customerWithMeals(t, 'a@example.com', HK, 10);
     const b = customerWithMeals(t, 'b@example.com', HK, 10);
     const lunch = await mealOf(t, a.token, HK, DAY, 'lunch');
@@ -55,8 +55,8 @@ describe('kitchen prep list', () => {
     assert.deepEqual([lateOrder.credits, lateOrder.noShow, lateOrder.items[0]?.cancelled], [3, 1, 1]);
   });
 
-  test('a service without a menu answers empty; a bad date is refused', async () => {
-    const t = makeApp();
+  test('a service without a menu answers empty; a bad date is refused', async (ctx) => {
+    const t = makeApp(ctx);
     const sam = tokenFor(t, 'sam@example.com');
     const empty = await call<KitchenRecord>(t.app, 'GET', `${STAFF}/kitchen?date=2030-01-01&meal=dinner`, { token: sam });
     assert.deepEqual([empty.status, empty.body.data.orderCount, empty.body.data.dishes], [200, 0, []]);
@@ -68,8 +68,8 @@ describe('kitchen prep list', () => {
 });
 
 describe('store orders', () => {
-  test('lists one date, lunch before dinner, with masked customers; filters by service and status', async () => {
-    const t = makeApp();
+  test('lists one date, lunch before dinner, with masked customers; filters by service and status', async (ctx) => {
+    const t = makeApp(ctx);
     const sam = tokenFor(t, 'sam@example.com');
     const res = await call<{ orders: StoreOrderRecord[] }>(t.app, 'GET', `${STAFF}/orders?date=2025-03-13`, { token: sam });
     assert.equal(res.status, 200);
@@ -88,8 +88,8 @@ describe('store orders', () => {
     assert.deepEqual(confirmed.body.data.orders.map((o) => o.status), ['confirmed']);
   });
 
-  test('a manager cancels for the guest: counter meals go back, online meals wait for the refund choice', async () => {
-    const t = makeApp();
+  test('a manager cancels for the guest: counter meals go back, online meals wait for the refund choice', async (ctx) => {
+    const t = makeApp(ctx);
     const guest = customerWithMeals(t, 'guest@example.com', HK, 1);
     recordPaidPayment(t.db, t.clock, { userId: guest.userId, storeId: storeBySlug(t.db, HK)!.id, credits: 1 });
     const lunch = await mealOf(t, guest.token, HK, DAY, 'lunch');
@@ -108,8 +108,8 @@ describe('store orders', () => {
     assert.deepEqual([again.status, again.body.code], [409, 'not_cancellable']);
   });
 
-  test("another store's order cannot be cancelled from here", async () => {
-    const t = makeApp();
+  test("another store's order cannot be cancelled from here", async (ctx) => {
+    const t = makeApp(ctx);
     const guest = customerWithMeals(t, 'guest@example.com', 'north-star-noodles', 2);
     const lunch = await mealOf(t, guest.token, 'north-star-noodles', DAY, 'lunch');
     const res = await call<{ order: OrderRecord }>(t.app, 'POST', '/api/orders', {

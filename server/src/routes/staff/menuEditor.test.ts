@@ -46,8 +46,8 @@ async function booked(t: TestApp, qty: number): Promise<OrderRecord> {
 }
 
 describe('menu editor', () => {
-  test('reads a service in store time and publishes changes customers then see', async () => {
-    const t = makeApp();
+  test('reads a service in store time and publishes changes customers then see', async (ctx) => {
+    const t = makeApp(ctx);
     const maya = tokenFor(t, 'maya@example.com');
     const lunch = (await menuOf(t, maya, DAY, 'lunch'))!;
     assert.deepEqual([lunch.cutoffTime, lunch.lastArrivalTime, lunch.arrivalSlots], ['10:45', '13:30', ['12:00', '12:30', '13:00']]);
@@ -70,8 +70,8 @@ describe('menu editor', () => {
     assert.equal(seen.cutoffAt, '2025-03-14T11:00:00.000Z');
   });
 
-  test('a date without a menu gets one when published', async () => {
-    const t = makeApp();
+  test('a date without a menu gets one when published', async (ctx) => {
+    const t = makeApp(ctx);
     const maya = tokenFor(t, 'maya@example.com');
     assert.equal(await menuOf(t, maya, '2025-04-01', 'dinner'), undefined);
     const res = await publish(t, maya, '2025-04-01', 'dinner', {
@@ -84,8 +84,8 @@ describe('menu editor', () => {
     assert.deepEqual((await menuOf(t, maya, '2025-04-01', 'dinner'))?.dishes.map((d) => [d.nameEn, d.capacity]), [['Hotpot', 10]]);
   });
 
-  test('a dish taken off after it was ordered leaves the menu but stays on the prep list', async () => {
-    const t = makeApp();
+  test('a dish taken off after it was ordered leaves the menu but stays on the prep list', async (ctx) => {
+    const t = makeApp(ctx);
     const order = await booked(t, 2);
     const maya = tokenFor(t, 'maya@example.com');
     const lunch = (await menuOf(t, maya, DAY, 'lunch'))!;
@@ -118,8 +118,8 @@ describe('menu editor', () => {
     { name: 'a fractional limit', change: (_m, b) => ({ ...b, dishes: [{ ...b.dishes[0], capacity: 2.5 }] }), status: 400, code: 'invalid_input' },
   ];
   for (const r of refusals) {
-    test(`publish refused: ${r.name}`, async () => {
-      const t = makeApp();
+    test(`publish refused: ${r.name}`, async (ctx) => {
+      const t = makeApp(ctx);
       if (r.orders) await booked(t, r.orders);
       const maya = tokenFor(t, 'maya@example.com');
       const lunch = (await menuOf(t, maya, DAY, 'lunch'))!;
@@ -130,8 +130,8 @@ describe('menu editor', () => {
     });
   }
 
-  test('moving the deadline later while orders exist is fine', async () => {
-    const t = makeApp();
+  test('moving the deadline later while orders exist is fine', async (ctx) => {
+    const t = makeApp(ctx);
     await booked(t, 1);
     const maya = tokenFor(t, 'maya@example.com');
     const lunch = (await menuOf(t, maya, DAY, 'lunch'))!;
@@ -141,8 +141,8 @@ describe('menu editor', () => {
 });
 
 describe('shared supply', () => {
-  test('set, refused below what is booked, refused when not whole, and cleared', async () => {
-    const t = makeApp();
+  test('set, refused below what is booked, refused when not whole, and cleared', async (ctx) => {
+    const t = makeApp(ctx);
     await booked(t, 3);
     const maya = tokenFor(t, 'maya@example.com');
     const cases: { total: unknown; status: number; code?: string; details?: Json; supply?: Json | null }[] = [
@@ -166,8 +166,8 @@ describe('shared supply', () => {
     }
   });
 
-  test('what is booked is counted from the dishes, also after changes made while no supply was set', async () => {
-    const t = makeApp();
+  test('what is booked is counted from the dishes, also after changes made while no supply was set', async (ctx) => {
+    const t = makeApp(ctx);
     const maya = tokenFor(t, 'maya@example.com');
     await supply(t, maya, { date: DAY, meal: 'lunch', totalPortions: null });
     const order = await booked(t, 2);
@@ -178,8 +178,8 @@ describe('shared supply', () => {
     assert.deepEqual(res.body.data.meal.supply, { total: 5, used: 1, remaining: 4 });
   });
 
-  test('a service without a menu has no supply to set', async () => {
-    const t = makeApp();
+  test('a service without a menu has no supply to set', async (ctx) => {
+    const t = makeApp(ctx);
     const res = await supply(t, tokenFor(t, 'maya@example.com'), { date: '2030-01-01', meal: 'lunch', totalPortions: 5 });
     assert.equal(res.status, 404);
   });

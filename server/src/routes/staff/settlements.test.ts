@@ -22,8 +22,8 @@ function checkInTonight(t: TestApp, code: string, qty: number, requestId: string
 }
 
 describe('settlements', () => {
-  test('the manager sees the paid and the draft period, latest first, net being gross less the fee', async () => {
-    const t = makeApp();
+  test('the manager sees the paid and the draft period, latest first, net being gross less the fee', async (ctx) => {
+    const t = makeApp(ctx);
     const res = await call<{ settlements: SettlementRecord[] }>(t.app, 'GET', `/api/staff/stores/${HK}/settlements`, { token: tokenFor(t, 'maya@example.com') });
     assert.equal(res.status, 200);
     const list = res.body.data.settlements;
@@ -41,8 +41,8 @@ describe('settlements', () => {
     }
   });
 
-  test('settles checked-in online meals once, at what the guest paid; counter meals never', async () => {
-    const t = makeApp();
+  test('settles checked-in online meals once, at what the guest paid; counter meals never', async (ctx) => {
+    const t = makeApp(ctx);
     checkInTonight(t, STAFF_DEMO_ORDER_CODES.tonightOnline, 1, 'ci_online');
     checkInTonight(t, STAFF_DEMO_ORDER_CODES.tonightCounter, 3, 'ci_counter');
     const made = settle(t, TODAY, TODAY)();
@@ -57,14 +57,14 @@ describe('settlements', () => {
     { name: 'a date that is not a date', from: '2025-02-30', to: TODAY, code: 'invalid_date' },
   ];
   for (const r of refusals) {
-    test(`refused: ${r.name}`, () => {
-      const t = makeApp();
+    test(`refused: ${r.name}`, (ctx) => {
+      const t = makeApp(ctx);
       assert.throws(settle(t, r.from, r.to), { code: r.code });
     });
   }
 
-  test('meals bought at the counter give nothing to settle', async () => {
-    const t = makeApp();
+  test('meals bought at the counter give nothing to settle', async (ctx) => {
+    const t = makeApp(ctx);
     const guest = customerWithMeals(t, 'cash@example.com', HK, 2);
     const dinner = await mealOf(t, guest.token, HK, TODAY, 'dinner');
     const res = await call<{ order: { code: string } }>(t.app, 'POST', '/api/orders', {

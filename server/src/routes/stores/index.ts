@@ -5,7 +5,8 @@ import { isCalendarDate } from '../../clock.js';
 import { badRequest } from '../../errors.js';
 import { requireStore, storeRecord } from '../../domain/stores.js';
 import { ok, sessionOf, type Deps } from '../http.js';
-import { dataOf, mealRecordSchema, noQuery, replies, slugParams, storeRecordSchema } from '../schemas.js';
+import * as schemas from './schemas.js';
+
 
 export function storeRoutes(app: FastifyInstance, deps: Deps): void {
   const api = app.withTypeProvider<JsonSchemaToTsProvider>();
@@ -14,32 +15,13 @@ export function storeRoutes(app: FastifyInstance, deps: Deps): void {
 
   api.get(
     '/public/stores/:slug',
-    {
-      schema: {
-        summary: 'A restaurant as anyone may see it',
-        params: slugParams,
-        querystring: noQuery,
-        response: replies(dataOf({ store: storeRecordSchema }, ['store']), { 404: ['store_not_found'] }),
-      },
-    },
+    { schema: schemas.getPublicStores },
     async (req) => ok({ store: storeRecord(requireStore(deps.db, req.params.slug), deps.clock.now()) }),
   );
 
   api.get(
     '/stores/:slug/menu',
-    {
-      schema: {
-        summary: "A restaurant's menu of one date for a card holder",
-        params: slugParams,
-        querystring: { type: 'object', properties: { date: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' } } },
-        response: replies(dataOf({ store: storeRecordSchema, meals: { type: 'array', items: mealRecordSchema } }, ['store', 'meals']), {
-          400: ['invalid_date', 'invalid_input'],
-          401: ['unauthorized'],
-          403: ['card_required'],
-          404: ['store_not_found'],
-        }),
-      },
-    },
+    { schema: schemas.getStoresMenu },
     // Answered in the handler's own turn, not through a promise: the menu is the busiest read.
     (req, reply) => {
       const { userId } = sessionOf(deps, req);
