@@ -8,8 +8,8 @@ const post = <T = Json>(t: TestApp, token: string, path: string, body: unknown =
 
 type Period = { periodStart: string; periodEnd: string; status: string; amountCents: number };
 
-test('the income card and the payouts page name the same periods, however the batch was cut', async () => {
-  const t = makeApp({ seed: false });
+test('the income card and the payouts page name the same periods, however the batch was cut', async (ctx) => {
+  const t = makeApp(ctx, { seed: false });
   ensureRules(t.db);
   setRule(t, 'payout.minPayoutCents', 100);
   partnerFixture(t, 'pat@example.com', { tier: 1, code: 'P-PAT' });
@@ -48,8 +48,8 @@ test('the income card and the payouts page name the same periods, however the ba
   for (const p of payouts) assert.ok(named.has(`${p.periodStart}..${p.periodEnd}`), `${p.periodStart}..${p.periodEnd}`);
 });
 
-test('a voided batch keeps one row over its own dates, with the share it had', async () => {
-  const t = makeApp({ seed: false });
+test('a voided batch keeps one row over its own dates, with the share it had', async (ctx) => {
+  const t = makeApp(ctx, { seed: false });
   ensureRules(t.db);
   setRule(t, 'payout.minPayoutCents', 100);
   partnerFixture(t, 'pat@example.com', { tier: 1, code: 'P-PAT' });
