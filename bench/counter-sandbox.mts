@@ -12,8 +12,8 @@ import { fixedClock, zonedInstant } from '../server/src/clock.js';
 import { loadConfig } from '../server/src/config.js';
 import { openDatabase } from '../server/src/db.js';
 import { createSession, createUser, userByEmail } from '../server/src/domain/auth.js';
-import { placeOrder } from '../server/src/domain/booking.js';
-import { topUpAtCounter } from '../server/src/domain/cards.js';
+import { placeOrder } from '../server/src/domain/customer/booking.js';
+import { topUpAtCounter } from '../server/src/domain/customer/cards.js';
 import { storeBySlug, storeToday } from '../server/src/domain/stores.js';
 import { seedDemo } from '../server/src/seed.js';
 

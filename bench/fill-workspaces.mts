@@ -9,9 +9,9 @@ import { parseArgs } from 'node:util';
 import { fixedClock, iso, systemClock, zonedInstant } from '../server/src/clock.js';
 import { inTransaction, openDatabase, type Db } from '../server/src/db.js';
 import { createUser } from '../server/src/domain/auth.js';
-import { placeOrder } from '../server/src/domain/booking.js';
-import { topUpAtCounter } from '../server/src/domain/cards.js';
-import { nameKey } from '../server/src/domain/leads.js';
+import { placeOrder } from '../server/src/domain/customer/booking.js';
+import { topUpAtCounter } from '../server/src/domain/customer/cards.js';
+import { nameKey } from '../server/src/domain/partner/leads.js';
 import { storeBySlug, storeToday } from '../server/src/domain/stores.js';
 import { seedIfEmpty } from '../server/src/seed.js';
 

@@ -14,9 +14,9 @@ register();
 const { openDatabase } = await import('../server/src/db.ts');
 const { manualClock } = await import('../server/src/clock.ts');
 const { createUser } = await import('../server/src/domain/auth.ts');
-const { importLeads } = await import('../server/src/domain/leadImport.ts');
-const { createBatch } = await import('../server/src/domain/payoutBatches.ts');
-const { ensureRules } = await import('../server/src/domain/rules.ts');
+const { importLeads } = await import('../server/src/domain/partner/leadImport.ts');
+const { createBatch } = await import('../server/src/domain/hq/payoutBatches.ts');
+const { ensureRules } = await import('../server/src/domain/hq/rules.ts');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // The last day of the month the batch pays: a payout period may not end after today.

@@ -4,7 +4,7 @@ import type { Config } from './config.js';
 import type { Db } from './db.js';
 import { accountRoutes } from './routes/account/index.js';
 import { authenticate, bearerToken } from './domain/auth.js';
-import { catchUpCommission } from './domain/commission.js';
+import { catchUpCommission } from './domain/partner/commission.js';
 import { clientErrorReply, failure, sendFailure } from './envelope.js';
 import { badRequest } from './errors.js';
 import { registerHostCheck, registerRateLimits } from './guards.js';

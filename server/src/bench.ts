@@ -8,7 +8,7 @@ import { addDays, fixedClock } from './clock.js';
 import { loadConfig } from './config.js';
 import { openDatabase } from './db.js';
 import { createSession, createUser } from './domain/auth.js';
-import { topUpAtCounter } from './domain/cards.js';
+import { topUpAtCounter } from './domain/customer/cards.js';
 import { storeBySlug, storeToday } from './domain/stores.js';
 import { serveBench } from './benchServe.js';
 import { seedDemo } from './seed.js';

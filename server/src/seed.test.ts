@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { addDays } from './clock.js';
-import type { CardRecord } from './domain/cards.js';
-import type { StatementEntry } from './domain/statements.js';
+import type { CardRecord } from './domain/customer/cards.js';
+import type { StatementEntry } from './domain/customer/statements.js';
 import { DEMO_ACCOUNTS, DEMO_ORDER_CODES, MENU_DAYS_AHEAD, MENU_DAYS_BEFORE, ensureDemoMenus, isEmpty, seedIfEmpty } from './seed.js';
 import { call, makeApp, tokenFor } from './testing.js';
 

@@ -1,8 +1,8 @@
 import type { Db } from './db.js';
 import { addDays, DAY_MS, fixedClock, iso, type Clock } from './clock.js';
-import { centsOf } from './domain/commission.js';
-import { approveBatch, createBatch, payBatch } from './domain/payoutBatches.js';
-import { decideProposal, ensureRules, proposeRule, type HqActor } from './domain/rules.js';
+import { centsOf } from './domain/partner/commission.js';
+import { approveBatch, createBatch, payBatch } from './domain/hq/payoutBatches.js';
+import { decideProposal, ensureRules, proposeRule, type HqActor } from './domain/hq/rules.js';
 import { storeBySlug, storeToday, type StoreRow } from './domain/stores.js';
 import { GUEST_DAYS } from './seedPartner.js';
 

@@ -1,10 +1,12 @@
 import type { Db } from './db.js';
 import { addDays, DAY_MS, fixedClock, iso, zonedInstant, type Clock } from './clock.js';
 import { createUser } from './domain/auth.js';
-import { placeOrder, redeemPortions, type DishRow, type MenuDayRow } from './domain/booking.js';
+import { placeOrder } from './domain/customer/booking.js';
+import { type DishRow, type MenuDayRow } from './domain/customer/menu.js';
+import { redeemPortions } from './domain/customer/portions.js';
 import { newId } from './domain/codes.js';
-import { nameKey } from './domain/leads.js';
-import { recordPaidPayment } from './domain/payments.js';
+import { nameKey } from './domain/partner/leads.js';
+import { recordPaidPayment } from './domain/customer/payments.js';
 import { storeBySlug, storeToday, type StoreRow } from './domain/stores.js';
 
 /** The demo partners, top of the tree first; each one's tier comes from their account's role. */

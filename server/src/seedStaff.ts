@@ -1,12 +1,13 @@
 import type { Db } from './db.js';
 import { addDays, fixedClock, zonedInstant, type Clock } from './clock.js';
 import { createUser } from './domain/auth.js';
-import { placeOrder, type DishRow, type MenuDayRow } from './domain/booking.js';
-import { topUpAtCounter } from './domain/cards.js';
-import { checkIn } from './domain/checkin.js';
+import { placeOrder } from './domain/customer/booking.js';
+import { type DishRow, type MenuDayRow } from './domain/customer/menu.js';
+import { topUpAtCounter } from './domain/customer/cards.js';
+import { checkIn } from './domain/staff/checkin.js';
 import { withCheck } from './domain/codes.js';
-import { recordPaidPayment } from './domain/payments.js';
-import { createSettlement } from './domain/settlements.js';
+import { recordPaidPayment } from './domain/customer/payments.js';
+import { createSettlement } from './domain/staff/settlements.js';
 import { storeBySlug, storeToday, type StoreRow } from './domain/stores.js';
 
 /** Tonight's Harbour Kitchen orders waiting at the counter, with codes a demo can type. */

@@ -5,11 +5,11 @@ import { manualClock, type ManualClock } from './clock.js';
 import { testConfig, type Config } from './config.js';
 import { openDatabase, type Db } from './db.js';
 import { createSession, createUser, userByEmail } from './domain/auth.js';
-import { topUpAtCounter } from './domain/cards.js';
-import type { MealRecord } from './domain/booking.js';
+import { topUpAtCounter } from './domain/customer/cards.js';
+import type { MealRecord } from './domain/customer/menu.js';
 import { insertMenuDay, seedDemo } from './seed.js';
 import { newId } from './domain/codes.js';
-import { ensureRules } from './domain/rules.js';
+import { ensureRules } from './domain/hq/rules.js';
 import { storeBySlug, type StoreRow } from './domain/stores.js';
 
 /** A Wednesday, 09:00 in London: before lunch's 10:45 deadline, outside summer time. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { describe, test } from 'node:test';
-import { approveBatch, createBatch } from '../domain/payoutBatches.js';
+import { approveBatch, createBatch } from '../domain/hq/payoutBatches.js';
 import { storeBySlug, storeToday, type StoreRow } from '../domain/stores.js';
 import { call, commissionLine, listenOnLoopback, makeApp, setRule, tokenFor, type Json, type TestApp } from '../testing.js';
 

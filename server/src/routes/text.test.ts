@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { approveBatch, createBatch } from '../domain/payoutBatches.js';
+import { approveBatch, createBatch } from '../domain/hq/payoutBatches.js';
 import { storeBySlug, type StoreRow } from '../domain/stores.js';
 import { call, commissionLine, makeApp, tokenFor, type Json, type TestApp } from '../testing.js';
 import { cleanText } from './text.js';

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { fixedClock } from '../../clock.js';
 import { createUser } from '../../domain/auth.js';
-import { recordPaidPayment } from '../../domain/payments.js';
-import { ensureRules } from '../../domain/rules.js';
+import { recordPaidPayment } from '../../domain/customer/payments.js';
+import { ensureRules } from '../../domain/hq/rules.js';
 import { commissionLine, call, makeApp, partnerFixture, setRule, storeFixture, tokenFor, tokenWithRoles, type Json, type TestApp, type Teardown } from '../../testing.js';
 
 const get = <T = Json>(t: TestApp, token: string, path: string) => call<T>(t.app, 'GET', `/api${path}`, { token });

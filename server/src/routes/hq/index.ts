@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import { forbidden } from '../../errors.js';
-import { hqAnomalies, hqFranchisees, hqGrowth, hqInvites, hqLeads, hqMe, hqOverview, hqRestaurantPayouts, hqRevenue } from '../../domain/hqViews.js';
-import { isHqRole, rolesOf } from '../../domain/partners.js';
-import { approveBatch, batchesOverview, createBatch, payBatch, voidBatch } from '../../domain/payoutBatches.js';
-import { auditTrail, decideProposal, proposeRule, rulesOverview, type HqActor } from '../../domain/rules.js';
+import { hqAnomalies, hqFranchisees, hqGrowth, hqInvites, hqLeads, hqMe, hqOverview, hqRestaurantPayouts, hqRevenue } from '../../domain/hq/hqViews.js';
+import { isHqRole, rolesOf } from '../../domain/partner/partners.js';
+import { approveBatch, batchesOverview, createBatch, payBatch, voidBatch } from '../../domain/hq/payoutBatches.js';
+import { auditTrail, decideProposal, proposeRule, rulesOverview, type HqActor } from '../../domain/hq/rules.js';
 import { accessBeforeInput, ok, sessionOf, type Deps } from '../http.js';
 import * as schemas from './schemas.js';
 

@@ -1,5 +1,5 @@
-import { HQ_TIMEZONE } from '../../domain/payoutBatches.js';
-import { RULE_DEFINITIONS, type RuleKind } from '../../domain/rules.js';
+import { HQ_TIMEZONE } from '../../domain/hq/payoutBatches.js';
+import { RULE_DEFINITIONS, type RuleKind } from '../../domain/hq/rules.js';
 import { refusedAs } from '../refusal.js';
 import {
   arrayOf,

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import { accountRecord, setLocale } from '../../domain/auth.js';
-import { listCardRecords, statementFor } from '../../domain/cards.js';
-import { customerOrders } from '../../domain/orders.js';
+import { listCardRecords, statementFor } from '../../domain/customer/cards.js';
+import { customerOrders } from '../../domain/customer/myOrders.js';
 import { ok, sessionOf, type Deps } from '../http.js';
 import * as schemas from './schemas.js';
 

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { addDays, DAY_MS, zonedInstant } from '../../clock.js';
-import { redeemPortions } from '../../domain/booking.js';
-import { cancelByStore } from '../../domain/cancel.js';
-import type { CardRecord } from '../../domain/cards.js';
-import type { OrderRecord } from '../../domain/orders.js';
-import type { PaymentRecord } from '../../domain/payments.js';
-import type { StatementEntry } from '../../domain/statements.js';
+import { redeemPortions } from '../../domain/customer/portions.js';
+import { cancelByStore } from '../../domain/customer/cancel.js';
+import type { CardRecord } from '../../domain/customer/cards.js';
+import type { OrderRecord } from '../../domain/customer/orders.js';
+import type { PaymentRecord } from '../../domain/customer/payments.js';
+import type { StatementEntry } from '../../domain/customer/statements.js';
 import { call, customerWithMeals, makeApp, mealOf, tokenFor, type TestApp } from '../../testing.js';
 
 const HK = 'harbour-kitchen';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import type { MealRecord } from '../../domain/booking.js';
-import type { CardRecord } from '../../domain/cards.js';
+import type { MealRecord } from '../../domain/customer/menu.js';
+import type { CardRecord } from '../../domain/customer/cards.js';
 import { customerWithMeals, listenOnLoopback, makeApp, mealOf, tokenFor } from '../../testing.js';
 
 // Real sockets, so the requests really are in flight together rather than queued by inject().

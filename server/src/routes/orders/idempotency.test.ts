@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { describe, test } from 'node:test';
-import type { CardRecord } from '../../domain/cards.js';
-import type { OrderRecord } from '../../domain/orders.js';
+import type { CardRecord } from '../../domain/customer/cards.js';
+import type { OrderRecord } from '../../domain/customer/orders.js';
 import { call, customerWithMeals, makeApp, mealOf, type TestApp } from '../../testing.js';
 
 const HK = 'harbour-kitchen';

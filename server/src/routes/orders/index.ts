@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
-import { bookingRequest, placeOrder, type OrderInput } from '../../domain/booking.js';
-import { cancelByCustomer, keepCredits, quoteCancel, refundToSource } from '../../domain/cancel.js';
-import { customerOrder } from '../../domain/orders.js';
+import { bookingRequest, placeOrder, type OrderInput } from '../../domain/customer/booking.js';
+import { cancelByCustomer, keepCredits, quoteCancel, refundToSource } from '../../domain/customer/cancel.js';
+import { customerOrder } from '../../domain/customer/myOrders.js';
 import { ok, sessionOf, type Deps } from '../http.js';
 import * as schemas from './schemas.js';
 

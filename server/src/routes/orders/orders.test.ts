@@ -1,13 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { addDays, zonedInstant } from '../../clock.js';
-import type { CardRecord } from '../../domain/cards.js';
-import { placeOrder, redeemPortions, type MealRecord, type OrderCodeOptions } from '../../domain/booking.js';
+import type { CardRecord } from '../../domain/customer/cards.js';
+import { placeOrder, type OrderCodeOptions } from '../../domain/customer/booking.js';
+import { type MealRecord } from '../../domain/customer/menu.js';
+import { redeemPortions } from '../../domain/customer/portions.js';
 import { withCheck } from '../../domain/codes.js';
-import { customerOrder } from '../../domain/orders.js';
-import type { CancelQuote } from '../../domain/cancel.js';
-import type { OrderRecord } from '../../domain/orders.js';
-import type { StatementEntry } from '../../domain/statements.js';
+import { customerOrder } from '../../domain/customer/myOrders.js';
+import type { CancelQuote } from '../../domain/customer/cancel.js';
+import type { OrderRecord } from '../../domain/customer/orders.js';
+import type { StatementEntry } from '../../domain/customer/statements.js';
 import { DEMO_ORDER_CODES } from '../../seed.js';
 import { call, customerWithMeals, makeApp, mealOf, tokenFor, type TestApp } from '../../testing.js';
 

@@ -11,7 +11,7 @@ import { buildApp } from '../../app.js';
 import { manualClock } from '../../clock.js';
 import { testConfig } from '../../config.js';
 import { openDatabase, type Db } from '../../db.js';
-import type { MealRecord } from '../../domain/booking.js';
+import type { MealRecord } from '../../domain/customer/menu.js';
 import { seedDemo } from '../../seed.js';
 import { customerWithMeals, mealOf, T0, tokenFor, type TestApp } from '../../testing.js';
 

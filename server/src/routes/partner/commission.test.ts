@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { createUser } from '../../domain/auth.js';
-import { recordPaidPayment } from '../../domain/payments.js';
-import { ensureRules } from '../../domain/rules.js';
+import { recordPaidPayment } from '../../domain/customer/payments.js';
+import { ensureRules } from '../../domain/hq/rules.js';
 import type { StoreRow } from '../../domain/stores.js';
 import { call, makeApp, partnerFixture, setRule, staffToken, storeFixture, tokenFor, tokenWithRoles, type Json, type TestApp, type Teardown } from '../../testing.js';
 

@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
-import { earnings, partnerPayouts } from '../../domain/commission.js';
-import { createInvite, listInvites, revokeInvite } from '../../domain/invites.js';
-import { importLeads } from '../../domain/leadImport.js';
-import { addFollowUp, addLead, leadBoard, leadDetail } from '../../domain/leads.js';
-import { contractsOf, feeLedger, partnerRecord, requirePartner, storeList, teamOf, type PartnerRow } from '../../domain/partners.js';
+import { earnings, partnerPayouts } from '../../domain/partner/commission.js';
+import { createInvite, listInvites, revokeInvite } from '../../domain/partner/invites.js';
+import { importLeads } from '../../domain/partner/leadImport.js';
+import { addFollowUp, addLead, leadBoard, leadDetail } from '../../domain/partner/leads.js';
+import { contractsOf, feeLedger, partnerRecord, requirePartner, storeList, teamOf, type PartnerRow } from '../../domain/partner/partners.js';
 import { accessBeforeInput, ok, sessionOf, type Deps } from '../http.js';
 import * as schemas from './schemas.js';
 

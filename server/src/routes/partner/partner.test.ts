@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { createUser } from '../../domain/auth.js';
-import { placeOrder, redeemPortions } from '../../domain/booking.js';
-import { topUpAtCounter } from '../../domain/cards.js';
-import { recordPaidPayment } from '../../domain/payments.js';
+import { placeOrder } from '../../domain/customer/booking.js';
+import { redeemPortions } from '../../domain/customer/portions.js';
+import { topUpAtCounter } from '../../domain/customer/cards.js';
+import { recordPaidPayment } from '../../domain/customer/payments.js';
 import type { StoreRow } from '../../domain/stores.js';
 import { call, makeApp, partnerFixture, setRule, storeFixture, tokenFor, tokenWithRoles, type Json, type TestApp, type Teardown } from '../../testing.js';
 

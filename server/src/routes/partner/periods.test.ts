@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { ensureRules } from '../../domain/rules.js';
+import { ensureRules } from '../../domain/hq/rules.js';
 import { call, commissionLine, makeApp, partnerFixture, setRule, storeFixture, tokenFor, tokenWithRoles, type Json, type TestApp } from '../../testing.js';
 
 const get = <T = Json>(t: TestApp, token: string, path: string) => call<T>(t.app, 'GET', `/api${path}`, { token });

@@ -1,5 +1,5 @@
-import { IMPORT_ROWS_LIMIT, SKIP_REASONS } from '../../domain/leadImport.js';
-import { LEAD_FIELD_LIMITS, LEAD_STAGES, MIN_NAME_LENGTH } from '../../domain/leads.js';
+import { IMPORT_ROWS_LIMIT, SKIP_REASONS } from '../../domain/partner/leadImport.js';
+import { LEAD_FIELD_LIMITS, LEAD_STAGES, MIN_NAME_LENGTH } from '../../domain/partner/leads.js';
 import { refusedAs } from '../refusal.js';
 import {
   arrayOf,

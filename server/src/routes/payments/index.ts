@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
-import { confirmMock, createIntent, getPayment } from '../../domain/payments.js';
+import { confirmMock, createIntent, getPayment } from '../../domain/customer/payments.js';
 import { byAddress, LIMITS } from '../../guards.js';
 import { ok, sessionOf, type Deps } from '../http.js';
 import * as schemas from './schemas.js';

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Config } from '../../config.js';
-import type { CardRecord } from '../../domain/cards.js';
-import type { PaymentRecord } from '../../domain/payments.js';
-import type { StatementEntry } from '../../domain/statements.js';
+import type { CardRecord } from '../../domain/customer/cards.js';
+import type { PaymentRecord } from '../../domain/customer/payments.js';
+import type { StatementEntry } from '../../domain/customer/statements.js';
 import { call, makeApp, tokenFor, type TestApp } from '../../testing.js';
 
 type PaymentReply = { payment: PaymentRecord };

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { cardFor } from '../../domain/cards.js';
+import { cardFor } from '../../domain/customer/cards.js';
 import { storeBySlug } from '../../domain/stores.js';
 import { DEMO_ORDER_CODES } from '../../seed.js';
 import { call, customerWithMeals, makeApp, staffToken, tokenFor, type TestApp } from '../../testing.js';

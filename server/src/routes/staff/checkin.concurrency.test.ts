@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import type { OrderRecord } from '../../domain/orders.js';
+import type { OrderRecord } from '../../domain/customer/orders.js';
 import { call, customerWithMeals, listenOnLoopback, makeApp, mealOf, tokenFor, type TestApp } from '../../testing.js';
 
 // Real sockets, so the retries really are in flight together rather than queued by inject().

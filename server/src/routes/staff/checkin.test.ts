@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { withCheck } from '../../domain/codes.js';
-import type { OrderRecord } from '../../domain/orders.js';
-import type { StatementEntry } from '../../domain/statements.js';
+import type { OrderRecord } from '../../domain/customer/orders.js';
+import type { StatementEntry } from '../../domain/customer/statements.js';
 import { call, customerWithMeals, makeApp, mealOf, tokenFor, type Json, type TestApp } from '../../testing.js';
 
 const TODAY = '2025-03-12';

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { createUser } from '../../domain/auth.js';
-import type { MemberResult, StaffCardRecord } from '../../domain/counter.js';
-import type { StatementEntry } from '../../domain/statements.js';
+import type { MemberResult, StaffCardRecord } from '../../domain/staff/counter.js';
+import type { StatementEntry } from '../../domain/customer/statements.js';
 import { call, customerWithMeals, makeApp, tokenFor, type Json, type TestApp } from '../../testing.js';
 
 const HK = '/api/staff/stores/harbour-kitchen';

@@ -1,12 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import { runDueDeletions } from '../../domain/deletion.js';
-import { checkIn, lookupOrder } from '../../domain/checkin.js';
-import { adjustCard, counterBrief, customerStatement, issueCard, searchMembers } from '../../domain/counter.js';
-import { cancelForGuest, kitchenList, storeOrders } from '../../domain/kitchen.js';
-import { editorMenu, saveMenu, setSupply } from '../../domain/menuEditor.js';
-import { listSettlements } from '../../domain/settlements.js';
-import { requireStaff, type StaffContext } from '../../domain/staffAccess.js';
+import { checkIn, lookupOrder } from '../../domain/staff/checkin.js';
+import { adjustCard, counterBrief, customerStatement, issueCard, searchMembers } from '../../domain/staff/counter.js';
+import { cancelForGuest, kitchenList, storeOrders } from '../../domain/staff/kitchen.js';
+import { editorMenu, saveMenu, setSupply } from '../../domain/staff/menuEditor.js';
+import { listSettlements } from '../../domain/staff/settlements.js';
+import { requireStaff, type StaffContext } from '../../domain/staff/staffAccess.js';
 import { storeToday } from '../../domain/stores.js';
 import { ok, sessionOf, type Deps } from '../http.js';
 import * as schemas from './schemas.js';

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { MealRecord } from '../../domain/booking.js';
-import type { KitchenRecord, StoreOrderRecord } from '../../domain/kitchen.js';
-import type { OrderRecord } from '../../domain/orders.js';
-import { recordPaidPayment } from '../../domain/payments.js';
+import type { MealRecord } from '../../domain/customer/menu.js';
+import type { KitchenRecord, StoreOrderRecord } from '../../domain/staff/kitchen.js';
+import type { OrderRecord } from '../../domain/customer/orders.js';
+import { recordPaidPayment } from '../../domain/customer/payments.js';
 import { storeBySlug } from '../../domain/stores.js';
 import { call, customerWithMeals, makeApp, mealOf, tokenFor, type TestApp } from '../../testing.js';
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { KitchenRecord } from '../../domain/kitchen.js';
-import type { EditorMeal } from '../../domain/menuEditor.js';
-import type { OrderRecord } from '../../domain/orders.js';
+import type { KitchenRecord } from '../../domain/staff/kitchen.js';
+import type { EditorMeal } from '../../domain/staff/menuEditor.js';
+import type { OrderRecord } from '../../domain/customer/orders.js';
 import { call, customerWithMeals, makeApp, mealOf, tokenFor, type Json, type TestApp } from '../../testing.js';
 
 const HK = 'harbour-kitchen';

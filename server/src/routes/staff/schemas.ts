@@ -1,5 +1,5 @@
-import { CHECKIN_MAX_PORTIONS } from '../../domain/checkin.js';
-import { SUPPLY_MAX } from '../../domain/menuEditor.js';
+import { CHECKIN_MAX_PORTIONS } from '../../domain/staff/checkin.js';
+import { SUPPLY_MAX } from '../../domain/staff/menuEditor.js';
 import { refusedAs } from '../refusal.js';
 import {
   arrayOf,

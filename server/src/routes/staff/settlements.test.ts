@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { addDays, zonedInstant } from '../../clock.js';
-import { checkIn } from '../../domain/checkin.js';
-import { createSettlement, PLATFORM_FEE_BP, type SettlementRecord } from '../../domain/settlements.js';
-import { requireStaff } from '../../domain/staffAccess.js';
+import { checkIn } from '../../domain/staff/checkin.js';
+import { createSettlement, PLATFORM_FEE_BP, type SettlementRecord } from '../../domain/staff/settlements.js';
+import { requireStaff } from '../../domain/staff/staffAccess.js';
 import { STAFF_DEMO_ORDER_CODES } from '../../seedStaff.js';
 import { call, customerWithMeals, makeApp, mealOf, tokenFor, type TestApp } from '../../testing.js';
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
-import { customerMenu } from '../../domain/booking.js';
+import { customerMenu } from '../../domain/customer/menu.js';
 import { isCalendarDate } from '../../clock.js';
 import { badRequest } from '../../errors.js';
 import { requireStore, storeRecord } from '../../domain/stores.js';

@@ -1,9 +1,9 @@
-import type { Db } from '../db.js';
-import { iso, isCalendarDate, localDate, type Clock } from '../clock.js';
-import { inTransaction, prepared } from '../db.js';
-import { badRequest, conflict, forbidden, notFound } from '../errors.js';
-import { newId } from './codes.js';
-import { centsOf } from './commission.js';
+import type { Db } from '../../db.js';
+import { iso, isCalendarDate, localDate, type Clock } from '../../clock.js';
+import { inTransaction, prepared } from '../../db.js';
+import { badRequest, conflict, forbidden, notFound } from '../../errors.js';
+import { newId } from '../codes.js';
+import { centsOf } from '../partner/commission.js';
 import { audit, minPayoutCents, requireChangeRight, requireReason, type HqActor } from './rules.js';
 
 export type BatchStatus = 'pending_signature' | 'approved' | 'paid' | 'void';

@@ -1,11 +1,11 @@
-import type { Db } from '../db.js';
-import { addDays, iso, zonedInstant, type Clock } from '../clock.js';
-import { inTransaction, prepared } from '../db.js';
-import { closeFinishedOrders } from './booking.js';
-import { conflict, notFound } from '../errors.js';
-import { newId } from './codes.js';
+import type { Db } from '../../db.js';
+import { addDays, iso, zonedInstant, type Clock } from '../../clock.js';
+import { inTransaction, prepared } from '../../db.js';
+import { closeFinishedOrders } from './sweep.js';
+import { conflict, notFound } from '../../errors.js';
+import { newId } from '../codes.js';
 import { addEntry, listEntries, type StatementEntry } from './statements.js';
-import { requireStore, storeById, storeRecord, storeToday, type StoreRecord, type StoreRow } from './stores.js';
+import { requireStore, storeById, storeRecord, storeToday, type StoreRecord, type StoreRow } from '../stores.js';
 
 /** Meals bought at the counter last half a year, single meals bought online three months. */
 export const COUNTER_VALIDITY_DAYS = 180;

@@ -1,12 +1,12 @@
-import type { Db } from '../db.js';
-import type { Config, PaymentOutcome, PaymentsMode } from '../config.js';
-import { addDays, iso, type Clock } from '../clock.js';
-import { inTransaction, prepared } from '../db.js';
-import { conflict, notFound } from '../errors.js';
+import type { Db } from '../../db.js';
+import type { Config, PaymentOutcome, PaymentsMode } from '../../config.js';
+import { addDays, iso, type Clock } from '../../clock.js';
+import { inTransaction, prepared } from '../../db.js';
+import { conflict, notFound } from '../../errors.js';
 import { ONLINE_VALIDITY_DAYS, addLot, openOrGetCard } from './cards.js';
-import { newId, newSessionToken } from './codes.js';
+import { newId, newSessionToken } from '../codes.js';
 import { addEntry } from './statements.js';
-import { requireStore, storeById, storeToday } from './stores.js';
+import { requireStore, storeById, storeToday } from '../stores.js';
 
 export type PaymentStatus = 'pending' | 'paid' | 'failed' | 'partially_refunded' | 'refunded';
 

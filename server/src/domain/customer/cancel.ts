@@ -1,12 +1,13 @@
-import type { Db } from '../db.js';
-import { addDays, iso, type Clock } from '../clock.js';
-import { inTransaction, prepared } from '../db.js';
-import { badRequest, conflict } from '../errors.js';
-import { allocationsOf, closeFinishedOrders, consumeAllocations, itemsOf } from './booking.js';
+import type { Db } from '../../db.js';
+import { addDays, iso, type Clock } from '../../clock.js';
+import { inTransaction, prepared } from '../../db.js';
+import { badRequest, conflict } from '../../errors.js';
+import { allocationsOf, consumeAllocations, itemsOf } from './portions.js';
+import { closeFinishedOrders } from './sweep.js';
 import { ONLINE_VALIDITY_DAYS, returnCredits } from './cards.js';
 import { openPortions, orderRecord, orderRowById, ownOrderRow, settledStatus, type OrderRecord, type OrderRow } from './orders.js';
 import { addEntry } from './statements.js';
-import { storeById, storeToday } from './stores.js';
+import { storeById, storeToday } from '../stores.js';
 
 export type CancelRequest = { all?: boolean; items?: { itemId: string; qty: number }[] };
 

@@ -1,10 +1,10 @@
-import type { Db } from '../db.js';
-import { DAY_MS, iso, type Clock } from '../clock.js';
-import { inTransaction, prepared } from '../db.js';
-import { conflict, forbidden, notFound } from '../errors.js';
-import { newId, newMemberCode } from './codes.js';
+import type { Db } from '../../db.js';
+import { DAY_MS, iso, type Clock } from '../../clock.js';
+import { inTransaction, prepared } from '../../db.js';
+import { conflict, forbidden, notFound } from '../../errors.js';
+import { newId, newMemberCode } from '../codes.js';
 import type { PartnerRow } from './partners.js';
-import { ruleValue } from './rules.js';
+import { ruleValue } from '../hq/rules.js';
 
 /** Where a printed poster sends people; the code alone identifies the invite. */
 export const JOIN_BASE_URL = 'https://copperleaf.example/join/';

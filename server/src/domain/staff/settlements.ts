@@ -1,9 +1,9 @@
-import type { Db } from '../db.js';
-import { addDays, isCalendarDate, iso, zonedInstant, type Clock } from '../clock.js';
-import { inTransaction, prepared } from '../db.js';
-import { badRequest, conflict, notFound } from '../errors.js';
-import { newId } from './codes.js';
-import { requireStore } from './stores.js';
+import type { Db } from '../../db.js';
+import { addDays, isCalendarDate, iso, zonedInstant, type Clock } from '../../clock.js';
+import { inTransaction, prepared } from '../../db.js';
+import { badRequest, conflict, notFound } from '../../errors.js';
+import { newId } from '../codes.js';
+import { requireStore } from '../stores.js';
 
 /** The platform keeps this share of online meal sales, in basis points. */
 export const PLATFORM_FEE_BP = 1000;

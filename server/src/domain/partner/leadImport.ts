@@ -1,10 +1,10 @@
 import { CsvError, parse } from 'csv-parse/sync';
-import type { Db } from '../db.js';
-import { iso, type Clock } from '../clock.js';
-import { inTransaction, prepared } from '../db.js';
-import { badRequest, conflict } from '../errors.js';
-import { cleanText } from '../routes/text.js';
-import { newId } from './codes.js';
+import type { Db } from '../../db.js';
+import { iso, type Clock } from '../../clock.js';
+import { inTransaction, prepared } from '../../db.js';
+import { badRequest, conflict } from '../../errors.js';
+import { cleanText } from '../../routes/text.js';
+import { newId } from '../codes.js';
 import { BOARD_LIMIT, LEAD_FIELD_LIMITS, MIN_NAME_LENGTH, nameKey } from './leads.js';
 import type { PartnerRow } from './partners.js';
 

@@ -1,6 +1,6 @@
-import type { Db } from '../db.js';
-import { prepared } from '../db.js';
-import { forbidden } from '../errors.js';
+import type { Db } from '../../db.js';
+import { prepared } from '../../db.js';
+import { forbidden } from '../../errors.js';
 
 export type PartnerRow = {
   id: string;

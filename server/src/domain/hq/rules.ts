@@ -1,8 +1,8 @@
-import type { Db } from '../db.js';
-import { iso, type Clock } from '../clock.js';
-import { inTransaction, prepared } from '../db.js';
-import { badRequest, conflict, forbidden, notFound, StandingRefusal } from '../errors.js';
-import { newId } from './codes.js';
+import type { Db } from '../../db.js';
+import { iso, type Clock } from '../../clock.js';
+import { inTransaction, prepared } from '../../db.js';
+import { badRequest, conflict, forbidden, notFound, StandingRefusal } from '../../errors.js';
+import { newId } from '../codes.js';
 
 /** How a rule's value is checked before anyone may propose it. */
 export type RuleKind = 'tier_bp' | 'tier_cents' | 'cents' | 'days' | 'text_list';

@@ -1,8 +1,8 @@
-import type { Db } from '../db.js';
-import { iso, isCalendarDate, type Clock } from '../clock.js';
-import { inTransaction, prepared } from '../db.js';
-import { badRequest, conflict, forbidden, notFound } from '../errors.js';
-import { newId } from './codes.js';
+import type { Db } from '../../db.js';
+import { iso, isCalendarDate, type Clock } from '../../clock.js';
+import { inTransaction, prepared } from '../../db.js';
+import { badRequest, conflict, forbidden, notFound } from '../../errors.js';
+import { newId } from '../codes.js';
 import { areaStores, type PartnerRow } from './partners.js';
 
 export const LEAD_STAGES = ['new', 'contacted', 'tasting', 'negotiating', 'signed', 'paused'] as const;

@@ -1,10 +1,9 @@
-import type { Db } from '../db.js';
-import { iso } from '../clock.js';
-import { inTransaction, prepared } from '../db.js';
+import type { Db } from '../../db.js';
+import { iso } from '../../clock.js';
+import { inTransaction, prepared } from '../../db.js';
 import { feesInvestedCents, uplineOf, type PartnerRow } from './partners.js';
-import { tierRates, type TierRates } from './rules.js';
-import type { UsedMeals } from './booking.js';
-import { storeById, storeToday, type StoreRow } from './stores.js';
+import { tierRates, type TierRates } from '../hq/rules.js';
+import { storeById, storeToday, type StoreRow } from '../stores.js';
 
 type EventRow = { id: number; order_id: string; kind: string; qty: number; at: string };
 type AllocationLot = { credits: number; source: 'counter' | 'online'; amount_cents: number | null; pay_credits: number | null };
@@ -75,6 +74,9 @@ type UsedLot = { id: number; source: 'counter' | 'online'; amount_cents: number 
  * rate on the online meals collected. A later change of the rates never reaches it; while no
  * rates are set a check-in earns nothing. The check-in is marked as looked at either way.
  */
+/** Meals of one allocation marked as used: what a check-in's commission is worked out from. */
+export type UsedMeals = { allocationId: number; credits: number };
+
 export function earnCommission(db: Db, at: Date, order: { id: string; store_id: string }, eventId: number, used: UsedMeals[]): void {
   prepared(db, 'INSERT OR IGNORE INTO commission_sources (order_event_id, processed_at) VALUES (?, ?)').run(eventId, iso(at));
   const area = prepared(db, 'SELECT partner_id FROM store_areas WHERE store_id = ?').get(order.store_id) as { partner_id: string | null } | undefined;

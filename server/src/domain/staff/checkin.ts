@@ -1,12 +1,14 @@
-import type { Db } from '../db.js';
-import { iso, localTime, zonedInstant, type Clock } from '../clock.js';
-import { inTransaction, prepared } from '../db.js';
-import { badRequest, conflict, notFound } from '../errors.js';
-import { arrivalSlots, closeFinishedOrders, redeemPortions, type UsedMeals } from './booking.js';
-import { isValidOrderCode } from './codes.js';
-import { CHECKIN_CLOSES_AFTER_MS, CHECKIN_OPENS_BEFORE_MS, ORDER_SELECT, openPortions, orderRecord, orderRowById, type OrderRecord, type OrderRow } from './orders.js';
+import type { Db } from '../../db.js';
+import { iso, localTime, zonedInstant, type Clock } from '../../clock.js';
+import { inTransaction, prepared } from '../../db.js';
+import { badRequest, conflict, notFound } from '../../errors.js';
+import { arrivalSlots } from '../customer/menu.js';
+import { redeemPortions, type UsedMeals } from '../customer/portions.js';
+import { closeFinishedOrders } from '../customer/sweep.js';
+import { isValidOrderCode } from '../codes.js';
+import { CHECKIN_CLOSES_AFTER_MS, CHECKIN_OPENS_BEFORE_MS, ORDER_SELECT, openPortions, orderRecord, orderRowById, type OrderRecord, type OrderRow } from '../customer/orders.js';
 import { maskEmail, type StaffContext } from './staffAccess.js';
-import { storeToday, type StoreRow } from './stores.js';
+import { storeToday, type StoreRow } from '../stores.js';
 
 /**
  * The order code in what the counter typed or scanned: a bare code, or a QR text that carries it

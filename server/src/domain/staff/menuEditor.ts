@@ -1,9 +1,9 @@
-import type { Db } from '../db.js';
-import { iso, localTime, zonedInstant } from '../clock.js';
-import { inTransaction, prepared } from '../db.js';
-import { badRequest, conflict, notFound } from '../errors.js';
-import { arrivalSlots, type MenuDayRow } from './booking.js';
-import { newId } from './codes.js';
+import type { Db } from '../../db.js';
+import { iso, localTime, zonedInstant } from '../../clock.js';
+import { inTransaction, prepared } from '../../db.js';
+import { badRequest, conflict, notFound } from '../../errors.js';
+import { arrivalSlots, type MenuDayRow } from '../customer/menu.js';
+import { newId } from '../codes.js';
 import type { Meal } from './kitchen.js';
 import type { StaffContext } from './staffAccess.js';
 

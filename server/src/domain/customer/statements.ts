@@ -1,6 +1,6 @@
-import type { Db } from '../db.js';
-import { iso } from '../clock.js';
-import { prepared } from '../db.js';
+import type { Db } from '../../db.js';
+import { iso } from '../../clock.js';
+import { prepared } from '../../db.js';
 
 export type EntryType = 'credit' | 'portion';
 export type CreditKind = 'online_purchase' | 'credited' | 'order_hold' | 'order_release' | 'refund' | 'adjust' | 'expired';

@@ -1,9 +1,9 @@
-import type { Db } from '../db.js';
-import { prepared } from '../db.js';
-import { addDays, DAY_MS, iso, localDate } from '../clock.js';
-import { inviteRecordOf } from './invites.js';
-import { funnelOf, leadRecordOf, LEAD_STAGES } from './leads.js';
-import { downlineIds } from './partners.js';
+import type { Db } from '../../db.js';
+import { prepared } from '../../db.js';
+import { addDays, DAY_MS, iso, localDate } from '../../clock.js';
+import { inviteRecordOf } from '../partner/invites.js';
+import { funnelOf, leadRecordOf, LEAD_STAGES } from '../partner/leads.js';
+import { downlineIds } from '../partner/partners.js';
 import { tierRates } from './rules.js';
 
 const count = (db: Db, sql: string, ...params: unknown[]) => (prepared(db, sql).get(...params) as { n: number }).n;

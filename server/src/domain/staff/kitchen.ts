@@ -1,10 +1,11 @@
-import type { Db } from '../db.js';
-import type { Clock } from '../clock.js';
-import { inTransaction, prepared } from '../db.js';
-import { notFound } from '../errors.js';
-import { closeFinishedOrders, type MenuDayRow } from './booking.js';
-import { cancelByStore } from './cancel.js';
-import { ORDER_SELECT, buildOrderRecords, orderRowById, type OrderRecord, type OrderRow } from './orders.js';
+import type { Db } from '../../db.js';
+import type { Clock } from '../../clock.js';
+import { inTransaction, prepared } from '../../db.js';
+import { notFound } from '../../errors.js';
+import { type MenuDayRow } from '../customer/menu.js';
+import { closeFinishedOrders } from '../customer/sweep.js';
+import { cancelByStore } from '../customer/cancel.js';
+import { ORDER_SELECT, buildOrderRecords, orderRowById, type OrderRecord, type OrderRow } from '../customer/orders.js';
 import { maskEmail, maskMemberCode, type StaffContext } from './staffAccess.js';
 
 export type Meal = 'lunch' | 'dinner';

@@ -1,12 +1,12 @@
-import type { Db } from '../db.js';
-import { addDays, type Clock } from '../clock.js';
-import { inTransaction, prepared } from '../db.js';
-import { badRequest, notFound } from '../errors.js';
-import { closeFinishedOrders } from './booking.js';
-import { COUNTER_VALIDITY_DAYS, addLot, cardFor, creditsAvailable, takeCredits, topUpAtCounter, type CardRow } from './cards.js';
-import { addEntry, listEntries, type StatementEntry } from './statements.js';
+import type { Db } from '../../db.js';
+import { addDays, type Clock } from '../../clock.js';
+import { inTransaction, prepared } from '../../db.js';
+import { badRequest, notFound } from '../../errors.js';
+import { closeFinishedOrders } from '../customer/sweep.js';
+import { COUNTER_VALIDITY_DAYS, addLot, cardFor, creditsAvailable, takeCredits, topUpAtCounter, type CardRow } from '../customer/cards.js';
+import { addEntry, listEntries, type StatementEntry } from '../customer/statements.js';
 import { maskEmail, maskMemberCode, type StaffContext } from './staffAccess.js';
-import { storeToday } from './stores.js';
+import { storeToday } from '../stores.js';
 
 export const SEARCH_LIMIT = 20;
 export const TOP_UP_MAX_CREDITS = 500;

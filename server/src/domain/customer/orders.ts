@@ -1,9 +1,8 @@
-import type { Db } from '../db.js';
-import { prepared } from '../db.js';
-import { MINUTE_MS } from '../clock.js';
-import { notFound } from '../errors.js';
-import { closeFinishedOrders } from './booking.js';
-import { orderQr } from './codes.js';
+import type { Db } from '../../db.js';
+import { prepared } from '../../db.js';
+import { MINUTE_MS } from '../../clock.js';
+import { notFound } from '../../errors.js';
+import { orderQr } from '../codes.js';
 
 export type OrderStatus = 'confirmed' | 'fulfilled' | 'cancelled' | 'no_show' | 'partially_no_show';
 
@@ -249,19 +248,4 @@ export function orderRecord(db: Db, row: OrderRow, now: Date): OrderRecord {
   const [record] = buildOrderRecords(db, [row], now);
   if (!record) throw new Error('order record missing');
   return record;
-}
-
-/** One of the customer's orders, with portions of a finished service settled first. */
-export function customerOrder(db: Db, userId: string, id: string, now: Date): OrderRecord {
-  ownOrderRow(db, userId, id);
-  closeFinishedOrders(db, now, { orderId: id });
-  return orderRecord(db, ownOrderRow(db, userId, id), now);
-}
-
-/** A customer's orders, the latest service first (dinner before lunch on one day). */
-export function customerOrders(db: Db, userId: string, now: Date): OrderRecord[] {
-  closeFinishedOrders(db, now, { userId });
-  const rows = prepared(db, `${ORDER_SELECT} WHERE o.user_id = ? ORDER BY m.service_date DESC, m.meal = 'dinner' DESC, o.created_at DESC, o.id`)
-    .all(userId) as OrderRow[];
-  return buildOrderRecords(db, rows, now);
 }

@@ -1,7 +1,7 @@
-import type { Db } from '../db.js';
-import { prepared } from '../db.js';
-import { forbidden } from '../errors.js';
-import { requireStore, type StoreRow } from './stores.js';
+import type { Db } from '../../db.js';
+import { prepared } from '../../db.js';
+import { forbidden } from '../../errors.js';
+import { requireStore, type StoreRow } from '../stores.js';
 
 export type StaffContext = { userId: string; store: StoreRow; isManager: boolean };
 
