@@ -78,6 +78,7 @@ test('the dist check names each thing missing from a build and where', async (t)
       change: (dist) => writeFileSync(path.join(dist, 'main.js'), readFileSync(path.join(dist, 'main.js'), 'utf8').replace('},1,[]);', '},1,[2]);\n__d(function(){},2,[]);')),
       expect: /its order \(1 modules\) is not the start scripts' own \(2\)/,
     },
+    { name: 'a start script without the compile hint', change: (dist) => writeFileSync(path.join(dist, 'main.js'), readFileSync(path.join(dist, 'main.js'), 'utf8').replace(/^\/\/#.*\n/, '')), expect: /lacks V8's compile hint \(.*main\.js\)/ },
     { name: 'a stale compressed copy', after: (dist) => writeFileSync(path.join(dist, 'main.js.br'), brotliCompressSync('old')), expect: /compressed copies: .*main\.js\.br is not main\.js as built/ },
   ];
   for (const { name, html, policy = servedAsBuilt, change, after, expect } of cases) {

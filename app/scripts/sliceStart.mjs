@@ -101,6 +101,14 @@ export function startOrder(modules, entry) {
 
 const SLICED_PREFIX = '(function(o,e){var i=0,c=new MessageChannel;';
 
+/**
+ * V8's compile hint: compile every function of the file as it arrives, off the main thread. The
+ * sliced start runs the modules after the script's own run, so without it their code would be
+ * compiled lazily, on the main thread, and be missing from the code cache V8 keeps for the next
+ * visit, which then compiles it all again; every module of a start script runs at start anyway.
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
 /** The script that replaces the bundle's final `__r(entry);`. */
 function slicedStart(order, entry) {
   return (
@@ -148,6 +156,7 @@ export function slicedStartProblems(dist) {
   if (!sliced) return [`${STEP}: the main bundle does not end with the sliced start (${shown(main)})`];
   const modules = startModules(scripts);
   const problems = [];
+  for (const file of scripts) if (!readFileSync(file, 'utf8').startsWith(COMPILE_HINT)) problems.push(`${STEP}: the start script lacks V8's compile hint (${shown(file)})`);
   if (!modules.has(sliced.entry)) problems.push(`${STEP}: the entry ${sliced.entry} is defined by no start script (${shown(main)})`);
   const expected = startOrder(modules, sliced.entry);
   if (JSON.stringify(expected) !== JSON.stringify(sliced.order)) {
@@ -169,5 +178,9 @@ export function sliceStart(dist) {
   if (!modules.has(entry)) refuse(STEP, `the entry ${entry} is defined by no start script`, shown(main));
   const order = startOrder(modules, entry);
   writeFileSync(main, js.slice(0, last.index) + '\n' + slicedStart(order, entry));
+  for (const file of scripts) {
+    const text = readFileSync(file, 'utf8');
+    if (!text.startsWith(COMPILE_HINT)) writeFileSync(file, COMPILE_HINT + text);
+  }
   return order.length;
 }
