@@ -35,13 +35,14 @@ const page = ({ en = 'Sign in<input />', zh = '登录<input />', font = FONT_URL
   ')}</style></head><body>' +
   `<template id="start-page-en"><div id="start-page">${en}</div></template>` +
   `<template id="start-page-zh"><div id="start-page">${zh}</div></template>` +
-  `<script>${PICKER}</script><div id="root"></div><script src="/main.js" defer></script></body></html>`;
+  `<script>${PICKER}</script><div id="root"></div><script src="/runtime.js" defer></script><script src="/main.js" defer></script></body></html>`;
+const RUNTIME = 'var __d=function(){};';
 
 const hashOf = (body) => `'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`;
 
 /** A dist as the build leaves it: the page, a sliced bundle, the font and compressed copies. */
 function soundDist(t, html = page(), change = undefined) {
-  const dist = folder(t, { 'index.html': html, 'main.js': BUNDLE, [FONT_URL.slice(1)]: 'font' });
+  const dist = folder(t, { 'index.html': html, 'runtime.js': RUNTIME, 'main.js': BUNDLE, [FONT_URL.slice(1)]: 'font' });
   sliceStart(dist);
   // A change made before the copies are written, so they stay true to it.
   change?.(dist);
@@ -58,6 +59,8 @@ const servedAsBuilt = (dist) => ({ served: readFileSync(path.join(dist, 'index.h
 test('a sound dist passes the check', (t) => {
   const dist = soundDist(t);
   assert.deepEqual(distProblems(dist, servedAsBuilt(dist)), []);
+  // The hint goes only on scripts that define modules.
+  assert.equal(readFileSync(path.join(dist, 'runtime.js'), 'utf8'), RUNTIME);
 });
 
 test('the dist check names each thing missing from a build and where', async (t) => {

@@ -109,6 +109,14 @@ const SLICED_PREFIX = '(function(o,e){var i=0,c=new MessageChannel;';
  */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
+/**
+ * The start scripts that get the hint: those defining modules. On the module runtime, which runs
+ * whole at once anyway, it made the cold start about 0.3 s slower in Chromium 156.
+ */
+function hinted(scripts) {
+  return scripts.filter((file) => /^__d\(/m.test(readFileSync(file, 'utf8')));
+}
+
 /** The script that replaces the bundle's final `__r(entry);`. */
 function slicedStart(order, entry) {
   return (
@@ -156,7 +164,7 @@ export function slicedStartProblems(dist) {
   if (!sliced) return [`${STEP}: the main bundle does not end with the sliced start (${shown(main)})`];
   const modules = startModules(scripts);
   const problems = [];
-  for (const file of scripts) if (!readFileSync(file, 'utf8').startsWith(COMPILE_HINT)) problems.push(`${STEP}: the start script lacks V8's compile hint (${shown(file)})`);
+  for (const file of hinted(scripts)) if (!readFileSync(file, 'utf8').startsWith(COMPILE_HINT)) problems.push(`${STEP}: the start script lacks V8's compile hint (${shown(file)})`);
   if (!modules.has(sliced.entry)) problems.push(`${STEP}: the entry ${sliced.entry} is defined by no start script (${shown(main)})`);
   const expected = startOrder(modules, sliced.entry);
   if (JSON.stringify(expected) !== JSON.stringify(sliced.order)) {
@@ -178,7 +186,7 @@ export function sliceStart(dist) {
   if (!modules.has(entry)) refuse(STEP, `the entry ${entry} is defined by no start script`, shown(main));
   const order = startOrder(modules, entry);
   writeFileSync(main, js.slice(0, last.index) + '\n' + slicedStart(order, entry));
-  for (const file of scripts) {
+  for (const file of hinted(scripts)) {
     const text = readFileSync(file, 'utf8');
     if (!text.startsWith(COMPILE_HINT)) writeFileSync(file, COMPILE_HINT + text);
   }
