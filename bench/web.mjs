@@ -151,7 +151,9 @@ async function lighthouseRun({ url, base, token }) {
     }
     // The storage is kept for a signed-in page (the token), and is fresh anyway.
     const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: Boolean(token) });
-    const { categories, audits } = result.lhr;
+    const { categories, audits, runtimeError } = result.lhr;
+    // A run Lighthouse could not finish (no LCP seen, a page error) has no figures to take.
+    if (runtimeError || audits['largest-contentful-paint']?.numericValue === undefined) return null;
     return {
       score: Math.round((categories.performance.score ?? 0) * 100),
       lcp: audits['largest-contentful-paint'].numericValue,
@@ -170,7 +172,12 @@ async function lighthouseRun({ url, base, token }) {
 async function lighthouseMedians(pages) {
   const runs = pages.map(() => []);
   for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-    for (const [k, p] of pages.entries()) runs[k].push(await lighthouseRun(p));
+    for (const [k, p] of pages.entries()) {
+      // One more try for a run Lighthouse could not finish; a second failure is reported.
+      const run = (await lighthouseRun(p)) ?? (await lighthouseRun(p));
+      if (run) runs[k].push(run);
+      else console.log(`  Lighthouse could not finish a run of ${p.label} twice; left out`);
+    }
   }
   return pages.map((p, k) => {
     const pick = (key) => median(runs[k].map((r) => r[key]));
