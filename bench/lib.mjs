@@ -6,8 +6,8 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-export function run(cmd, args, cwd) {
-  execFileSync(cmd, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } });
+export function run(cmd, args, cwd, env = {}) {
+  execFileSync(cmd, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1', ...env } });
 }
 
 export function chromiumPath() {
@@ -23,14 +23,14 @@ export function chromiumPath() {
 }
 
 /**
- * A sandbox on the database file `db` serving the web build, on a port the system picks: its
- * address is read from the banner it prints once listening, so no other connection can take the
- * port in between.
+ * A sandbox on the database file `db` serving a web build (ours unless `webDir` names another), on
+ * a port the system picks: its address is read from the banner it prints once listening, so no
+ * other connection can take the port in between.
  */
-export function launchSandbox(db) {
+export function launchSandbox(db, webDir = path.join(root, 'app', 'dist')) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
     cwd: path.join(root, 'server'),
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', SANDBOX_DB: db, SANDBOX_WEB_DIR: path.join(root, 'app', 'dist') },
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', SANDBOX_DB: db, SANDBOX_WEB_DIR: webDir },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   let output = '';

@@ -1,20 +1,29 @@
 // Start-up benchmark of the web build, printed, not asserted.
 //
-// 1. Builds our web app and a blank Expo app with the same UI kit and navigation, and prints
+// 1. Builds our web app and a blank Expo app with the same UI kit and navigation, both served the
+//    same way (the sandbox's static files: compressed copies, the same cache headers), and prints
 //    for both the bytes a phone receives at start (scripts and fonts as sent, compressed) and the
 //    time from navigation until the sign-in e-mail field accepts input in headless Chromium with
-//    the CPU slowed 4x and a slow network (median of several loads), and how many of 10
-//    signed-in starts under the same conditions stay on a spinner; then Lighthouse's mobile
-//    scores (median of 3) for the sign-in page and a signed-in store page beside the blank app.
-// 2. Seeds benchmark sandboxes and prints the time to first render of a card statement with
+//    the CPU slowed 4x and a slow network (median of several cold loads, each in a fresh profile),
+//    and how many of 10 signed-in starts under the same conditions stay on a spinner.
+// 2. Lighthouse's mobile preset, cold: every run in a fresh browser profile (a new Chromium with an
+//    empty cache; a signed-in page gets its session token written on the site's robots.txt, then
+//    the cache is cleared), median of BENCH_LIGHTHOUSE_RUNS (5), for the blank app, the sign-in
+//    page, the customer's store page, the staff counter and the head-office overview, LCP and TBT
+//    as ratios to the blank app's.
+// 3. Requests made twice (same method and URL) during a signed-in start of each landing page.
+// 4. The warm start: a second load in the same profile, its cache filled by the first, until the
+//    e-mail field is editable and until the signed-in landing page shows, beside the blank app's
+//    second load.
+// 5. Seeds benchmark sandboxes and prints the time to first render of a card statement with
 //    20 and with 2,000 entries and of an orders list with 500 orders, with the longest frame
 //    gap while the wheel scrolls each, on every load (budget 50 ms).
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:http';
+// `BENCH_PARTS=startup,lighthouse,repeats,warm,lists` picks parts.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { gzipSync } from 'node:zlib';
 
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
@@ -29,13 +38,17 @@ const blankDir = path.join(root, 'bench', 'blank');
 const blankDist = path.join(root, 'bench', '.out', 'blank');
 const serverDir = path.join(root, 'server');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const WARM_RUNS = Number(process.env.BENCH_WARM_RUNS ?? 5);
 // `BENCH_PARTS=lists` runs one part alone.
-const PARTS = new Set((process.env.BENCH_PARTS ?? 'startup,lighthouse,lists').split(','));
-const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'startup,lighthouse,repeats,warm,lists').split(','));
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 // A mid-range phone on a slow mobile network, as Lighthouse's mobile preset assumes.
 const CPU_SLOWDOWN = 4;
 const NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
 const BUDGET = 1.5;
+const BUDGETS = { score: 90, signInScore: 95, lcp: 0.8, tbt: 1, warm: 1.1 };
+const TOKEN_KEY = 'quorvel.token';
+const mark = (held) => (held ? '  ok' : '  OVER BUDGET');
 
 /** The scripts index.html loads at start, gzipped and added up. */
 function startupJs(dist) {
@@ -49,24 +62,6 @@ function startupJs(dist) {
     gz += gzipSync(body, { level: 9 }).length;
   }
   return { files: srcs.length, raw, gz };
-}
-
-function serveStatic(dist) {
-  const types = { '.js': 'text/javascript', '.html': 'text/html', '.json': 'application/json', '.ttf': 'font/ttf', '.png': 'image/png' };
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://x');
-    let file = path.join(dist, decodeURIComponent(url.pathname));
-    if (!file.startsWith(dist) || !existsSync(file) || url.pathname === '/') file = path.join(dist, 'index.html');
-    // Compressed like any production server would, so the yardstick is not flattered by raw bytes.
-    const body = readFileSync(file);
-    const accept = String(req.headers['accept-encoding'] ?? '');
-    const encoding = accept.includes('br') ? 'br' : accept.includes('gzip') ? 'gzip' : null;
-    const headers = { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' };
-    if (!encoding) return res.writeHead(200, headers).end(body);
-    res.writeHead(200, { ...headers, 'content-encoding': encoding, vary: 'accept-encoding' });
-    res.end(encoding === 'br' ? brotliCompressSync(body) : gzipSync(body, { level: 9 }));
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve({ url: `http://127.0.0.1:${server.address().port}`, stop: () => server.close() })));
 }
 
 /**
@@ -131,60 +126,186 @@ async function signedInStarts(browser, base, token, starts = 10) {
   return { stuck, starts, ms: times.length > 0 ? median(times) : NaN };
 }
 
-/** Lighthouse's mobile run (simulated slow phone and network), median of several, on a fresh Chromium. */
-async function lighthouseMedian(url, prepare) {
-  const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
-  // Chromium refuses its sandbox to root (a container); Playwright drops it the same way.
-  if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags });
+const CHROME_FLAGS = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+// Chromium refuses its sandbox to root (a container); Playwright drops it the same way.
+if (process.getuid?.() === 0) CHROME_FLAGS.push('--no-sandbox');
+
+/**
+ * One Lighthouse mobile run (simulated slow phone and network) in a fresh browser profile: a new
+ * Chromium with an empty cache. A signed-in page gets its token written on the site's robots.txt,
+ * which loads none of the app, and the cache is emptied again before the run.
+ */
+async function lighthouseRun({ url, base, token }) {
+  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: CHROME_FLAGS });
   try {
-    if (prepare) {
+    if (token) {
       const cdpBrowser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
-      await prepare(cdpBrowser.contexts()[0]);
+      const context = cdpBrowser.contexts()[0];
+      const page = await context.newPage();
+      await page.goto(`${base}/robots.txt`);
+      await page.evaluate(([key, t]) => window.localStorage.setItem(key, t), [TOKEN_KEY, token]);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.clearBrowserCache');
+      await page.close();
       await cdpBrowser.close();
     }
-    const runs = [];
-    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-      const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: Boolean(prepare) });
-      const { categories, audits } = result.lhr;
-      runs.push({
-        score: Math.round((categories.performance.score ?? 0) * 100),
-        lcp: audits['largest-contentful-paint'].numericValue,
-        tbt: audits['total-blocking-time'].numericValue,
-        cls: audits['cumulative-layout-shift'].numericValue,
-      });
-    }
-    const pick = (key) => median(runs.map((r) => r[key]));
-    return { score: pick('score'), lcp: pick('lcp'), tbt: pick('tbt'), cls: pick('cls'), scores: runs.map((r) => r.score), runs };
+    // The storage is kept for a signed-in page (the token), and is fresh anyway.
+    const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: Boolean(token) });
+    const { categories, audits, runtimeError } = result.lhr;
+    // A run Lighthouse could not finish (no LCP seen, a page error) has no figures to take.
+    if (runtimeError || audits['largest-contentful-paint']?.numericValue === undefined) return null;
+    return {
+      score: Math.round((categories.performance.score ?? 0) * 100),
+      lcp: audits['largest-contentful-paint'].numericValue,
+      tbt: audits['total-blocking-time'].numericValue,
+      cls: audits['cumulative-layout-shift'].numericValue,
+    };
   } finally {
     await chrome.kill();
   }
 }
 
-/** A session token in the page's storage before Lighthouse loads it, as a returning guest has. */
-function signedInAs(base, token) {
-  return async (context) => {
-    const page = await context.newPage();
-    await page.goto(base);
-    await page.evaluate((t) => window.localStorage.setItem('quorvel.token', t), token);
-    await page.close();
-  };
+/**
+ * Lighthouse for every page, LIGHTHOUSE_RUNS runs each, the pages taken in turn within a run so
+ * that load coming and going on the machine weighs on all alike. Answers each page's medians.
+ */
+async function lighthouseMedians(pages) {
+  const runs = pages.map(() => []);
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+    for (const [k, p] of pages.entries()) {
+      // One more try for a run Lighthouse could not finish; a second failure is reported.
+      const run = (await lighthouseRun(p)) ?? (await lighthouseRun(p));
+      if (run) runs[k].push(run);
+      else console.log(`  Lighthouse could not finish a run of ${p.label} twice; left out`);
+    }
+  }
+  return pages.map((p, k) => {
+    const pick = (key) => median(runs[k].map((r) => r[key]));
+    return { ...p, score: pick('score'), lcp: pick('lcp'), tbt: pick('tbt'), cls: pick('cls'), scores: runs[k].map((r) => r.score), runs: runs[k] };
+  });
 }
 
 function printLighthouse(rows) {
-  console.log('\nLighthouse, mobile (median of ' + LIGHTHOUSE_RUNS + ' runs; ratio to the blank app):');
+  console.log(`\nLighthouse, mobile, cold: each run in a fresh browser profile (median of ${LIGHTHOUSE_RUNS} runs; LCP and TBT as ratios to the blank app's):`);
   const blank = rows.find((r) => r.blank);
   for (const r of rows) {
-    const ratio = (key) => (r.blank || !blank[key] ? '' : ` (${(r[key] / blank[key]).toFixed(2)} ×)`);
-    console.log(
-      `  ${r.label.padEnd(28)} score ${String(r.score).padStart(3)} [${r.scores.join(', ')}]${ratio('score')}` +
-        `  LCP ${(r.lcp / 1000).toFixed(1)} s${ratio('lcp')}  TBT ${r.tbt.toFixed(0)} ms${ratio('tbt')}  CLS ${r.cls.toFixed(3)}`,
-    );
+    const lcp = r.lcp / blank.lcp;
+    const tbt = blank.tbt > 0 ? r.tbt / blank.tbt : Infinity;
+    let line = `  ${r.label.padEnd(24)} score ${String(r.score).padStart(3)} [${r.scores.join(', ')}]  LCP ${(r.lcp / 1000).toFixed(2)} s  TBT ${r.tbt.toFixed(0)} ms  CLS ${r.cls.toFixed(3)}`;
+    if (!r.blank) {
+      const minScore = r.signIn ? BUDGETS.signInScore : BUDGETS.score;
+      line += `\n  ${''.padEnd(24)} score budget ≥ ${minScore}${mark(r.score >= minScore)};  LCP ${lcp.toFixed(2)} × blank`;
+      line += r.signIn ? '' : ` (budget ≤ ${BUDGETS.lcp} ×)${mark(lcp <= BUDGETS.lcp)}`;
+      line += `;  TBT ${tbt.toFixed(2)} × blank`;
+      line += r.signIn ? '' : ` (budget ≤ ${BUDGETS.tbt} ×)${mark(tbt <= BUDGETS.tbt)}`;
+    }
+    console.log(line);
     // Each run as well: one slow run (a busy machine) shows here rather than hiding in the median.
     for (const [i, run] of r.runs.entries()) {
       console.log(`    run ${i + 1}: score ${run.score}  LCP ${(run.lcp / 1000).toFixed(2)} s  TBT ${run.tbt.toFixed(0)} ms  CLS ${run.cls.toFixed(3)}`);
     }
   }
+}
+
+/** A fresh profile with the slow phone's CPU and network, optionally signed in. */
+async function slowPage(browser, token) {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 }, locale: 'en-GB' });
+  if (token) await context.addInitScript(([key, t]) => window.localStorage.setItem(key, t), [TOKEN_KEY, token]);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
+
+/** Waits until no request has been open or started for `quietMs` (the start has settled). */
+async function settled(page, quietMs = 2000, timeoutMs = 45_000) {
+  let open = 0;
+  let last = Date.now();
+  const started = () => {
+    open += 1;
+    last = Date.now();
+  };
+  const ended = () => {
+    open -= 1;
+    last = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  const deadline = Date.now() + timeoutMs;
+  try {
+    while (Date.now() < deadline && (open > 0 || Date.now() - last < quietMs)) await page.waitForTimeout(200);
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
+}
+
+/**
+ * Requests made more than once (same method and URL) while a signed-in page starts, in a fresh
+ * profile on the slow phone, until the start has settled.
+ */
+async function repeatedRequests(browser, url, token) {
+  const { context, page } = await slowPage(browser, token);
+  const seen = new Map();
+  page.on('request', (req) => {
+    const key = `${req.method()} ${req.url().replace(/^https?:\/\/[^/]+/, '')}`;
+    seen.set(key, (seen.get(key) ?? 0) + 1);
+  });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForLoadState('load');
+    await settled(page);
+  } finally {
+    await context.close();
+  }
+  const repeated = [...seen].filter(([, n]) => n > 1);
+  return { total: [...seen.values()].reduce((a, b) => a + b, 0), repeated };
+}
+
+/** The e-mail field takes typed text. */
+const editableField = (page) => page.locator('input').first().fill('a', { timeout: 60_000 });
+/** The customer's landing page shows her cards and no spinner. */
+async function cardsShown(page) {
+  await page.getByText('MEAL2345', { exact: true }).filter({ visible: true }).waitFor({ timeout: 60_000 });
+  await page.getByRole('progressbar').first().waitFor({ state: 'detached', timeout: 60_000 });
+}
+
+/**
+ * The warm start: in a fresh profile the page is loaded once (cold) and left to settle, so the
+ * cache holds what it fetched; the tab is closed and the page opened in a new tab, as a returning
+ * visitor does (the second load), then reloaded in that tab (the third). Answers the median
+ * milliseconds from navigation to `ready` of each.
+ */
+async function warmStart(browser, url, ready, token) {
+  const newTab = [];
+  const reload = [];
+  for (let i = 0; i < WARM_RUNS; i++) {
+    let { context, page } = await slowPage(browser, token);
+    try {
+      for (const times of [null, newTab, reload]) {
+        if (times === newTab) {
+          await page.close();
+          page = await context.newPage();
+          const cdp = await context.newCDPSession(page);
+          await cdp.send('Network.enable');
+          await cdp.send('Network.emulateNetworkConditions', NETWORK);
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+        }
+        await page.goto(url, { waitUntil: 'commit' });
+        await ready(page);
+        const ms = await page.evaluate(() => performance.now());
+        times?.push(ms);
+        await settled(page, 1000);
+      }
+    } finally {
+      await context.close();
+    }
+  }
+  return { newTab: median(newTab), reload: median(reload) };
 }
 
 /**
@@ -229,12 +350,22 @@ async function seededSandbox(entries, orders) {
   return { ...sandbox, stop: () => { sandbox.stop(); rmSync(dir, { recursive: true, force: true }); } };
 }
 
+/** The blank yardstick app, exported and compressed as our build is, so the same server sends it alike. */
+function buildBlank() {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', blankDist, '--clear'], blankDir);
+  run(process.execPath, [path.join(root, 'app', 'scripts', 'postbuild.mjs'), blankDist], root, { COPPERLEAF_PLAIN_BUILD: '1' });
+}
+
+const ratioLine = (label, ms, blankMs, budget) => {
+  const ratio = ms / blankMs;
+  return `  ${label.padEnd(34)} ${ms.toFixed(0).padStart(6)} ms  ${ratio.toFixed(2)} × blank (budget ≤ ${budget} ×)${mark(ratio <= budget)}`;
+};
+
 async function main() {
-  // The blank yardstick is only needed by the start-up and Lighthouse parts.
-  const yardstick = PARTS.has('startup') || PARTS.has('lighthouse');
+  const yardstick = PARTS.has('startup') || PARTS.has('lighthouse') || PARTS.has('warm');
   console.log(yardstick ? 'Building the web app and the blank yardstick app…' : 'Building the web app…');
   run('npm', ['run', 'build:web'], root);
-  if (yardstick) run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', blankDist], blankDir);
+  if (yardstick) buildBlank();
 
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -242,10 +373,20 @@ async function main() {
   });
   try {
     const sandbox = await launchSandbox(':memory:');
-    // One sign-in serves every signed-in load: a second code for the same address must wait.
-    let token = null;
-    const miaToken = async () => (token ??= await tokenFor(sandbox.url, 'mia@example.com'));
-    const blankServer = yardstick ? await serveStatic(blankDist) : null;
+    // One sign-in per account serves every signed-in load: a second code for the same address must wait.
+    const tokens = new Map();
+    const tokenOf = async (email) => {
+      if (!tokens.has(email)) tokens.set(email, await tokenFor(sandbox.url, email));
+      return tokens.get(email);
+    };
+    const miaToken = () => tokenOf('mia@example.com');
+    // The blank app served by a sandbox of its own, with the same static files code, cache headers and compression.
+    const blankServer = yardstick ? await launchSandbox(':memory:', blankDist) : null;
+    const landings = [
+      { label: 'customer store page', path: '/?store=harbour-kitchen', email: 'mia@example.com' },
+      { label: 'staff counter', path: '/staff', email: 'sam@example.com' },
+      { label: 'head-office overview', path: '/', email: 'hq.admin@example.com' },
+    ];
     if (PARTS.has('startup')) {
       const ours = startupJs(appDist);
       const blank = startupJs(blankDist);
@@ -255,25 +396,44 @@ async function main() {
 
       const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
       const wireRatio = oursStart.wire / blankStart.wire;
-      console.log(`\nStart-up at ${CPU_SLOWDOWN}× CPU slowdown on a slow network (scripts and fonts as received; median time to an editable e-mail field):`);
-      console.log(`  Copperleaf  ${kb(oursStart.wire).padStart(10)} on the wire  (JS ${kb(ours.gz)} gzipped, ${kb(ours.raw)} raw, ${ours.files} files)  ${oursStart.ms.toFixed(0)} ms`);
+      console.log(`\nStart-up, cold (each load in a fresh profile), at ${CPU_SLOWDOWN}× CPU slowdown on a slow network (scripts and fonts as received; median time to an editable e-mail field):`);
+      console.log(`  Copperleaf  ${kb(oursStart.wire).padStart(10)} on the wire  (JS ${kb(ours.gz)} gzipped, ${kb(ours.raw)} raw, ${ours.files} files)  ${oursStart.ms.toFixed(0)} ms (${(oursStart.ms / blankStart.ms).toFixed(2)} × blank)`);
       console.log(`  blank app   ${kb(blankStart.wire).padStart(10)} on the wire  (JS ${kb(blank.gz)} gzipped, ${kb(blank.raw)} raw, ${blank.files} files)  ${blankStart.ms.toFixed(0)} ms`);
-      console.log(`  ratio       ${wireRatio.toFixed(2)} × on the wire, ${ratio.toFixed(2)} × gzipped JS (budget ${BUDGET} ×)${wireRatio > BUDGET ? '  OVER BUDGET' : ''}`);
+      console.log(`  ratio       ${wireRatio.toFixed(2)} × on the wire, ${ratio.toFixed(2)} × gzipped JS (budget ${BUDGET} ×)${mark(wireRatio <= BUDGET)}`);
       const signedIn = await signedInStarts(browser, sandbox.url, await miaToken());
-      console.log(
-        `  signed-in starts: ${signedIn.stuck} of ${signedIn.starts} stuck on a spinner (budget 0)${signedIn.stuck > 0 ? '  OVER BUDGET' : ''}; ` +
-          `median ${signedIn.ms.toFixed(0)} ms to the cards`,
-      );
-
+      console.log(`  signed-in starts: ${signedIn.stuck} of ${signedIn.starts} stuck on a spinner (budget 0)${mark(signedIn.stuck === 0)}; median ${signedIn.ms.toFixed(0)} ms to the cards`);
     }
 
     if (PARTS.has('lighthouse')) {
-      const storeToken = await miaToken();
-      printLighthouse([
-        { label: 'blank app', blank: true, ...(await lighthouseMedian(blankServer.url)) },
-        { label: 'sign-in page', ...(await lighthouseMedian(sandbox.url)) },
-        { label: 'signed-in store page', ...(await lighthouseMedian(`${sandbox.url}/?store=harbour-kitchen`, signedInAs(sandbox.url, storeToken))) },
-      ]);
+      const pages = [
+        { label: 'blank app', blank: true, url: blankServer.url },
+        { label: 'sign-in page', signIn: true, url: sandbox.url },
+      ];
+      for (const l of landings) pages.push({ label: l.label, url: `${sandbox.url}${l.path}`, base: sandbox.url, token: await tokenOf(l.email) });
+      printLighthouse(await lighthouseMedians(pages));
+    }
+
+    if (PARTS.has('repeats')) {
+      console.log(`\nRequests made twice during a signed-in start (same method and URL; fresh profile, ${CPU_SLOWDOWN}× CPU, slow network, until no request for 2 s; budget: none):`);
+      const starts = [{ label: 'customer cards (landing)', path: '/', email: 'mia@example.com' }, ...landings];
+      for (const l of starts) {
+        const { total, repeated } = await repeatedRequests(browser, `${sandbox.url}${l.path}`, await tokenOf(l.email));
+        const list = repeated.map(([key, n]) => `${key} ×${n}`).join(', ');
+        console.log(`  ${l.label.padEnd(26)} ${String(total).padStart(3)} requests, ${repeated.length} repeated${mark(repeated.length === 0)}${list ? `: ${list}` : ''}`);
+      }
+    }
+
+    if (PARTS.has('warm')) {
+      const blankWarm = await warmStart(browser, blankServer.url, editableField);
+      const signIn = await warmStart(browser, sandbox.url, editableField);
+      const landing = await warmStart(browser, sandbox.url, cardsShown, await miaToken());
+      console.log(
+        `\nWarm start: a second load in the same profile, its cache filled by the first, in a new tab (a returning visitor), at ${CPU_SLOWDOWN}× CPU on the slow network, median of ${WARM_RUNS}; ` +
+          'then a reload of that tab (the third load) in brackets, not budgeted:',
+      );
+      console.log(`  ${'blank app, editable e-mail field'.padEnd(34)} ${blankWarm.newTab.toFixed(0).padStart(6)} ms  (reload ${blankWarm.reload.toFixed(0)} ms)`);
+      console.log(`${ratioLine('sign-in page, editable e-mail field', signIn.newTab, blankWarm.newTab, BUDGETS.warm)}  (reload ${signIn.reload.toFixed(0)} ms, ${(signIn.reload / blankWarm.reload).toFixed(2)} ×)`);
+      console.log(`${ratioLine('signed-in landing page (cards)', landing.newTab, blankWarm.newTab, BUDGETS.warm)}  (reload ${landing.reload.toFixed(0)} ms, ${(landing.reload / blankWarm.reload).toFixed(2)} ×)`);
     }
     sandbox.stop();
     blankServer?.stop();

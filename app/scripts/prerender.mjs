@@ -2,18 +2,23 @@
 // signed-out visitor sees it as soon as the HTML arrives instead of after the first script has
 // downloaded and run. Both languages go in as templates; a small inline script picks one (or none,
 // for a stored session) before the first paint, and the app removes it when it draws its own page.
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { build } from 'esbuild';
 
+import { BuildStepError, refuse, shown } from './buildStep.mjs';
+
+const STEP = 'sign-in page';
+
 const require = createRequire(import.meta.url);
 const app = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(app, '.out', 'prerender');
 
 function files(dir) {
+  if (!existsSync(dir)) return [];
   return readdirSync(dir).flatMap((name) => {
     const full = path.join(dir, name);
     return statSync(full).isDirectory() ? files(full) : [full];
@@ -57,9 +62,21 @@ const shared = {
   logLevel: 'warning',
 };
 
+/** esbuild's first error as one line, with the file it is in. */
+async function bundled(options) {
+  try {
+    return await build(options);
+  } catch (error) {
+    const [first] = error.errors ?? [];
+    if (!first) throw error;
+    const where = first.location ? `${first.location.file}:${first.location.line}` : shown(options.entryPoints[0]);
+    throw new BuildStepError(STEP, first.text, where);
+  }
+}
+
 async function renderPages(dist) {
   const outfile = path.join(out, 'signIn.cjs');
-  await build({
+  await bundled({
     ...shared,
     entryPoints: [path.join(app, 'src', 'signInSnapshot.tsx')],
     platform: 'node',
@@ -79,7 +96,7 @@ async function renderPages(dist) {
 }
 
 async function inlineScript() {
-  const result = await build({
+  const result = await bundled({
     ...shared,
     entryPoints: [path.join(app, 'scripts', 'inline', 'showStartPage.ts')],
     platform: 'browser',
@@ -100,18 +117,39 @@ function stillPage(html, id) {
   return `<div id="${id}" inert style="position:fixed;top:0;right:0;bottom:0;left:0;z-index:1;display:flex;pointer-events:none">${readOnly}</div>`;
 }
 
+/** The files of `dist` a style sheet's `url(/…)`s name that the build does not have. */
+export function missingFontFiles(fontCss, dist) {
+  return [...fontCss.matchAll(/url\(\s*["']?(\/[^"')?#]+)/g)].map((m) => m[1]).filter((url) => !existsSync(path.join(dist, decodeURIComponent(url).replace(/^\//, ''))));
+}
+
+/**
+ * The page with the drawn sign-in page put in: its styles before `</head>`, the templates and the
+ * script that picks one before the app's root. Refuses what would leave the page without them.
+ */
+export function withStartPage(html, { head, templates, script, startPageId }, where = 'index.html') {
+  if (html.includes(`id="${startPageId}"`)) refuse(STEP, 'the page holds a drawn sign-in page already; export again', where);
+  const root = '<div id="root"></div>';
+  if (!html.includes('</head>')) refuse(STEP, 'no </head> to put the drawn page\'s styles before', where);
+  if (!html.includes(root)) refuse(STEP, `no ${root} to put the drawn page before`, where);
+  return html.replace('</head>', `${head}</head>`).replace(root, `${templates}\n<script>${script}</script>\n${root}`);
+}
+
 export async function prerenderSignIn(dist) {
   const { renderSignIn, START_PAGE_ID, startPageTemplateId } = await renderPages(dist);
-  const { pages, css, fontCss } = renderSignIn(['en', 'zh']);
+  const locales = ['en', 'zh'];
+  const { pages, css, fontCss } = renderSignIn(locales);
+  for (const { locale, html: page } of pages) {
+    if (!/<input /.test(page)) refuse(STEP, `the ${locale} page was drawn without its e-mail field`, shown(path.join(app, 'src', 'signInSnapshot.tsx')));
+  }
+  // Without its face the icons of the drawn page show as boxes until the app's own sheet arrives.
+  if (!/@font-face/.test(fontCss)) refuse(STEP, 'no icon font face was declared while drawing', shown(path.join(app, 'src', 'signInSnapshot.tsx')));
+  const missing = missingFontFiles(fontCss, dist);
+  if (missing.length > 0) refuse(STEP, `the drawn page's font ${missing[0]} is not in the build`, shown(dist));
   const script = await inlineScript();
   const file = path.join(dist, 'index.html');
-  let html = readFileSync(file, 'utf8');
-  if (html.includes(`id="${START_PAGE_ID}"`)) return;
   // The style sheet keeps the id the app's own sheet has, so the app adds to it instead of starting another.
   const head = `<style id="react-native-stylesheet">${css}</style>\n<style id="expo-generated-fonts">${fontCss}</style>\n`;
   const templates = pages.map(({ locale, html: page }) => `<template id="${startPageTemplateId(locale)}">${stillPage(page, START_PAGE_ID)}</template>`).join('\n');
-  html = html.replace('</head>', `${head}</head>`);
-  html = html.replace('<div id="root"></div>', `${templates}\n<script>${script}</script>\n<div id="root"></div>`);
-  writeFileSync(file, html);
+  writeFileSync(file, withStartPage(readFileSync(file, 'utf8'), { head, templates, script, startPageId: START_PAGE_ID }, shown(file)));
   console.log(`sign-in page drawn ahead: ${pages.map((p) => `${p.locale} ${Math.round(p.html.length / 1024)} KiB`).join(', ')}, styles ${Math.round(css.length / 1024)} KiB`);
 }

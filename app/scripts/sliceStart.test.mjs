@@ -54,6 +54,8 @@ test('the rewritten bundle runs every module once, dependencies first, then the 
     assert.equal(sliceStart(dir), 2);
 
     const rewritten = readFileSync(path.join(dir, 'main.js'), 'utf8');
+    // Its functions compiled as it arrives: they all run at start.
+    assert.ok(rewritten.startsWith('//# allFunctionsCalledOnLoad\n'));
     const context = vm.createContext({ MessageChannel, performance });
     vm.runInContext(rewritten, context);
     // Nothing runs in the task that evaluates the bundle.
