@@ -295,3 +295,28 @@ test('in a browser the refresh button fetches what the counter shows again', asy
     jest.restoreAllMocks();
   }
 });
+
+describe('today at a glance', () => {
+  test('each status stands under its own service, named for it, and is no button', async () => {
+    counter({
+      routes: {
+        [`GET ${hk}/brief`]: {
+          meals: [
+            { meal: 'lunch', orders: 12, portions: 18, redeemed: 5, noShow: 1, pool: null },
+            { meal: 'dinner', orders: 0, portions: 0, redeemed: 0, noShow: 0, pool: null },
+          ],
+          attention: ['dinner_no_bookings', 'lunch_full'],
+        },
+      },
+    });
+    const lines = await screen.findAllByText(/^(Lunch|Dinner) · orders/);
+    expect(lines.map((l) => l.props.children)).toEqual([
+      'Lunch · orders 12 · portion(s) 18 · served 5 · no-show 1',
+      'Dinner · orders 0 · portion(s) 0 · served 0 · no-show 0',
+    ]);
+    expect(screen.getByLabelText('Dinner: No bookings yet')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Lunch: Fully booked')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /No bookings yet|Fully booked/ })).toBeNull();
+    expect(screen.queryByText('Nothing needs attention.')).toBeNull();
+  });
+});

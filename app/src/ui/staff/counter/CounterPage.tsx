@@ -1,15 +1,15 @@
 // The counter: today at a glance, order check-in, finding a customer and the reminder.
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Chip, Divider, Modal, Portal, Text } from 'react-native-paper';
+import { Button, Divider, Modal, Portal, Text } from 'react-native-paper';
 
 import type { Membership } from '../../../core/appState';
-import { CardStatementList, SectionCard } from '../../common/components';
+import { CardStatementList, Pill, SectionCard } from '../../common/components';
 import { useTr } from '../../common/i18n';
 import { Screen } from '../../common/Screen';
 import { CONTENT_MAX_WIDTH, palette, radii, spacing, weights } from '../../common/theme';
 import { AdjustDialog, CardDialog, CounterDialogFrame } from './CardDialogs';
 import { CheckinSection } from './CheckinSection';
-import { attentionLabel, briefLine } from './counterLogic';
+import { attentionByMeal, attentionLabel, attentionText, briefLine } from './counterLogic';
 import { CustomerSection } from './CustomerSection';
 import { useCounterPage, type CounterPageState } from './useCounterPage';
 
@@ -73,6 +73,7 @@ function Dialogs({ page, currency }: { page: CounterPageState; currency: string 
 function BriefSection({ page }: { page: CounterPageState }) {
   const t = useTr();
   const brief = page.brief;
+  const groups = brief === null ? [] : attentionByMeal(brief.meals, brief.attention);
   return (
     <SectionCard title={t.tr('Today at a glance', '今日一览')}>
       {brief === null ? (
@@ -80,26 +81,35 @@ function BriefSection({ page }: { page: CounterPageState }) {
       ) : (
         <View style={styles.gap}>
           {brief.meals.map((meal, i) => (
-            <Text key={`${meal.meal}-${i}`} variant="bodyMedium">
-              {briefLine(t, meal)}
-            </Text>
-          ))}
-          {brief.attention.length > 0 ? (
-            <View style={styles.chips}>
-              {brief.attention.map((code, i) => (
-                <Chip key={`${code}-${i}`} compact style={styles.chip}>
-                  {attentionLabel(t, code)}
-                </Chip>
-              ))}
+            <View key={`${meal.meal}-${i}`} style={styles.gap}>
+              <Text variant="bodyMedium">{briefLine(t, meal)}</Text>
+              <Statuses meal={meal.meal} codes={groups.find(([m]) => m === meal.meal)?.[1] ?? []} />
             </View>
-          ) : (
+          ))}
+          <Statuses meal={null} codes={groups.find(([m]) => m === null)?.[1] ?? []} />
+          {brief.attention.length === 0 ? (
             <Text variant="bodySmall" style={styles.note}>
               {t.tr('Nothing needs attention.', '暂无需要处理的事项。')}
             </Text>
-          )}
+          ) : null}
         </View>
       )}
     </SectionCard>
+  );
+}
+
+/** What needs attention at one service: statuses, not buttons, each named with its service. */
+function Statuses({ meal, codes }: { meal: string | null; codes: readonly string[] }) {
+  const t = useTr();
+  if (codes.length === 0) return null;
+  return (
+    <View style={styles.chips}>
+      {codes.map((code, i) => (
+        <View key={`${code}-${i}`} accessible accessibilityLabel={attentionText(t, meal, code)}>
+          <Pill label={attentionLabel(t, code)} color={palette.alarm} />
+        </View>
+      ))}
+    </View>
   );
 }
 
@@ -137,7 +147,6 @@ function StatementSheet({ page }: { page: CounterPageState }) {
 const styles = StyleSheet.create({
   gap: { gap: spacing.sm },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
-  chip: { backgroundColor: palette.white },
   note: { color: palette.note },
   modal: { justifyContent: 'flex-end' },
   sheet: {

@@ -1,6 +1,6 @@
 import { readMember } from '../../../core/staffRecords';
 import { makeTr } from '../../common/tr';
-import { amountCents, amountNumber, attentionLabel, briefLine, chooseMember, newRequestId, suggestedAmount, wholeNumber } from './counterLogic';
+import { amountCents, amountNumber, attentionByMeal, attentionLabel, attentionText, briefLine, chooseMember, newRequestId, suggestedAmount, wholeNumber } from './counterLogic';
 
 const en = makeTr(false);
 const zh = makeTr(true);
@@ -65,6 +65,23 @@ describe('Today at a glance', () => {
     ['no_show_high_full', 'No-shows high', '未到店偏高'],
   ])('attention %s', (code, english, chinese) => {
     expect([attentionLabel(en, code), attentionLabel(zh, code)]).toEqual([english, chinese]);
+  });
+});
+
+describe('attention codes stand under their own service', () => {
+  const meals = [{ meal: 'lunch' }, { meal: 'dinner' }];
+  test.each<[string, string[], [string | null, string[]][]]>([
+    ['each under its service, services in order', ['dinner_no_bookings', 'lunch_full', 'dinner_cancelled'], [['lunch', ['lunch_full']], ['dinner', ['dinner_no_bookings', 'dinner_cancelled']]]],
+    ['a code of no listed service last', ['breakfast_full', 'lunch_cancelled'], [['lunch', ['lunch_cancelled']], [null, ['breakfast_full']]]],
+    ['nothing', [], []],
+  ])('%s', (_name, codes, grouped) => {
+    expect(attentionByMeal(meals, codes)).toEqual(grouped);
+  });
+
+  test('a status names its service', () => {
+    expect(attentionText(en, 'dinner', 'dinner_no_bookings')).toBe('Dinner: No bookings yet');
+    expect(attentionText(zh, 'lunch', 'lunch_cancelled')).toBe('午餐：有取消');
+    expect(attentionText(en, null, 'breakfast_full')).toBe('Fully booked');
   });
 });
 

@@ -61,6 +61,29 @@ export function attentionLabel(t: Tr, code: string): string {
   return t.tr('No bookings yet', '还没有预订');
 }
 
+/**
+ * The attention codes of each service of the brief, in the order of its services: a code names
+ * its service first (`dinner_no_bookings`), so its status stands under that service's line, named
+ * for it. A code of no listed service comes last, under `null`.
+ */
+export function attentionByMeal(meals: readonly Pick<BriefMeal, 'meal'>[], codes: readonly string[]): [meal: string | null, codes: string[]][] {
+  const groups: [string | null, string[]][] = meals.map((m) => [m.meal, []]);
+  const rest: string[] = [];
+  for (const code of codes) {
+    const group = groups.find(([meal]) => meal !== null && code.startsWith(`${meal}_`));
+    if (group) group[1].push(code);
+    else rest.push(code);
+  }
+  if (rest.length > 0) groups.push([null, rest]);
+  return groups.filter(([, list]) => list.length > 0);
+}
+
+/** A status of the brief as a screen reader hears it: its service, then what it says. */
+export function attentionText(t: Tr, meal: string | null, code: string): string {
+  if (meal === null) return attentionLabel(t, code);
+  return t.tr(`${mealLabel(t, meal)}: ${attentionLabel(t, code)}`, `${mealLabel(t, meal)}：${attentionLabel(t, code)}`);
+}
+
 const withoutDots = (s: string) => s.replace(/•/g, '');
 
 /** The member a scanned code means: the row showing that code, else the first row, else none. */
