@@ -39,10 +39,10 @@ test.describe('sign-in and the signed-in frame', () => {
     }
   });
 
-  for (const { email, frame, tabs, signOutTab } of [
-    // The partner signs out from the "Me" tab of the workspace.
-    { email: 'pat@example.com', frame: 'Franchise', tabs: 5, signOutTab: 'Me' },
-    { email: 'hq.admin@example.com', frame: 'Head office', tabs: 5, signOutTab: null },
+  for (const { email, frame, tabs, signOutTab, confirms } of [
+    // The partner signs out from the "Me" tab of the workspace; head office confirms it first.
+    { email: 'pat@example.com', frame: 'Franchise', tabs: 5, signOutTab: 'Me', confirms: false },
+    { email: 'hq.admin@example.com', frame: 'Head office', tabs: 5, signOutTab: null, confirms: true },
   ]) {
     test(`${email} gets the ${frame} frame and can sign out`, async ({ page, sandbox }) => {
       await signIn(page, sandbox, email);
@@ -52,6 +52,7 @@ test.describe('sign-in and the signed-in frame', () => {
 
       if (signOutTab) await page.getByRole('tab', { name: signOutTab, exact: true }).click();
       await page.getByRole('button', { name: 'Sign out' }).click();
+      if (confirms) await page.getByRole('dialog', { name: 'Sign out?' }).getByRole('button', { name: 'Sign out' }).click();
       await expect(page.getByRole('heading', { name: 'Meal cards, one table at a time' })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Email me a code' })).toBeVisible();
       await expect(page.getByRole('heading', { name: frame, exact: true })).toHaveCount(0);
