@@ -4,6 +4,7 @@ import { Button, Dialog, HelperText, Text, useTheme } from 'react-native-paper';
 
 import type { GrowthApi } from '../../core/growthApi';
 import { TextField } from '../common/components';
+import { useHoldDialog } from '../common/dialogs';
 import { LEAD_ADD_ERRORS } from '../common/errorText';
 import { useTr } from '../common/i18n';
 import { spacing } from '../common/theme';
@@ -25,6 +26,8 @@ export function AddLeadForm({ growth, close }: AddLeadFormProps) {
   const t = useTr();
   const theme = useTheme();
   const act = useAction();
+  // While the lead is on its way the dialog stays, so what it shows is what the call did.
+  useHoldDialog(act.busy);
   const [form, setForm] = useState({ name: '', area: '', contact: '' });
   const [errors, setErrors] = useState<LeadFieldErrors>({});
 
