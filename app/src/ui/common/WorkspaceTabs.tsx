@@ -7,11 +7,14 @@ import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Appbar, Icon } from 'react-native-paper';
+import { Appbar, Icon, Text } from 'react-native-paper';
 
 import { useTr } from './i18n';
 import { useColumnInset } from './Screen';
 import { appTheme, palette } from './theme';
+
+/** A tab narrower than this gets a smaller label that may wrap. */
+const NARROW_TAB_PX = 80;
 
 /** From this window width on, the tabs stand at the left as a rail. */
 export const RAIL_MIN_WIDTH = 1024;
@@ -46,6 +49,8 @@ export function useWideWorkspace(): boolean {
 
 export function WorkspaceTabs({ title, leading, actions, tabs, initialTab }: WorkspaceTabsProps) {
   const wide = useWideWorkspace();
+  // Five tabs on the narrowest phones leave each about 64 px: a label may take two lines there.
+  const narrow = useWindowDimensions().width / Math.max(1, tabs.length) < NARROW_TAB_PX;
   const { tr } = useTr();
   const inset = useColumnInset();
   // The bar is the page's banner landmark, beside the tab's own main one.
@@ -53,7 +58,14 @@ export function WorkspaceTabs({ title, leading, actions, tabs, initialTab }: Wor
     <View role="banner">
       <Appbar.Header style={[styles.bar, wide ? null : { paddingHorizontal: inset }]} statusBarHeight={0}>
         {leading}
-        <Appbar.Content title={title} />
+        {/* A long store name wraps to a second line rather than being cut. */}
+        <Appbar.Content
+          title={
+            <Text variant={narrow ? 'titleMedium' : 'titleLarge'} numberOfLines={2} accessibilityRole="header">
+              {title}
+            </Text>
+          }
+        />
         {actions}
       </Appbar.Header>
     </View>
@@ -82,10 +94,17 @@ export function WorkspaceTabs({ title, leading, actions, tabs, initialTab }: Wor
           tabBarVariant: wide ? 'material' : 'uikit',
           tabBarActiveTintColor: appTheme.colors.primary,
           // Room for a Chinese label under its icon, whose glyphs stand taller than Latin ones.
-          tabBarStyle: wide ? styles.tabBar : [styles.tabBar, styles.bottomBar],
+          tabBarStyle: wide ? styles.tabBar : [styles.tabBar, narrow ? styles.narrowBar : styles.bottomBar],
           tabBarLabelPosition: wide ? 'below-icon' : undefined,
           // Room for Chinese glyphs, which stand taller than the Latin line the bar is sized for.
-          tabBarLabelStyle: styles.label,
+          tabBarLabelStyle: narrow ? [styles.label, styles.narrowLabel] : styles.label,
+          tabBarLabel: narrow
+            ? ({ color, children }) => (
+                <Text numberOfLines={2} style={[styles.label, styles.narrowLabel, { color }]}>
+                  {children}
+                </Text>
+              )
+            : undefined,
         };
       }}
     >
@@ -111,7 +130,9 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   tabBar: { backgroundColor: palette.background },
   bottomBar: { height: 56 },
+  narrowBar: { height: 64 },
   bottom: { width: '100%' },
   rail: { height: '100%' },
   label: { lineHeight: 16 },
+  narrowLabel: { fontSize: 11, lineHeight: 13, textAlign: 'center' },
 });
