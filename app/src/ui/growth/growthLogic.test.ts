@@ -127,6 +127,8 @@ describe('lead import', () => {
     ['already_on_board', 'Already on your board', '已在名单里'],
     ['repeated_in_file', 'Repeated in this file', '文件里重复'],
     ['name_too_short', 'Name too short', '名称太短'],
+    ['note_too_long', 'Note over 2,000 characters', '备注超过 2000 个字'],
+    ['invalid_text', 'Holds hidden control characters', '含有不可见的控制字符'],
     ['column_missing', 'column_missing', 'column_missing'],
     ['', '', ''],
   ])('reason %s', (code, english, chinese) => {

@@ -8,6 +8,11 @@ const REASONS: Record<string, [string, string]> = {
   already_on_board: ['Already on your board', '已在名单里'],
   repeated_in_file: ['Repeated in this file', '文件里重复'],
   name_too_short: ['Name too short', '名称太短'],
+  name_too_long: ['Name over 200 characters', '名称超过 200 个字'],
+  area_too_long: ['Area over 200 characters', '区域超过 200 个字'],
+  contact_too_long: ['Contact over 200 characters', '联系方式超过 200 个字'],
+  note_too_long: ['Note over 2,000 characters', '备注超过 2000 个字'],
+  invalid_text: ['Holds hidden control characters', '含有不可见的控制字符'],
 };
 
 /** Why a row was skipped; a reason this version does not know is shown as its code. */

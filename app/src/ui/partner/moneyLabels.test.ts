@@ -21,7 +21,7 @@ test.each<[string, unknown, string, string]>([
   ['void period', { status: 'void', rateBp: 1000 }, 'Void · 10.00%', '已作废 · 10.00%'],
   ['open, no rate', { status: 'open' }, 'Earned, not batched', '已挣未入批'],
   ['wholly in a batch', { status: 'in_batch', rateBp: 500 }, 'In a batch · 5.00%', '已入批次 · 5.00%'],
-  ['part paid', { status: 'part_paid', rateBp: 500 }, 'Part paid · 5.00%', '部分已出款 · 5.00%'],
+  ['partly in a batch', { status: 'part_batched', rateBp: 500 }, 'Partly in a batch · 5.00%', '部分已入批次 · 5.00%'],
   ['a status this version does not know', { status: 'reopened' }, 'Earned, not batched', '已挣未入批'],
   ['no status, a zero rate', { rateBp: 0 }, 'Earned, not batched · 0.00%', '已挣未入批 · 0.00%'],
 ])('earnings period subtitle: %s', (_name, rec, english, chinese) => {

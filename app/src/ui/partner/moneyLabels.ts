@@ -39,7 +39,8 @@ const PERIOD_STATUS: Record<string, [string, string]> = {
   settled: ['Paid', '已出款'],
   void: ['Void', '已作废'],
   in_batch: ['In a batch', '已入批次'],
-  part_paid: ['Part paid', '部分已出款'],
+  // Some of the month's commission in a batch or paid, some not yet.
+  part_batched: ['Partly in a batch', '部分已入批次'],
 };
 
 /** A period's status; "open" and any status this version does not know read as not batched. */
