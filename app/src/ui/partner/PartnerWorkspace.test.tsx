@@ -114,17 +114,17 @@ describe('in a browser', () => {
   });
 });
 
-test('income periods: wholly in a batch and part paid read as such', async () => {
+test('income periods: wholly in a batch and partly in a batch read as such', async () => {
   open({
     'GET /partner/earnings': {
       periods: [
         { periodStart: '2026-11-01', periodEnd: '2026-11-30', status: 'in_batch', rateBp: 500, amountCents: 700 },
-        { periodStart: '2026-10-01', periodEnd: '2026-10-31', status: 'part_paid', rateBp: 500, amountCents: 300 },
+        { periodStart: '2026-10-01', periodEnd: '2026-10-31', status: 'part_batched', rateBp: 500, amountCents: 300 },
       ],
     },
   });
   expect(await screen.findByText('In a batch · 5.00%')).toBeOnTheScreen();
-  expect(screen.getByText('Part paid · 5.00%')).toBeOnTheScreen();
+  expect(screen.getByText('Partly in a batch · 5.00%')).toBeOnTheScreen();
 });
 
 test('in Chinese: the tabs, a store without a Chinese name shows the English one, and the profile rows', async () => {
