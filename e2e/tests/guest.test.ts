@@ -3,8 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { axeViolations, expect, signIn, test } from '../support/fixtures';
 import { BACK, cardTile, chooseTomorrow, goBack } from '../support/journeys';
 import type { Sandbox } from '../support/sandbox';
-import { counterAt } from '../support/customer';
-import { adjustAtCounter } from '../support/staff';
+import { adjustAtCounter, counterAt } from '../support/staff';
 
 // What a careful guest trips over: reopened orders, refusals below the fold, the browser's own
 // buttons, a session ended elsewhere, odd store codes, leaving while a booking runs, double
