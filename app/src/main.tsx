@@ -9,7 +9,7 @@ import {
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { Metrics } from 'react-native-safe-area-context';
 
-import { AppState } from './core/appState';
+import { AppState, type StartHint } from './core/appState';
 import { deviceLocale } from './core/platform/locale';
 import { START_PAGE_ID } from './core/startPage';
 import { AppProviders } from './ui/common/AppProviders';
@@ -21,7 +21,9 @@ import { Loading } from './ui/common/Screen';
 import { useStackHeaderOptions } from './ui/common/stackHeader';
 import { SessionLost } from './ui/common/SessionLost';
 import { appTheme, palette } from './ui/common/theme';
+import { createQueryClient } from './ui/common/query';
 import { LoginPage } from './ui/LoginPage';
+import { prefetchForUser, prefetchLanding } from './ui/startQueries';
 
 // What only partners, head office and staff need is fetched when such an account signs in,
 // so a signed-out visitor downloads none of it.
@@ -39,11 +41,15 @@ const StoreScreen = loadable(() => shell().then((m) => m.StorePage));
 const OrderDetailScreen = loadable(() => shell().then((m) => m.OrderDetailPage));
 const StatementScreen = loadable(() => shell().then((m) => m.CardStatementPage));
 
-/** Starts the download of the chunk a signed-in start will show; the lazy screens reuse it. */
-function prefetchSignedIn(role: string | null): Promise<unknown> {
-  if (role === 'partner') return import('./ui/partner/PartnerWorkspace');
-  if (role === 'hq') return import('./ui/hq/HqWorkspace');
-  return shell();
+/**
+ * Starts the download of the code a signed-in start will show; the lazy screens reuse it. Each
+ * workspace fetches only its own: with nothing stored the screen's own load starts it.
+ */
+function prefetchSignedIn(hint: StartHint): Promise<unknown> {
+  if (hint.role === 'partner') return import('./ui/partner/PartnerWorkspace');
+  if (hint.role === 'hq') return import('./ui/hq/HqWorkspace');
+  // The shell builds its staff tab at once.
+  return hint.store !== null ? Promise.all([shell(), import('./ui/staff/StaffWorkspace')]) : shell();
 }
 
 const Stack = createNativeStackNavigator<
@@ -64,10 +70,31 @@ export type CopperleafAppProps = {
 /** The root: owns the one AppState and picks the screen for the session and role. */
 export function CopperleafApp({ state: given, metrics }: CopperleafAppProps) {
   const [state] = useState(() => given ?? new AppState());
+  const [queryClient] = useState(createQueryClient);
   useEffect(() => {
-    // A returning guest's screens download while the stored session is checked, not after it.
-    void state.init(() => void prefetchSignedIn(state.role).catch(() => undefined));
-  }, [state]);
+    let stored = false;
+    let hinted = false;
+    // A returning guest's screens and their records download while the stored session is
+    // checked, not after it.
+    void state
+      .init((hint) => {
+        stored = true;
+        if (hint === null) return;
+        hinted = true;
+        void prefetchSignedIn(hint).catch(() => undefined);
+        prefetchLanding(queryClient, state.api, hint);
+      })
+      .then(() => {
+        if (!stored) return;
+        // A refused token's early answers belong to no session.
+        if (state.user === null) {
+          queryClient.clear();
+          return;
+        }
+        if (!hinted) void prefetchSignedIn({ role: state.role, store: state.memberships[0]?.slug ?? null }).catch(() => undefined);
+        prefetchForUser(queryClient, state);
+      });
+  }, [state, queryClient]);
   // The root follows only what it draws from: whether start-up is over, and the language. Every
   // screen follows what it reads itself, so a change of the cards does not redraw the whole tree.
   const subscribe = useCallback((listener: () => void) => state.subscribe(listener), [state]);
@@ -87,7 +114,7 @@ export function CopperleafApp({ state: given, metrics }: CopperleafAppProps) {
   // providers and a spinner under it would be work done twice, in a task the page cannot answer in.
   if (!shown && startPageShown()) return null;
   return (
-    <AppProviders state={state} locale={locale} metrics={metrics}>
+    <AppProviders state={state} locale={locale} metrics={metrics} queryClient={queryClient}>
       {shown ? <Screens /> : <Centred />}
       <SessionLost />
     </AppProviders>

@@ -1,0 +1,64 @@
+// The records a signed-in start's landing page shows, fetched into the query cache from the
+// stored token at boot, beside the session check, instead of after it and the screen's code. Each
+// is fetched under the key and by the call its screen uses, so the screen reads the answer (or
+// joins the request on its way) and nothing of the start is asked for twice.
+import type { QueryClient } from '@tanstack/react-query';
+
+import type { Api } from '../core/api';
+import type { AppState, StartHint } from '../core/appState';
+import { customerApi } from '../core/customerApi';
+import { hqApi } from '../core/hqApi';
+import { partnerApi } from '../core/partnerApi';
+import { staffApi } from '../core/staffApi';
+import { storeToday } from './common/dates';
+import { prefetchForStart } from './common/query';
+import { customerKeys } from './customer/queries';
+import { hqKeys } from './hq/queries';
+import { partnerKeys } from './partner/queries';
+import { counterKeys } from './staff/counter/counterQueries';
+import { staffKeys } from './staff/queries';
+
+/** The meal the kitchen tab shows first. */
+const FIRST_MEAL = 'lunch';
+
+/** What the landing page of `role` shows at once, as far as it is known before the session's user record. */
+export function prefetchLanding(client: QueryClient, api: Api, hint: StartHint): void {
+  if (hint.role === 'partner') {
+    const partner = partnerApi(api);
+    prefetchForStart(client, { queryKey: partnerKeys.me, queryFn: () => partner.me() });
+    prefetchForStart(client, { queryKey: partnerKeys.earnings, queryFn: () => partner.earnings() });
+    return;
+  }
+  if (hint.role === 'hq') {
+    const hq = hqApi(api);
+    prefetchForStart(client, { queryKey: hqKeys.me, queryFn: () => hq.me().then(() => true) });
+    prefetchForStart(client, { queryKey: hqKeys.overview, queryFn: () => hq.overview() });
+    return;
+  }
+  // The shell: the cards come with the session itself; its Orders tab is built at once.
+  const customer = customerApi(api);
+  prefetchForStart(client, { queryKey: customerKeys.orders, queryFn: () => customer.orders() });
+  if (hint.store !== null) prefetchCounter(client, api, hint.store);
+}
+
+/** Once the session's user is known: the rest of its landing page, and all of it when nothing was stored. */
+export function prefetchForUser(client: QueryClient, state: AppState): void {
+  if (state.user === null) return;
+  prefetchLanding(client, state.api, { role: state.role, store: null });
+  if (state.role !== null) return;
+  const served = state.memberships[0];
+  if (!served) return;
+  const slug = served.slug;
+  prefetchCounter(client, state.api, slug);
+  // The kitchen and store-orders tabs open on the store's today, which its record carries.
+  const staff = staffApi(state.api);
+  const today = storeToday(served.store);
+  prefetchForStart(client, { queryKey: staffKeys.kitchen(slug, today, FIRST_MEAL), queryFn: () => staff.kitchen(slug, today, FIRST_MEAL) });
+  prefetchForStart(client, { queryKey: staffKeys.orders(slug, today), queryFn: () => staff.orders(slug, today) });
+}
+
+function prefetchCounter(client: QueryClient, api: Api, slug: string): void {
+  const staff = staffApi(api);
+  prefetchForStart(client, { queryKey: counterKeys.brief(slug), queryFn: () => staff.brief(slug) });
+  prefetchForStart(client, { queryKey: counterKeys.price(slug), queryFn: () => staff.singleMealPrice(slug) });
+}
