@@ -92,6 +92,10 @@ function recordRequests(page: Page) {
   page.on('requestfinished', ended);
   page.on('requestfailed', ended);
   return {
+    /** Forgets what was seen: what follows is the next load's. */
+    reset() {
+      seen.clear();
+    },
     async quiet(quietMs = 2_000): Promise<Seen[]> {
       await expect.poll(() => open === 0 && Date.now() - lastChange >= quietMs, { timeout: 30_000, intervals: [250] }).toBe(true);
       for (const [request, entry] of seen) entry.startedAt = request.timing().startTime || entry.startedAt;
@@ -115,7 +119,10 @@ test.describe('a signed-in start after a reload', () => {
       if (address !== '/') await page.goto(`${sandbox.url}${address}`);
       await expect(page.getByText(shows, { exact: true }).filter({ visible: true }).first()).toBeVisible({ timeout: 20_000 });
 
+      // The sign-in's own start settles first, so its requests are not counted as the reload's.
       const requests = recordRequests(page);
+      await requests.quiet();
+      requests.reset();
       await page.reload();
       await expect(page.getByText(shows, { exact: true }).filter({ visible: true }).first()).toBeVisible({ timeout: 20_000 });
       const seen = await requests.quiet();
@@ -136,6 +143,8 @@ test.describe('a signed-in start after a reload', () => {
     await signIn(page, sandbox, 'hq.admin@example.com');
     await expect(page.getByText('Head office', { exact: true }).filter({ visible: true }).first()).toBeVisible({ timeout: 20_000 });
     const requests = recordRequests(page);
+    await requests.quiet();
+    requests.reset();
     await page.reload();
     const seen = await requests.quiet();
     expect(seen.map((r) => r.path).filter((p) => /\/HomeShell-/.test(p))).toEqual([]);
