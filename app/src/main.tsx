@@ -23,7 +23,7 @@ import { SessionLost } from './ui/common/SessionLost';
 import { appTheme, palette } from './ui/common/theme';
 import { createQueryClient } from './ui/common/query';
 import { LoginPage } from './ui/LoginPage';
-import { prefetchForUser, prefetchLanding } from './ui/startQueries';
+import { prefetchForUser, prefetchLanding, workspaceOfAddress } from './ui/startQueries';
 
 // What only partners, head office and staff need is fetched when such an account signs in,
 // so a signed-out visitor downloads none of it.
@@ -43,7 +43,7 @@ const StatementScreen = loadable(() => shell().then((m) => m.CardStatementPage))
 
 /**
  * Starts the download of the code a signed-in start will show; the lazy screens reuse it. Each
- * workspace fetches only its own: with nothing stored the screen's own load starts it.
+ * workspace fetches only its own.
  */
 function prefetchSignedIn(hint: StartHint): Promise<unknown> {
   if (hint.role === 'partner') return import('./ui/partner/PartnerWorkspace');
@@ -79,7 +79,14 @@ export function CopperleafApp({ state: given, metrics }: CopperleafAppProps) {
     void state
       .init((hint) => {
         stored = true;
-        if (hint === null) return;
+        if (hint === null) {
+          // Nothing stored: the address still names the workspace, or the shell most accounts open on.
+          if (Platform.OS === 'web' && typeof window !== 'undefined') {
+            hinted = true;
+            void prefetchSignedIn(workspaceOfAddress(window.location.pathname)).catch(() => undefined);
+          }
+          return;
+        }
         hinted = true;
         void prefetchSignedIn(hint).catch(() => undefined);
         prefetchLanding(queryClient, state.api, hint);

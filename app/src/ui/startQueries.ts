@@ -11,6 +11,7 @@ import { hqApi } from '../core/hqApi';
 import { partnerApi } from '../core/partnerApi';
 import { staffApi } from '../core/staffApi';
 import { storeToday } from './common/dates';
+import { linking } from './common/navigation';
 import { prefetchForStart } from './common/query';
 import { customerKeys } from './customer/queries';
 import { hqKeys } from './hq/queries';
@@ -61,4 +62,25 @@ function prefetchCounter(client: QueryClient, api: Api, slug: string): void {
   const staff = staffApi(api);
   prefetchForStart(client, { queryKey: counterKeys.brief(slug), queryFn: () => staff.brief(slug) });
   prefetchForStart(client, { queryKey: counterKeys.price(slug), queryFn: () => staff.singleMealPrice(slug) });
+}
+
+const screens = linking.config?.screens ?? {};
+const pathOf = (screen: unknown): string | null => {
+  const path = typeof screen === 'string' ? screen : (screen as { path?: unknown } | undefined)?.path;
+  return typeof path === 'string' && path !== '' ? path : null;
+};
+/** The first piece of an address, for each workspace that has one of its own. */
+const WORKSPACE_PATHS: ReadonlyArray<[first: string | null, hint: StartHint]> = [
+  [pathOf(screens.Partner), { role: 'partner', store: null }],
+  [pathOf(screens.Hq), { role: 'hq', store: null }],
+];
+
+/**
+ * Which workspace a page address opens, when nothing of the last session was stored: only a
+ * guess for which code to fetch early, as the session's user record decides the screen.
+ */
+export function workspaceOfAddress(pathname: string): StartHint {
+  const first = pathname.split('/').filter((piece) => piece !== '')[0] ?? '';
+  for (const [path, hint] of WORKSPACE_PATHS) if (path !== null && first === path.split('/')[0]) return hint;
+  return { role: null, store: null };
 }
