@@ -23,7 +23,7 @@ import { SessionLost } from './ui/common/SessionLost';
 import { appTheme, palette } from './ui/common/theme';
 import { createQueryClient } from './ui/common/query';
 import { LoginPage } from './ui/LoginPage';
-import { prefetchForUser, prefetchLanding, workspaceOfAddress } from './ui/startQueries';
+import { opensStaffWorkspace, prefetchForUser, prefetchLanding, workspaceOfAddress } from './ui/startQueries';
 
 // What only partners, head office and staff need is fetched when such an account signs in,
 // so a signed-out visitor downloads none of it.
@@ -45,11 +45,15 @@ const StatementScreen = loadable(() => shell().then((m) => m.CardStatementPage))
  * Starts the download of the code a signed-in start will show; the lazy screens reuse it. Each
  * workspace fetches only its own.
  */
-function prefetchSignedIn(hint: StartHint): Promise<unknown> {
+function prefetchSignedIn(hint: StartHint, pathname: string): Promise<unknown> {
   if (hint.role === 'partner') return import('./ui/partner/PartnerWorkspace');
   if (hint.role === 'hq') return import('./ui/hq/HqWorkspace');
-  // The shell builds its staff tab at once.
-  return hint.store !== null ? Promise.all([shell(), import('./ui/staff/StaffWorkspace')]) : shell();
+  return opensStaffWorkspace(pathname) ? Promise.all([shell(), import('./ui/staff/StaffWorkspace')]) : shell();
+}
+
+/** The page's address in the browser; a phone opens on its first screen. */
+function startPath(): string {
+  return Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.pathname : '/';
 }
 
 const Stack = createNativeStackNavigator<
@@ -72,6 +76,7 @@ export function CopperleafApp({ state: given, metrics }: CopperleafAppProps) {
   const [state] = useState(() => given ?? new AppState());
   const [queryClient] = useState(createQueryClient);
   useEffect(() => {
+    const path = startPath();
     let stored = false;
     let hinted = false;
     // A returning guest's screens and their records download while the stored session is
@@ -81,15 +86,15 @@ export function CopperleafApp({ state: given, metrics }: CopperleafAppProps) {
         stored = true;
         if (hint === null) {
           // Nothing stored: the address still names the workspace, or the shell most accounts open on.
-          if (Platform.OS === 'web' && typeof window !== 'undefined') {
+          if (Platform.OS === 'web') {
             hinted = true;
-            void prefetchSignedIn(workspaceOfAddress(window.location.pathname)).catch(() => undefined);
+            void prefetchSignedIn(workspaceOfAddress(path), path).catch(() => undefined);
           }
           return;
         }
         hinted = true;
-        void prefetchSignedIn(hint).catch(() => undefined);
-        prefetchLanding(queryClient, state.api, hint);
+        void prefetchSignedIn(hint, path).catch(() => undefined);
+        prefetchLanding(queryClient, state.api, hint, path);
       })
       .then(() => {
         if (!stored) return;
@@ -98,8 +103,8 @@ export function CopperleafApp({ state: given, metrics }: CopperleafAppProps) {
           queryClient.clear();
           return;
         }
-        if (!hinted) void prefetchSignedIn({ role: state.role, store: state.memberships[0]?.slug ?? null }).catch(() => undefined);
-        prefetchForUser(queryClient, state);
+        if (!hinted) void prefetchSignedIn({ role: state.role, store: null }, path).catch(() => undefined);
+        prefetchForUser(queryClient, state, path);
       });
   }, [state, queryClient]);
   // The root follows only what it draws from: whether start-up is over, and the language. Every

@@ -110,7 +110,7 @@ test.describe('a signed-in start after a reload', () => {
   for (const { who, email, address, landing, shows } of [
     { who: 'a customer', email: 'mia@example.com', address: '/', landing: '/api/me/cards', shows: 'My meal cards' },
     { who: 'staff at the counter', email: 'sam@example.com', address: '/staff', landing: '/api/staff/stores/harbour-kitchen/brief', shows: 'Harbour Kitchen' },
-    { who: 'a manager in the shell', email: 'maya@example.com', address: '/', landing: '/api/staff/stores/harbour-kitchen/brief', shows: 'My meal cards' },
+    { who: "a manager in the shell's workspace", email: 'maya@example.com', address: '/workspace', landing: '/api/staff/stores/harbour-kitchen/brief', shows: 'Harbour Kitchen' },
     { who: 'a partner', email: 'pat@example.com', address: '/', landing: '/api/partner/me', shows: 'Overview' },
     { who: 'head office', email: 'hq.admin@example.com', address: '/', landing: '/api/hq/overview', shows: 'Head office' },
   ]) {

@@ -22,8 +22,11 @@ import { staffKeys } from './staff/queries';
 /** The meal the kitchen tab shows first. */
 const FIRST_MEAL = 'lunch';
 
-/** What the landing page of `role` shows at once, as far as it is known before the session's user record. */
-export function prefetchLanding(client: QueryClient, api: Api, hint: StartHint): void {
+/**
+ * What the landing page of `role` at `pathname` shows at once, as far as it is known before the
+ * session's user record. The staff workspace's lists only where the address opens it.
+ */
+export function prefetchLanding(client: QueryClient, api: Api, hint: StartHint, pathname: string): void {
   if (hint.role === 'partner') {
     const partner = partnerApi(api);
     prefetchForStart(client, { queryKey: partnerKeys.me, queryFn: () => partner.me() });
@@ -39,16 +42,16 @@ export function prefetchLanding(client: QueryClient, api: Api, hint: StartHint):
   // The shell: the cards come with the session itself; its Orders tab is built at once.
   const customer = customerApi(api);
   prefetchForStart(client, { queryKey: customerKeys.orders, queryFn: () => customer.orders() });
-  if (hint.store !== null) prefetchCounter(client, api, hint.store);
+  if (hint.store !== null && opensStaffWorkspace(pathname)) prefetchCounter(client, api, hint.store);
 }
 
 /** Once the session's user is known: the rest of its landing page, and all of it when nothing was stored. */
-export function prefetchForUser(client: QueryClient, state: AppState): void {
+export function prefetchForUser(client: QueryClient, state: AppState, pathname: string): void {
   if (state.user === null) return;
-  prefetchLanding(client, state.api, { role: state.role, store: null });
+  prefetchLanding(client, state.api, { role: state.role, store: null }, pathname);
   if (state.role !== null) return;
   const served = state.memberships[0];
-  if (!served) return;
+  if (!served || !opensStaffWorkspace(pathname)) return;
   const slug = served.slug;
   prefetchCounter(client, state.api, slug);
   // The kitchen and store-orders tabs open on the store's today, which its record carries.
@@ -75,12 +78,21 @@ const WORKSPACE_PATHS: ReadonlyArray<[first: string | null, hint: StartHint]> = 
   [pathOf(screens.Hq), { role: 'hq', store: null }],
 ];
 
+const firstPiece = (pathname: string): string => pathname.split('/').filter((piece) => piece !== '')[0] ?? '';
+const homeScreens = (screens.Home as { screens?: Record<string, unknown> } | undefined)?.screens ?? {};
+const STAFF_PATHS = [pathOf(screens.StaffWorkspace), pathOf(homeScreens.workspace)].filter((p): p is string => p !== null);
+
+/** Whether the address opens the staff workspace: its own page, or the shell's Workspace tab. */
+export function opensStaffWorkspace(pathname: string): boolean {
+  return STAFF_PATHS.includes(firstPiece(pathname));
+}
+
 /**
  * Which workspace a page address opens, when nothing of the last session was stored: only a
  * guess for which code to fetch early, as the session's user record decides the screen.
  */
 export function workspaceOfAddress(pathname: string): StartHint {
-  const first = pathname.split('/').filter((piece) => piece !== '')[0] ?? '';
+  const first = firstPiece(pathname);
   for (const [path, hint] of WORKSPACE_PATHS) if (path !== null && first === path.split('/')[0]) return hint;
   return { role: null, store: null };
 }
