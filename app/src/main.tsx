@@ -9,7 +9,7 @@ import {
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { Metrics } from 'react-native-safe-area-context';
 
-import { AppState } from './core/appState';
+import { AppState, type StartHint } from './core/appState';
 import { deviceLocale } from './core/platform/locale';
 import { START_PAGE_ID } from './core/startPage';
 import { AppProviders } from './ui/common/AppProviders';
@@ -21,7 +21,9 @@ import { Loading } from './ui/common/Screen';
 import { useStackHeaderOptions } from './ui/common/stackHeader';
 import { SessionLost } from './ui/common/SessionLost';
 import { appTheme, palette } from './ui/common/theme';
+import { createQueryClient } from './ui/common/query';
 import { LoginPage } from './ui/LoginPage';
+import { opensStaffWorkspace, prefetchForUser, prefetchLanding, workspaceOfAddress } from './ui/startQueries';
 
 // What only partners, head office and staff need is fetched when such an account signs in,
 // so a signed-out visitor downloads none of it.
@@ -39,11 +41,19 @@ const StoreScreen = loadable(() => shell().then((m) => m.StorePage));
 const OrderDetailScreen = loadable(() => shell().then((m) => m.OrderDetailPage));
 const StatementScreen = loadable(() => shell().then((m) => m.CardStatementPage));
 
-/** Starts the download of the chunk a signed-in start will show; the lazy screens reuse it. */
-function prefetchSignedIn(role: string | null): Promise<unknown> {
-  if (role === 'partner') return import('./ui/partner/PartnerWorkspace');
-  if (role === 'hq') return import('./ui/hq/HqWorkspace');
-  return shell();
+/**
+ * Starts the download of the code a signed-in start will show; the lazy screens reuse it. Each
+ * workspace fetches only its own.
+ */
+function prefetchSignedIn(hint: StartHint, pathname: string): Promise<unknown> {
+  if (hint.role === 'partner') return import('./ui/partner/PartnerWorkspace');
+  if (hint.role === 'hq') return import('./ui/hq/HqWorkspace');
+  return opensStaffWorkspace(pathname) ? Promise.all([shell(), import('./ui/staff/StaffWorkspace')]) : shell();
+}
+
+/** The page's address in the browser; a phone opens on its first screen. */
+function startPath(): string {
+  return Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.pathname : '/';
 }
 
 const Stack = createNativeStackNavigator<
@@ -64,10 +74,39 @@ export type CopperleafAppProps = {
 /** The root: owns the one AppState and picks the screen for the session and role. */
 export function CopperleafApp({ state: given, metrics }: CopperleafAppProps) {
   const [state] = useState(() => given ?? new AppState());
+  const [queryClient] = useState(createQueryClient);
   useEffect(() => {
-    // A returning guest's screens download while the stored session is checked, not after it.
-    void state.init(() => void prefetchSignedIn(state.role).catch(() => undefined));
-  }, [state]);
+    const path = startPath();
+    let stored = false;
+    let hinted = false;
+    // A returning guest's screens and their records download while the stored session is
+    // checked, not after it.
+    void state
+      .init((hint) => {
+        stored = true;
+        if (hint === null) {
+          // Nothing stored: the address still names the workspace, or the shell most accounts open on.
+          if (Platform.OS === 'web') {
+            hinted = true;
+            void prefetchSignedIn(workspaceOfAddress(path), path).catch(() => undefined);
+          }
+          return;
+        }
+        hinted = true;
+        void prefetchSignedIn(hint, path).catch(() => undefined);
+        prefetchLanding(queryClient, state.api, hint, path);
+      })
+      .then(() => {
+        if (!stored) return;
+        // A refused token's early answers belong to no session.
+        if (state.user === null) {
+          queryClient.clear();
+          return;
+        }
+        if (!hinted) void prefetchSignedIn({ role: state.role, store: null }, path).catch(() => undefined);
+        prefetchForUser(queryClient, state, path);
+      });
+  }, [state, queryClient]);
   // The root follows only what it draws from: whether start-up is over, and the language. Every
   // screen follows what it reads itself, so a change of the cards does not redraw the whole tree.
   const subscribe = useCallback((listener: () => void) => state.subscribe(listener), [state]);
@@ -87,7 +126,7 @@ export function CopperleafApp({ state: given, metrics }: CopperleafAppProps) {
   // providers and a spinner under it would be work done twice, in a task the page cannot answer in.
   if (!shown && startPageShown()) return null;
   return (
-    <AppProviders state={state} locale={locale} metrics={metrics}>
+    <AppProviders state={state} locale={locale} metrics={metrics} queryClient={queryClient}>
       {shown ? <Screens /> : <Centred />}
       <SessionLost />
     </AppProviders>

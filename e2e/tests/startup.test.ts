@@ -1,3 +1,5 @@
+import type { Page, Request } from '@playwright/test';
+
 import { expect, signIn, test } from '../support/fixtures';
 
 // A phone's slow CPU: after sign-in the signed-in screens arrive in their own chunk while a
@@ -63,5 +65,89 @@ test.describe('the sign-in page before the app has loaded', () => {
     await page.getByRole('button', { name: 'Email me a code' }).click();
     await expect(page.getByText(/^Test environment code: \d{6}$/)).toBeVisible();
     await expect(page.getByText('Meal cards, one table at a time')).toHaveCount(1);
+  });
+});
+
+type Seen = { key: string; path: string; startedAt: number; endedAt: number | null };
+
+/** Every request of the page from now on, and a wait until none has been open for `quietMs`. */
+function recordRequests(page: Page) {
+  const seen = new Map<Request, Seen>();
+  let open = 0;
+  let lastChange = Date.now();
+  const ended = (request: Request) => {
+    const entry = seen.get(request);
+    if (!entry || entry.endedAt !== null) return;
+    const timing = request.timing();
+    entry.endedAt = timing.responseEnd >= 0 ? timing.startTime + timing.responseEnd : Date.now();
+    open -= 1;
+    lastChange = Date.now();
+  };
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    seen.set(request, { key: `${request.method()} ${url.pathname}${url.search}`, path: url.pathname, startedAt: Date.now(), endedAt: null });
+    open += 1;
+    lastChange = Date.now();
+  });
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    /** Forgets what was seen: what follows is the next load's. */
+    reset() {
+      seen.clear();
+    },
+    async quiet(quietMs = 2_000): Promise<Seen[]> {
+      await expect.poll(() => open === 0 && Date.now() - lastChange >= quietMs, { timeout: 30_000, intervals: [250] }).toBe(true);
+      for (const [request, entry] of seen) entry.startedAt = request.timing().startTime || entry.startedAt;
+      return [...seen.values()].sort((a, b) => a.startedAt - b.startedAt);
+    },
+  };
+}
+
+// A returning user's start: the landing page's records are asked for from the stored token,
+// beside the session check rather than after it, and nothing of the start is asked for twice.
+test.describe('a signed-in start after a reload', () => {
+  for (const { who, email, address, landing, shows } of [
+    { who: 'a customer', email: 'mia@example.com', address: '/', landing: '/api/me/cards', shows: 'My meal cards' },
+    { who: 'staff at the counter', email: 'sam@example.com', address: '/staff', landing: '/api/staff/stores/harbour-kitchen/brief', shows: 'Harbour Kitchen' },
+    { who: "a manager in the shell's workspace", email: 'maya@example.com', address: '/workspace', landing: '/api/staff/stores/harbour-kitchen/brief', shows: 'Harbour Kitchen' },
+    { who: 'a partner', email: 'pat@example.com', address: '/', landing: '/api/partner/me', shows: 'Overview' },
+    { who: 'head office', email: 'hq.admin@example.com', address: '/', landing: '/api/hq/overview', shows: 'Head office' },
+  ]) {
+    test(`of ${who} asks for its page beside the session check, and for nothing twice`, async ({ page, sandbox }) => {
+      await signIn(page, sandbox, email);
+      if (address !== '/') await page.goto(`${sandbox.url}${address}`);
+      await expect(page.getByText(shows, { exact: true }).filter({ visible: true }).first()).toBeVisible({ timeout: 20_000 });
+
+      // The sign-in's own start settles first, so its requests are not counted as the reload's.
+      const requests = recordRequests(page);
+      await requests.quiet();
+      requests.reset();
+      await page.reload();
+      await expect(page.getByText(shows, { exact: true }).filter({ visible: true }).first()).toBeVisible({ timeout: 20_000 });
+      const seen = await requests.quiet();
+
+      const counts = new Map<string, number>();
+      for (const { key } of seen) counts.set(key, (counts.get(key) ?? 0) + 1);
+      expect([...counts].filter(([, n]) => n > 1).map(([key, n]) => `${key} ×${n}`)).toEqual([]);
+
+      const me = seen.find((r) => r.path === '/api/auth/me');
+      const own = seen.find((r) => r.path === landing);
+      expect(me?.endedAt, 'the session check answered').toEqual(expect.any(Number));
+      expect(own, `${landing} was asked for`).toBeDefined();
+      expect(own!.startedAt, `${landing} starts before /auth/me answers`).toBeLessThan(me!.endedAt!);
+    });
+  }
+
+  test("of head office downloads none of the customer's shell", async ({ page, sandbox }) => {
+    await signIn(page, sandbox, 'hq.admin@example.com');
+    await expect(page.getByText('Head office', { exact: true }).filter({ visible: true }).first()).toBeVisible({ timeout: 20_000 });
+    const requests = recordRequests(page);
+    await requests.quiet();
+    requests.reset();
+    await page.reload();
+    const seen = await requests.quiet();
+    expect(seen.map((r) => r.path).filter((p) => /\/HomeShell-/.test(p))).toEqual([]);
+    expect(seen.map((r) => r.path).filter((p) => /\/HqWorkspace-/.test(p))).toHaveLength(1);
   });
 });

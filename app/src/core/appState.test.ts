@@ -116,6 +116,47 @@ describe('init', () => {
     expect(events[events.length - 1]).toBe('notify ready=true user=set');
   });
 
+  it('asks for the cards and the account beside the session check, not after its answer', async () => {
+    const routes = signedInRoutes();
+    const userKnown: Record<string, boolean> = {};
+    const { state } = setup({ routes, stored: { 'quorvel.token': 'tok' } });
+    for (const path of ['/me/cards', '/me/account']) {
+      const answer = routes[`GET ${path}`];
+      routes[`GET ${path}`] = (call) => {
+        userKnown[path] = state.user !== null;
+        return answer(call);
+      };
+    }
+    await state.init();
+    expect(userKnown).toEqual({ '/me/cards': false, '/me/account': false });
+    expect(state.user).not.toBeNull();
+  });
+
+  it.each<[string, Record<string, string>, Partial<LaunchParams>, unknown]>([
+    ['nothing stored', { 'quorvel.token': 'tok' }, {}, null],
+    ['a stored start', { 'quorvel.token': 'tok', 'quorvel.start': '{"role":"hq","store":null}' }, {}, { role: 'hq', store: null }],
+    ['a stored staff start', { 'quorvel.token': 'tok', 'quorvel.start': '{"role":null,"store":"canteen"}' }, {}, { role: null, store: 'canteen' }],
+    ['an unreadable stored start', { 'quorvel.token': 'tok', 'quorvel.start': '{nope' }, {}, null],
+    ['a workspace in the address', { 'quorvel.token': 'tok', 'quorvel.start': '{"role":null,"store":"canteen"}' }, { role: 'partner' }, { role: 'partner', store: 'canteen' }],
+  ])('tells the start-up hook what the last session opened on, with %s', async (_name, stored, launch, expected) => {
+    const { state } = setup({ stored, launch });
+    const told: unknown[] = [];
+    await state.init((hint) => told.push(hint));
+    expect(told).toEqual([expected]);
+  });
+
+  it.each<[string, JsonObject, string]>([
+    ['a customer', customer, '{"role":null,"store":null}'],
+    ['staff', { ...customer, memberships: [{ role: 'staff', store: { slug: 'canteen' } }] }, '{"role":null,"store":"canteen"}'],
+    ['head office', { ...customer, roles: ['hq_admin'] }, '{"role":"hq","store":null}'],
+  ])('remembers what the session of %s opens on, and forgets it with the session', async (_name, user, remembered) => {
+    const { state, items } = setup({ routes: signedInRoutes(user), stored: { 'quorvel.token': 'tok' } });
+    await state.init();
+    expect(items.get('quorvel.start')).toBe(remembered);
+    await state.signOut();
+    expect(items.has('quorvel.start')).toBe(false);
+  });
+
   it.each<[string, Partial<Record<string, Route>>]>([
     ['rejected with 401', { 'GET /auth/me': () => refused(401, 'unauthorized') }],
     ['unreachable', { 'GET /auth/me': () => 'offline' }],
@@ -123,9 +164,10 @@ describe('init', () => {
     ['reply without user', { 'GET /auth/me': () => ok({}) }],
   ])('drops a stored token %s', async (_name, overrides) => {
     const routes = { ...signedInRoutes(), ...overrides } as Record<string, Route>;
-    const { state, api, items } = setup({ routes, stored: { 'quorvel.token': 'old', 'quorvel.lastEmail': 'a@b' } });
+    const { state, api, items } = setup({ routes, stored: { 'quorvel.token': 'old', 'quorvel.lastEmail': 'a@b', 'quorvel.start': '{"role":"hq"}' } });
     await state.init();
     expect(items.has('quorvel.token')).toBe(false);
+    expect(items.has('quorvel.start')).toBe(false);
     expect(items.get('quorvel.lastEmail')).toBe('a@b');
     expect(api.token).toBeNull();
     expect(state.user).toBeNull();

@@ -17,6 +17,7 @@ import {
   openPreferences as platformOpenPreferences,
   PREF_LANGUAGE,
   PREF_LAST_EMAIL,
+  PREF_START,
   PREF_TOKEN,
 } from './platform/preferences';
 import type { Preferences } from './platform/preferences';
@@ -57,6 +58,25 @@ export type AppStateDeps = {
   presentCardSheet?: (cs: string, pk: string) => Promise<void>;
   poll?: PollOptions;
 };
+
+/**
+ * What a stored session opened on last time: its workspace (`role`, null for the customer's and
+ * staff's shell) and the store its staff workspace serves. Only a guess for fetching early; the
+ * session's own user record decides what is shown.
+ */
+export type StartHint = { role: string | null; store: string | null };
+
+function parseStartHint(text: string | null): StartHint | null {
+  if (!text) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null) return null;
+    const { role, store } = value as Record<string, unknown>;
+    return { role: typeof role === 'string' && role !== '' ? role : null, store: typeof store === 'string' && store !== '' ? store : null };
+  } catch {
+    return null;
+  }
+}
 
 function parseLanguage(value: string | null): Language {
   return value === 'zh' || value === 'en' ? value : 'system';
@@ -165,9 +185,10 @@ export class AppState {
 
   /**
    * `onStoredSession` hears, before the session is checked on the network, that a stored one will
-   * be: the screens behind sign-in can be fetched meanwhile.
+   * be, with what it opened on last time (or null): the screens behind sign-in and their records
+   * can be fetched meanwhile, beside the check.
    */
-  async init(onStoredSession?: () => void): Promise<void> {
+  async init(onStoredSession?: (hint: StartHint | null) => void): Promise<void> {
     try {
       let prefs: Preferences | null = null;
       try {
@@ -177,10 +198,12 @@ export class AppState {
       }
 
       let token: string | null = null;
+      let hint: StartHint | null = null;
       if (prefs) {
         // Unreadable values count as absent: start-up must always end ready.
         this.language = parseLanguage(await prefs.get(PREF_LANGUAGE).catch(() => null));
         token = await prefs.get(PREF_TOKEN).catch(() => null);
+        if (token) hint = parseStartHint(await prefs.get(PREF_START).catch(() => null));
       }
       this.api.token = token === '' ? null : token;
 
@@ -191,7 +214,8 @@ export class AppState {
       this.role = this.launchRole;
 
       if (this.api.token !== null) {
-        onStoredSession?.();
+        // An address naming the workspace outranks what the last session opened on.
+        onStoredSession?.(this.launchRole !== null ? { role: this.launchRole, store: hint?.store ?? null } : hint);
         await this.resumeSession(prefs);
       }
     } finally {
@@ -202,13 +226,19 @@ export class AppState {
 
   private async resumeSession(prefs: Preferences | null): Promise<void> {
     try {
-      this.applyUser(await this.session.me());
-      await this.refreshCards();
-      try {
-        await this.refreshAccount();
-      } catch (e) {
+      // The token is known: the user, the cards and the account are asked for together. A refused
+      // session fails the user's call, which ends the start signed out as before.
+      const user = this.session.me();
+      const cards = this.refreshCards();
+      const account = this.refreshAccount(false).catch((e: unknown) => {
         if (!isApiException(e)) throw e;
-      }
+      });
+      // Each is awaited, so none is left failing unheard.
+      await Promise.all([user, cards, account]).catch(() => undefined);
+      this.applyUser(await user);
+      await cards;
+      await account;
+      if (prefs) await this.rememberStart(prefs);
     } catch (e) {
       if (!isApiException(e)) throw e;
       // A session we cannot load is dropped entirely: keeping the user without a token would
@@ -216,8 +246,17 @@ export class AppState {
       this.api.token = null;
       this.clearSession();
       this.role = this.launchRole;
-      if (prefs) await prefs.remove(PREF_TOKEN).catch(() => undefined);
+      if (prefs) {
+        await prefs.remove(PREF_TOKEN).catch(() => undefined);
+        await prefs.remove(PREF_START).catch(() => undefined);
+      }
     }
+  }
+
+  /** Keeps what this session opens on, for the next start's early requests. */
+  private async rememberStart(prefs: Preferences): Promise<void> {
+    const hint: StartHint = { role: this.role, store: this.memberships[0]?.slug ?? null };
+    await prefs.set(PREF_START, JSON.stringify(hint)).catch(() => undefined);
   }
 
   private applyUser(user: User): void {
@@ -263,11 +302,11 @@ export class AppState {
     this.notify();
   }
 
-  async refreshAccount(): Promise<void> {
+  async refreshAccount(notify = true): Promise<void> {
     if (this.api.token === null) return;
     this.deletionScheduledAt = await this.session.deletionScheduledAt();
     this.accountLoadedAt = Date.now();
-    this.notify();
+    if (notify) this.notify();
   }
 
   async requestCode(email: string): Promise<string | null> {
@@ -281,6 +320,7 @@ export class AppState {
     const prefs = await this.preferences();
     await prefs.set(PREF_TOKEN, token);
     await prefs.set(PREF_LAST_EMAIL, email);
+    await this.rememberStart(prefs);
     await this.refreshCards();
     try {
       await this.refreshAccount();
@@ -315,6 +355,7 @@ export class AppState {
     try {
       const prefs = await this.preferences();
       await prefs.remove(PREF_TOKEN);
+      await prefs.remove(PREF_START).catch(() => undefined);
     } finally {
       // The session is gone whatever the store did; the UI must show that.
       this.notify();

@@ -95,7 +95,9 @@ export function HomeShell() {
       screenOptions={({ navigation: tabNavigation, route }) => {
         const tabs = tabNavigation.getState();
         const shown = tabs.routes[tabs.index]?.key === route.key;
-        return { headerShown: false, lazy: false, sceneStyle: [styles.scene, shown ? null : styles.hidden] };
+        // The staff workspace is built when first shown: behind the cards, or under the workspace
+        // opened as a page of its own, it would load a second copy of the same lists.
+        return { headerShown: false, lazy: route.name === 'workspace', sceneStyle: [styles.scene, shown ? null : styles.hidden] };
       }}
       backBehavior="firstRoute"
     >

@@ -8,3 +8,5 @@ export type Preferences = {
 export const PREF_TOKEN = 'quorvel.token';
 export const PREF_LANGUAGE = 'quorvel.language';
 export const PREF_LAST_EMAIL = 'quorvel.lastEmail';
+/** What the last session opened on (its workspace and store), so a return can fetch it at once. */
+export const PREF_START = 'quorvel.start';

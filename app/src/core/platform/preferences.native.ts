@@ -5,7 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { PREF_TOKEN, type Preferences } from './preferenceKeys';
 
-export { PREF_LANGUAGE, PREF_LAST_EMAIL, PREF_TOKEN, type Preferences } from './preferenceKeys';
+export { PREF_LANGUAGE, PREF_LAST_EMAIL, PREF_START, PREF_TOKEN, type Preferences } from './preferenceKeys';
 
 export async function openPreferences(): Promise<Preferences> {
   return {

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PREF_TOKEN, type Preferences } from './preferenceKeys';
 
-export { PREF_LANGUAGE, PREF_LAST_EMAIL, PREF_TOKEN, type Preferences } from './preferenceKeys';
+export { PREF_LANGUAGE, PREF_LAST_EMAIL, PREF_START, PREF_TOKEN, type Preferences } from './preferenceKeys';
 
 export async function openPreferences(): Promise<Preferences> {
   // Touching localStorage can throw (blocked storage, private modes); that means "cannot open".

@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -19,11 +20,13 @@ export type AppProvidersProps = {
   locale: Locale;
   /** The window's metrics; tests pass a fixed phone size. Measured once at start when absent. */
   metrics?: Metrics | null;
+  /** The session's query cache, when its owner fills it before the screens are drawn. */
+  queryClient?: QueryClient;
   children: ReactNode;
 };
 
 /** Everything every screen stands in: state, queries, language, theme, dialogs, snack-bars and the error boundary. */
-export function AppProviders({ state, locale, metrics, children }: AppProvidersProps) {
+export function AppProviders({ state, locale, metrics, queryClient, children }: AppProvidersProps) {
   // The provider reads them only when it is first drawn.
   const [initialMetrics] = useState(() => (metrics !== undefined ? metrics : windowMetrics()));
   // Locale and state sit outside Paper so that content drawn in Paper's portal (dialogs) still sees them.
@@ -42,7 +45,9 @@ export function AppProviders({ state, locale, metrics, children }: AppProvidersP
       <LocaleProvider locale={locale}>
         {state ? (
           <AppStateProvider state={state}>
-            <QueryProvider session>{paper}</QueryProvider>
+            <QueryProvider client={queryClient} session>
+              {paper}
+            </QueryProvider>
           </AppStateProvider>
         ) : (
           <QueryProvider session={false}>{paper}</QueryProvider>

@@ -4,6 +4,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import {
   focusManager,
+  type Query,
   QueryClient,
   QueryClientProvider,
   useQuery,
@@ -81,10 +82,44 @@ function SessionCache({ client }: { client: QueryClient }) {
   const account = useAppStateValue((s) => (s.user === null ? null : s.email));
   const last = useRef(account);
   useEffect(() => {
-    if (last.current !== account) client.clear();
+    // The end of a session, or another account. A start's first account keeps what was fetched
+    // for it from the stored token (a refused token's start empties the cache itself).
+    if (last.current !== null && last.current !== account) client.clear();
     last.current = account;
   }, [account, client]);
   return null;
+}
+
+/**
+ * What a start fetches ahead of its screens counts as fresh this long for the first screens that
+ * show it, so they read it instead of asking again; a screen that went behind another and comes
+ * back loads anew as usual.
+ */
+export const START_FRESH_MS = 10_000;
+
+const startQueries = new WeakMap<QueryClient, Set<string>>();
+
+/** Whether the query holds the one answer its start fetch gave, still within `START_FRESH_MS`. */
+function isStartAnswer(client: QueryClient, query: Query): boolean {
+  return (
+    startQueries.get(client)?.has(query.queryHash) === true &&
+    query.state.dataUpdateCount === 1 &&
+    Date.now() - query.state.dataUpdatedAt < START_FRESH_MS
+  );
+}
+
+/**
+ * Fetches a record a starting screen is about to ask for, before its code has arrived: the screen
+ * then reads this answer (or joins the request still on its way) instead of asking again.
+ */
+export function prefetchForStart<T>(client: QueryClient, options: { queryKey: QueryKey; queryFn: () => Promise<T> }): void {
+  const query = client.getQueryCache().build(client, { queryKey: options.queryKey });
+  // Already there or on its way: the start never asks twice.
+  if (query.state.data !== undefined || query.state.fetchStatus === 'fetching') return;
+  let marked = startQueries.get(client);
+  if (!marked) startQueries.set(client, (marked = new Set()));
+  marked.add(query.queryHash);
+  void client.prefetchQuery({ queryKey: options.queryKey, queryFn: options.queryFn, retry: false });
 }
 
 /** The session's Api, for the query hooks beside each role's API module. */
@@ -125,16 +160,33 @@ export type ScreenQueryOptions<T> = Omit<UseQueryOptions<T, Error, T, QueryKey>,
 export function useScreenQuery<T>({ poll, ...options }: ScreenQueryOptions<T>): UseQueryResult<T, Error> {
   const focused = useScreenFocused();
   const client = useQueryClient();
+  // Whether the screen has gone behind another since it was in front; built behind one is not that.
+  const shown = useRef(focused);
+  const left = useRef(false);
+  if (focused) shown.current = true;
+  else if (shown.current) left.current = true;
+  const given = options.staleTime;
+  const staleTime = useCallback(
+    (query: Query<T, Error, T, QueryKey>): number => {
+      if (!left.current && isStartAnswer(client, query as unknown as Query)) return START_FRESH_MS;
+      const own = given ?? client.getDefaultOptions().queries?.staleTime ?? 0;
+      const time = typeof own === 'function' ? (own as (q: typeof query) => number | 'static')(query) : own;
+      return time === 'static' ? Infinity : time;
+    },
+    [client, given],
+  );
   const query = useQuery({
     ...options,
+    staleTime,
     subscribed: focused,
     refetchInterval: focused && poll !== undefined ? poll : false,
   });
-  // A screen built behind another (a workspace tab not chosen) still loads once.
+  // A screen built behind another (a workspace tab not chosen) still loads once, unless what it
+  // shows is still fresh.
   const { queryKey, queryFn, enabled } = options;
   const keyText = JSON.stringify(queryKey);
   useEffect(() => {
-    if (!focused && enabled !== false && queryFn) void client.prefetchQuery({ queryKey, queryFn, retry: false });
+    if (!focused && enabled !== false && queryFn) void client.prefetchQuery({ queryKey, queryFn, staleTime, retry: false });
     // Only when the key first appears behind another screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [keyText]);

@@ -46,8 +46,11 @@ const STALE_MS = 1_000;
  */
 function useSeeded<T>(value: T, loadedAt: number) {
   const focused = useScreenFocused();
+  // Gone behind another screen after being in front; a tab built behind another has not left.
+  const shown = useRef(focused);
   const left = useRef(false);
-  if (!focused) left.current = true;
+  if (focused) shown.current = true;
+  else if (shown.current) left.current = true;
   const [seed] = useState(() => {
     const fresh = loadedAt > 0 && Date.now() - loadedAt < START_FRESH_MS;
     return {
