@@ -146,6 +146,38 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "user": {
+                             *         "id": "usr_3nd5rfvcef3q27jszy9",
+                             *         "email": "maya@example.com",
+                             *         "memberCode": "MEAL7788",
+                             *         "isPlatformAdmin": false,
+                             *         "roles": [
+                             *           "staff"
+                             *         ],
+                             *         "memberships": [
+                             *           {
+                             *             "role": "manager",
+                             *             "store": {
+                             *               "slug": "harbour-kitchen",
+                             *               "nameEn": "Harbour Kitchen",
+                             *               "nameZh": "港湾厨房",
+                             *               "addressEn": "12 Wharf Street, London E14 3AB",
+                             *               "addressZh": "伦敦 E14 3AB 码头街 12 号",
+                             *               "city": "London",
+                             *               "today": "2025-03-12",
+                             *               "timezone": "Europe/London",
+                             *               "onlineSalesEnabled": true,
+                             *               "singleMealPriceCents": 850,
+                             *               "currency": "GBP"
+                             *             }
+                             *           }
+                             *         ],
+                             *         "locale": "system"
+                             *       }
+                             *     }
+                             */
                             data: {
                                 user: {
                                     email: string;
@@ -286,6 +318,11 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "devCode": "123456"
+                             *     }
+                             */
                             data: {
                                 devCode?: string;
                             };
@@ -403,6 +440,39 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "token": "ses_3nd5rfvdt7k2m9xq4wb",
+                             *       "user": {
+                             *         "id": "usr_3nd5rfvcef3q27jszy9",
+                             *         "email": "maya@example.com",
+                             *         "memberCode": "MEAL7788",
+                             *         "isPlatformAdmin": false,
+                             *         "roles": [
+                             *           "staff"
+                             *         ],
+                             *         "memberships": [
+                             *           {
+                             *             "role": "manager",
+                             *             "store": {
+                             *               "slug": "harbour-kitchen",
+                             *               "nameEn": "Harbour Kitchen",
+                             *               "nameZh": "港湾厨房",
+                             *               "addressEn": "12 Wharf Street, London E14 3AB",
+                             *               "addressZh": "伦敦 E14 3AB 码头街 12 号",
+                             *               "city": "London",
+                             *               "today": "2025-03-12",
+                             *               "timezone": "Europe/London",
+                             *               "onlineSalesEnabled": true,
+                             *               "singleMealPriceCents": 850,
+                             *               "currency": "GBP"
+                             *             }
+                             *           }
+                             *         ],
+                             *         "locale": "system"
+                             *       }
+                             *     }
+                             */
                             data: {
                                 token: string;
                                 user: {
@@ -543,6 +613,26 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "counts": {
+                             *         "high": 0,
+                             *         "medium": 2,
+                             *         "low": 2
+                             *       },
+                             *       "items": [
+                             *         {
+                             *           "severity": "medium",
+                             *           "kind": "store_unassigned",
+                             *           "titleEn": "Restaurant without a franchisee",
+                             *           "titleZh": "餐馆未归属加盟商",
+                             *           "detailEn": "Commission on its meals goes to nobody until a partner serves it.",
+                             *           "detailZh": "指定加盟商之前，这家餐馆的分成无人领取。",
+                             *           "storeName": "North Star Noodles"
+                             *         }
+                             *       ]
+                             *     }
+                             */
                             data: {
                                 counts: {
                                     high: number;
@@ -674,6 +764,22 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "franchisees": [
+                             *         {
+                             *           "code": "P-LDN01",
+                             *           "name": "Pat Okafor",
+                             *           "tier": 1,
+                             *           "status": "active",
+                             *           "email": "pat@example.com",
+                             *           "region": "London",
+                             *           "parent": null,
+                             *           "stores": 2
+                             *         }
+                             *       ]
+                             *     }
+                             */
                             data: {
                                 franchisees: {
                                     code: string;
@@ -800,6 +906,51 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "total": 10,
+                             *       "totals": {
+                             *         "new": 3,
+                             *         "contacted": 2,
+                             *         "tasting": 2,
+                             *         "negotiating": 1,
+                             *         "signed": 1,
+                             *         "paused": 1
+                             *       },
+                             *       "conversionBp": 1000,
+                             *       "byTier": {
+                             *         "1": {
+                             *           "new": 2,
+                             *           "contacted": 1,
+                             *           "tasting": 1,
+                             *           "negotiating": 1,
+                             *           "signed": 1,
+                             *           "paused": 1
+                             *         },
+                             *         "2": {
+                             *           "new": 1,
+                             *           "contacted": 1,
+                             *           "tasting": 0,
+                             *           "negotiating": 0,
+                             *           "signed": 0,
+                             *           "paused": 0
+                             *         },
+                             *         "3": {
+                             *           "new": 0,
+                             *           "contacted": 0,
+                             *           "tasting": 1,
+                             *           "negotiating": 0,
+                             *           "signed": 0,
+                             *           "paused": 0
+                             *         }
+                             *       },
+                             *       "invites": {
+                             *         "active": 3,
+                             *         "scans": 148,
+                             *         "uses": 9
+                             *       }
+                             *     }
+                             */
                             data: {
                                 byTier: {
                                     1: {
@@ -957,6 +1108,25 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "invites": [
+                             *         {
+                             *           "id": "inv_3nd5rfvd5dvevig9yrg",
+                             *           "code": "PATEVT25",
+                             *           "joinUrl": "https://copperleaf.example/join/PATEVT25",
+                             *           "tier": 2,
+                             *           "scans": 12,
+                             *           "uses": 0,
+                             *           "maxUses": 0,
+                             *           "expiresAt": "2025-04-01T09:00:00.000Z",
+                             *           "status": "active",
+                             *           "createdAt": "2025-03-07T09:00:00.000Z",
+                             *           "partnerCode": "P-LDN01"
+                             *         }
+                             *       ]
+                             *     }
+                             */
                             data: {
                                 invites: {
                                     code: string;
@@ -1087,6 +1257,26 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "leads": [
+                             *         {
+                             *           "id": "lead_3nd5rfvd5jak85t37dx",
+                             *           "name": "Harbour Cafe",
+                             *           "stage": "tasting",
+                             *           "area": "Greenwich",
+                             *           "contact": "Jo",
+                             *           "note": "",
+                             *           "nextContactAt": "2025-03-18",
+                             *           "store": null,
+                             *           "createdAt": "2025-02-09T09:00:00.000Z",
+                             *           "updatedAt": "2025-02-10T09:00:00.000Z",
+                             *           "partnerTier": 3,
+                             *           "partnerCode": "P-LDN15"
+                             *         }
+                             *       ]
+                             *     }
+                             */
                             data: {
                                 leads: {
                                     area: string;
@@ -1340,6 +1530,28 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "stores": {
+                             *         "active": 3,
+                             *         "unassigned": 1
+                             *       },
+                             *       "regions": 2,
+                             *       "franchisees": {
+                             *         "tier1": 1,
+                             *         "tier2": 1,
+                             *         "tier3": 1
+                             *       },
+                             *       "rules": {
+                             *         "configured": 3,
+                             *         "total": 6
+                             *       },
+                             *       "approvals": {
+                             *         "pending": 1,
+                             *         "batches": 1
+                             *       }
+                             *     }
+                             */
                             data: {
                                 approvals: {
                                     batches: number;
@@ -1474,6 +1686,30 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "currency": "GBP",
+                             *       "draft": {
+                             *         "netCents": 1530,
+                             *         "count": 1
+                             *       },
+                             *       "paid": {
+                             *         "netCents": 1530,
+                             *         "count": 1
+                             *       },
+                             *       "settlements": [
+                             *         {
+                             *           "storeName": "Harbour Kitchen",
+                             *           "storeNameZh": "港湾厨房",
+                             *           "periodStart": "2025-03-09",
+                             *           "periodEnd": "2025-03-11",
+                             *           "credits": 2,
+                             *           "netCents": 1530,
+                             *           "status": "draft"
+                             *         }
+                             *       ]
+                             *     }
+                             */
                             data: {
                                 currency: string;
                                 draft: {
@@ -1608,6 +1844,58 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "currency": "GBP",
+                             *       "minPayoutCents": 2000,
+                             *       "payable": [
+                             *         {
+                             *           "partnerCode": "P-LDN07",
+                             *           "tier": 2,
+                             *           "email": "ravi@example.com",
+                             *           "amountCents": 2448,
+                             *           "lines": 18
+                             *         }
+                             *       ],
+                             *       "carriedOver": [
+                             *         {
+                             *           "partnerCode": "P-LDN15",
+                             *           "tier": 3,
+                             *           "email": "tess@example.com",
+                             *           "amountCents": 663,
+                             *           "lines": 26
+                             *         }
+                             *       ],
+                             *       "batches": [
+                             *         {
+                             *           "id": "pb_3nd5rfvdma4yabjz6w5",
+                             *           "status": "pending_signature",
+                             *           "periodStart": "2025-02-10",
+                             *           "periodEnd": "2025-03-10",
+                             *           "totalCents": 5712,
+                             *           "currency": "GBP",
+                             *           "floorCents": 2000,
+                             *           "createdByEmail": "hq.admin@example.com",
+                             *           "createdAt": "2025-03-12T09:00:00.000Z",
+                             *           "approvedByEmail": null,
+                             *           "approvedAt": null,
+                             *           "paidAt": null,
+                             *           "bankReference": null,
+                             *           "voidedAt": null,
+                             *           "voidReason": null,
+                             *           "lines": [
+                             *             {
+                             *               "partnerCode": "P-LDN01",
+                             *               "tier": 1,
+                             *               "email": "pat@example.com",
+                             *               "amountCents": 3264,
+                             *               "commissionLines": 24
+                             *             }
+                             *           ]
+                             *         }
+                             *       ]
+                             *     }
+                             */
                             data: {
                                 batches: {
                                     approvedAt: string | null;
@@ -2484,6 +2772,31 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "currency": "GBP",
+                             *       "days": 30,
+                             *       "totals": {
+                             *         "grossCents": 51850,
+                             *         "refundCents": 0,
+                             *         "netCents": 51850,
+                             *         "purchases": 30,
+                             *         "creditsSold": 61
+                             *       },
+                             *       "split": {
+                             *         "available": true
+                             *       },
+                             *       "rows": [
+                             *         {
+                             *           "day": "2025-03-11",
+                             *           "purchases": 3,
+                             *           "refundCount": 0,
+                             *           "grossCents": 5950,
+                             *           "netCents": 5950
+                             *         }
+                             *       ]
+                             *     }
+                             */
                             data: {
                                 currency: string;
                                 days: number;
@@ -2619,6 +2932,39 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "rules": [
+                             *         {
+                             *           "key": "commission.tierRatesBp",
+                             *           "labelEn": "Commission rate by tier",
+                             *           "labelZh": "各级分成比例",
+                             *           "configured": true,
+                             *           "value": {
+                             *             "1": 800,
+                             *             "2": 600,
+                             *             "3": 150
+                             *           },
+                             *           "version": 1,
+                             *           "dual": true,
+                             *           "updatedAt": "2024-11-13T09:00:00.000Z"
+                             *         }
+                             *       ],
+                             *       "pending": [
+                             *         {
+                             *           "id": "rp_3nd5rfvd3cc37hnqiik",
+                             *           "key": "lead.staleAfterDays",
+                             *           "ruleVersion": 0,
+                             *           "value": 21,
+                             *           "reason": "Boards fill up with leads nobody calls back.",
+                             *           "requestedBy": "usr_3nd5rfvcftzqi5md6i9",
+                             *           "requestedByEmail": "hq.admin@example.com",
+                             *           "requestedAt": "2025-03-11T09:00:00.000Z",
+                             *           "status": "pending"
+                             *         }
+                             *       ]
+                             *     }
+                             */
                             data: {
                                 pending: {
                                     id: string;
@@ -3240,6 +3586,11 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "deletionScheduledAt": "2025-04-11T09:00:00.000Z"
+                             *     }
+                             */
                             data: {
                                 deletionScheduledAt: string | null;
                             };
@@ -3327,6 +3678,31 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "cards": [
+                             *         {
+                             *           "store": {
+                             *             "slug": "harbour-kitchen",
+                             *             "nameEn": "Harbour Kitchen",
+                             *             "nameZh": "港湾厨房",
+                             *             "addressEn": "12 Wharf Street, London E14 3AB",
+                             *             "addressZh": "伦敦 E14 3AB 码头街 12 号",
+                             *             "city": "London",
+                             *             "today": "2025-03-12",
+                             *             "timezone": "Europe/London",
+                             *             "onlineSalesEnabled": true,
+                             *             "singleMealPriceCents": 850,
+                             *             "currency": "GBP"
+                             *           },
+                             *           "creditsAvailable": 8,
+                             *           "valid": true,
+                             *           "expiresOn": "2025-07-30",
+                             *           "openedAt": "2025-01-31T10:00:00.000Z"
+                             *         }
+                             *       ]
+                             *     }
+                             */
                             data: {
                                 cards: {
                                     creditsAvailable: number;
@@ -3449,6 +3825,53 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "card": {
+                             *         "store": {
+                             *           "slug": "harbour-kitchen",
+                             *           "nameEn": "Harbour Kitchen",
+                             *           "nameZh": "港湾厨房",
+                             *           "addressEn": "12 Wharf Street, London E14 3AB",
+                             *           "addressZh": "伦敦 E14 3AB 码头街 12 号",
+                             *           "city": "London",
+                             *           "today": "2025-03-12",
+                             *           "timezone": "Europe/London",
+                             *           "onlineSalesEnabled": true,
+                             *           "singleMealPriceCents": 850,
+                             *           "currency": "GBP"
+                             *         },
+                             *         "creditsAvailable": 8,
+                             *         "valid": true,
+                             *         "expiresOn": "2025-07-30",
+                             *         "openedAt": "2025-01-31T10:00:00.000Z"
+                             *       },
+                             *       "statement": {
+                             *         "entries": [
+                             *           {
+                             *             "type": "credit",
+                             *             "kind": "online_purchase",
+                             *             "portions": 0,
+                             *             "credits": 3,
+                             *             "amountCents": 2550,
+                             *             "currency": "GBP",
+                             *             "orderCode": null,
+                             *             "at": "2025-03-11T20:00:00.000Z"
+                             *           },
+                             *           {
+                             *             "type": "portion",
+                             *             "kind": "redeem",
+                             *             "portions": 1,
+                             *             "credits": 0,
+                             *             "amountCents": 0,
+                             *             "currency": "GBP",
+                             *             "orderCode": "HKNEXT2A",
+                             *             "at": "2025-03-12T12:10:00.000Z"
+                             *           }
+                             *         ]
+                             *       }
+                             *     }
+                             */
                             data: {
                                 card: {
                                     creditsAvailable: number;
@@ -3871,6 +4294,11 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "devCode": "654321"
+                             *     }
+                             */
                             data: {
                                 devCode?: string;
                             };
@@ -4116,6 +4544,96 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "orders": [
+                             *         {
+                             *           "id": "ord_3nd5rfvcqzkne9fpeic",
+                             *           "code": "HKNEXT2A",
+                             *           "qr": "CPL-ORDER-HKNEXT2A",
+                             *           "status": "confirmed",
+                             *           "store": {
+                             *             "slug": "harbour-kitchen",
+                             *             "nameEn": "Harbour Kitchen",
+                             *             "nameZh": "港湾厨房"
+                             *           },
+                             *           "meal": "lunch",
+                             *           "serviceDate": "2025-03-13",
+                             *           "arrivalSlot": "12:30",
+                             *           "cutoffAt": "2025-03-13T10:45:00.000Z",
+                             *           "cutoffPassed": false,
+                             *           "lastArrivalAt": "2025-03-13T13:30:00.000Z",
+                             *           "checkinClosesAt": "2025-03-13T14:00:00.000Z",
+                             *           "canCancelNow": true,
+                             *           "credits": 2,
+                             *           "redeemed": 0,
+                             *           "noShow": 0,
+                             *           "remaining": 2,
+                             *           "lateCancelled": 0,
+                             *           "items": [
+                             *             {
+                             *               "id": "itm_3nd5rfvcqiyu5si6ez2",
+                             *               "dishId": "dish_3nd5rfvbxckidix8mbh",
+                             *               "nameEn": "Roast chicken rice",
+                             *               "nameZh": "烧鸡饭",
+                             *               "qty": 1,
+                             *               "qtyCancelled": 0,
+                             *               "qtyRedeemed": 0
+                             *             }
+                             *           ],
+                             *           "history": [],
+                             *           "cancelledBy": null,
+                             *           "createdAt": "2025-03-11T18:00:00.000Z"
+                             *         },
+                             *         {
+                             *           "id": "ord_3nd5rfvcmpvqaxfq442",
+                             *           "code": "HKCANC4Y",
+                             *           "qr": "CPL-ORDER-HKCANC4Y",
+                             *           "status": "cancelled",
+                             *           "store": {
+                             *             "slug": "harbour-kitchen",
+                             *             "nameEn": "Harbour Kitchen",
+                             *             "nameZh": "港湾厨房"
+                             *           },
+                             *           "meal": "dinner",
+                             *           "serviceDate": "2025-03-13",
+                             *           "arrivalSlot": "19:00",
+                             *           "cutoffAt": "2025-03-13T17:00:00.000Z",
+                             *           "cutoffPassed": false,
+                             *           "lastArrivalAt": "2025-03-13T20:30:00.000Z",
+                             *           "checkinClosesAt": "2025-03-13T21:00:00.000Z",
+                             *           "canCancelNow": false,
+                             *           "credits": 2,
+                             *           "redeemed": 0,
+                             *           "noShow": 0,
+                             *           "remaining": 0,
+                             *           "lateCancelled": 0,
+                             *           "items": [
+                             *             {
+                             *               "id": "itm_3nd5rfvcmz8jw8mkzkt",
+                             *               "dishId": "dish_3nd5rfvby5t99vqidwv",
+                             *               "nameEn": "Braised beef noodles",
+                             *               "nameZh": "红烧牛肉面",
+                             *               "qty": 1,
+                             *               "qtyCancelled": 1,
+                             *               "qtyRedeemed": 0
+                             *             }
+                             *           ],
+                             *           "history": [],
+                             *           "cancelledBy": "store",
+                             *           "createdAt": "2025-03-10T19:05:00.000Z",
+                             *           "refundToSource": {
+                             *             "credits": 1,
+                             *             "amountCents": 850,
+                             *             "refundedCredits": 0,
+                             *             "refundedAmountCents": 0,
+                             *             "keptCredits": 0,
+                             *             "currency": "GBP"
+                             *           }
+                             *         }
+                             *       ]
+                             *     }
+                             */
                             data: {
                                 orders: {
                                     arrivalSlot: string;
@@ -4318,6 +4836,48 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "order": {
+                             *         "id": "ord_3nd5rfvcqzkne9fpeic",
+                             *         "code": "HKNEXT2A",
+                             *         "qr": "CPL-ORDER-HKNEXT2A",
+                             *         "status": "confirmed",
+                             *         "store": {
+                             *           "slug": "harbour-kitchen",
+                             *           "nameEn": "Harbour Kitchen",
+                             *           "nameZh": "港湾厨房"
+                             *         },
+                             *         "meal": "lunch",
+                             *         "serviceDate": "2025-03-13",
+                             *         "arrivalSlot": "12:30",
+                             *         "cutoffAt": "2025-03-13T10:45:00.000Z",
+                             *         "cutoffPassed": false,
+                             *         "lastArrivalAt": "2025-03-13T13:30:00.000Z",
+                             *         "checkinClosesAt": "2025-03-13T14:00:00.000Z",
+                             *         "canCancelNow": true,
+                             *         "credits": 2,
+                             *         "redeemed": 0,
+                             *         "noShow": 0,
+                             *         "remaining": 2,
+                             *         "lateCancelled": 0,
+                             *         "items": [
+                             *           {
+                             *             "id": "itm_3nd5rfvcqiyu5si6ez2",
+                             *             "dishId": "dish_3nd5rfvbxckidix8mbh",
+                             *             "nameEn": "Roast chicken rice",
+                             *             "nameZh": "烧鸡饭",
+                             *             "qty": 1,
+                             *             "qtyCancelled": 0,
+                             *             "qtyRedeemed": 0
+                             *           }
+                             *         ],
+                             *         "history": [],
+                             *         "cancelledBy": null,
+                             *         "createdAt": "2025-03-11T18:00:00.000Z"
+                             *       }
+                             *     }
+                             */
                             data: {
                                 order: {
                                     arrivalSlot: string;
@@ -4516,6 +5076,48 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "order": {
+                             *         "id": "ord_3nd5rfvcqzkne9fpeic",
+                             *         "code": "HKNEXT2A",
+                             *         "qr": "CPL-ORDER-HKNEXT2A",
+                             *         "status": "confirmed",
+                             *         "store": {
+                             *           "slug": "harbour-kitchen",
+                             *           "nameEn": "Harbour Kitchen",
+                             *           "nameZh": "港湾厨房"
+                             *         },
+                             *         "meal": "lunch",
+                             *         "serviceDate": "2025-03-13",
+                             *         "arrivalSlot": "12:30",
+                             *         "cutoffAt": "2025-03-13T10:45:00.000Z",
+                             *         "cutoffPassed": false,
+                             *         "lastArrivalAt": "2025-03-13T13:30:00.000Z",
+                             *         "checkinClosesAt": "2025-03-13T14:00:00.000Z",
+                             *         "canCancelNow": true,
+                             *         "credits": 2,
+                             *         "redeemed": 0,
+                             *         "noShow": 0,
+                             *         "remaining": 2,
+                             *         "lateCancelled": 0,
+                             *         "items": [
+                             *           {
+                             *             "id": "itm_3nd5rfvcqiyu5si6ez2",
+                             *             "dishId": "dish_3nd5rfvbxckidix8mbh",
+                             *             "nameEn": "Roast chicken rice",
+                             *             "nameZh": "烧鸡饭",
+                             *             "qty": 1,
+                             *             "qtyCancelled": 0,
+                             *             "qtyRedeemed": 0
+                             *           }
+                             *         ],
+                             *         "history": [],
+                             *         "cancelledBy": null,
+                             *         "createdAt": "2025-03-11T18:00:00.000Z"
+                             *       }
+                             *     }
+                             */
                             data: {
                                 order: {
                                     arrivalSlot: string;
@@ -4692,6 +5294,56 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "order": {
+                             *         "id": "ord_3nd5rfvcmpvqaxfq442",
+                             *         "code": "HKCANC4Y",
+                             *         "qr": "CPL-ORDER-HKCANC4Y",
+                             *         "status": "cancelled",
+                             *         "store": {
+                             *           "slug": "harbour-kitchen",
+                             *           "nameEn": "Harbour Kitchen",
+                             *           "nameZh": "港湾厨房"
+                             *         },
+                             *         "meal": "dinner",
+                             *         "serviceDate": "2025-03-13",
+                             *         "arrivalSlot": "19:00",
+                             *         "cutoffAt": "2025-03-13T17:00:00.000Z",
+                             *         "cutoffPassed": false,
+                             *         "lastArrivalAt": "2025-03-13T20:30:00.000Z",
+                             *         "checkinClosesAt": "2025-03-13T21:00:00.000Z",
+                             *         "canCancelNow": false,
+                             *         "credits": 2,
+                             *         "redeemed": 0,
+                             *         "noShow": 0,
+                             *         "remaining": 0,
+                             *         "lateCancelled": 0,
+                             *         "items": [
+                             *           {
+                             *             "id": "itm_3nd5rfvcmz8jw8mkzkt",
+                             *             "dishId": "dish_3nd5rfvby5t99vqidwv",
+                             *             "nameEn": "Braised beef noodles",
+                             *             "nameZh": "红烧牛肉面",
+                             *             "qty": 1,
+                             *             "qtyCancelled": 1,
+                             *             "qtyRedeemed": 0
+                             *           }
+                             *         ],
+                             *         "history": [],
+                             *         "cancelledBy": "store",
+                             *         "createdAt": "2025-03-10T19:05:00.000Z",
+                             *         "refundToSource": {
+                             *           "credits": 1,
+                             *           "amountCents": 850,
+                             *           "refundedCredits": 0,
+                             *           "refundedAmountCents": 0,
+                             *           "keptCredits": 0,
+                             *           "currency": "GBP"
+                             *         }
+                             *       }
+                             *     }
+                             */
                             data: {
                                 order: {
                                     arrivalSlot: string;
@@ -4896,6 +5548,16 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "quote": {
+                             *         "portions": 2,
+                             *         "released": 2,
+                             *         "forfeited": 0,
+                             *         "beforeCutoff": true
+                             *       }
+                             *     }
+                             */
                             data: {
                                 quote: {
                                     beforeCutoff: boolean;
@@ -5397,6 +6059,18 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "contracts": [
+                             *         {
+                             *           "version": "2",
+                             *           "status": "active",
+                             *           "effectiveFrom": "2024-11-13",
+                             *           "expiresAt": "2026-11-13"
+                             *         }
+                             *       ]
+                             *     }
+                             */
                             data: {
                                 contracts: {
                                     effectiveFrom: string | null;
@@ -5519,6 +6193,33 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "rates": {
+                             *         "available": true,
+                             *         "tierBp": 800
+                             *       },
+                             *       "currency": "GBP",
+                             *       "pendingCents": 272,
+                             *       "inBatchCents": 3264,
+                             *       "paidCents": 3400,
+                             *       "periods": [
+                             *         {
+                             *           "periodStart": "2025-03-01",
+                             *           "periodEnd": "2025-03-31",
+                             *           "status": "part_batched",
+                             *           "amountCents": 3536,
+                             *           "rateBp": 800
+                             *         }
+                             *       ],
+                             *       "recovery": {
+                             *         "available": true,
+                             *         "recoveredCents": 3400,
+                             *         "investmentCents": 500000,
+                             *         "progressBp": 68
+                             *       }
+                             *     }
+                             */
                             data: {
                                 currency: string;
                                 inBatchCents: number;
@@ -5662,6 +6363,36 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "currency": "GBP",
+                             *       "totals": {
+                             *         "paidCents": 500000,
+                             *         "dueCents": 120000,
+                             *         "refundedCents": 0
+                             *       },
+                             *       "entries": [
+                             *         {
+                             *           "amountCents": 120000,
+                             *           "currency": "GBP",
+                             *           "tier": 1,
+                             *           "status": "due",
+                             *           "receiptNo": null,
+                             *           "paidAt": null,
+                             *           "createdAt": "2025-03-02T09:00:00.000Z"
+                             *         },
+                             *         {
+                             *           "amountCents": 500000,
+                             *           "currency": "GBP",
+                             *           "tier": 1,
+                             *           "status": "paid",
+                             *           "receiptNo": "R-2024-0117",
+                             *           "paidAt": "2024-05-20T09:00:00.000Z",
+                             *           "createdAt": "2024-05-16T09:00:00.000Z"
+                             *         }
+                             *       ]
+                             *     }
+                             */
                             data: {
                                 currency: string;
                                 entries: {
@@ -5794,6 +6525,25 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "invites": [
+                             *         {
+                             *           "id": "inv_3nd5rfvd5dvevig9yrg",
+                             *           "code": "PATEVT25",
+                             *           "joinUrl": "https://copperleaf.example/join/PATEVT25",
+                             *           "tier": 2,
+                             *           "scans": 12,
+                             *           "uses": 0,
+                             *           "maxUses": 0,
+                             *           "expiresAt": "2025-04-01T09:00:00.000Z",
+                             *           "status": "active",
+                             *           "createdAt": "2025-03-07T09:00:00.000Z"
+                             *         }
+                             *       ],
+                             *       "invitableTier": 2
+                             *     }
+                             */
                             data: {
                                 invitableTier: number | null;
                                 invites: {
@@ -6227,6 +6977,36 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "funnel": {
+                             *         "counts": {
+                             *           "new": 2,
+                             *           "contacted": 1,
+                             *           "tasting": 1,
+                             *           "negotiating": 1,
+                             *           "signed": 1,
+                             *           "paused": 1
+                             *         },
+                             *         "conversionBp": 1428,
+                             *         "total": 7
+                             *       },
+                             *       "leads": [
+                             *         {
+                             *           "id": "lead_3nd5rfvd58c7wtfad7f",
+                             *           "name": "Bamboo Bowl",
+                             *           "stage": "paused",
+                             *           "area": "",
+                             *           "contact": "",
+                             *           "note": "",
+                             *           "nextContactAt": null,
+                             *           "store": null,
+                             *           "createdAt": "2025-02-05T09:00:00.000Z",
+                             *           "updatedAt": "2025-02-06T09:00:00.000Z"
+                             *         }
+                             *       ]
+                             *     }
+                             */
                             data: {
                                 funnel: {
                                     conversionBp: number;
@@ -6515,6 +7295,30 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "id": "lead_3nd5rfvd58c7wtfad7f",
+                             *       "name": "Bamboo Bowl",
+                             *       "stage": "paused",
+                             *       "area": "",
+                             *       "contact": "",
+                             *       "note": "",
+                             *       "nextContactAt": null,
+                             *       "store": null,
+                             *       "createdAt": "2025-02-05T09:00:00.000Z",
+                             *       "updatedAt": "2025-02-06T09:00:00.000Z",
+                             *       "followUps": [
+                             *         {
+                             *           "id": 6,
+                             *           "kind": "note",
+                             *           "note": "Closed for refurbishment until spring.",
+                             *           "stageAfter": "paused",
+                             *           "nextContactAt": null,
+                             *           "createdAt": "2025-02-06T09:00:00.000Z"
+                             *         }
+                             *       ]
+                             *     }
+                             */
                             data: {
                                 area: string;
                                 contact: string;
@@ -6877,6 +7681,20 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "imported": 2,
+                             *       "skipped": 1,
+                             *       "note": "",
+                             *       "skippedRows": [
+                             *         {
+                             *           "line": 3,
+                             *           "name": "Golden Wok",
+                             *           "reason": "already_on_board"
+                             *         }
+                             *       ]
+                             *     }
+                             */
                             data: {
                                 imported: number;
                                 note: string;
@@ -7015,6 +7833,21 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "id": "ptn_3nd5rfvd3chf4gp7ceu",
+                             *       "code": "P-LDN01",
+                             *       "name": "Pat Okafor",
+                             *       "email": "pat@example.com",
+                             *       "tier": 1,
+                             *       "status": "active",
+                             *       "region": {
+                             *         "name": "London"
+                             *       },
+                             *       "parent": null,
+                             *       "joinedAt": "2024-05-16T09:00:00.000Z"
+                             *     }
+                             */
                             data: {
                                 code: string;
                                 email: string;
@@ -7142,6 +7975,23 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "currency": "GBP",
+                             *       "notYetBatchedCents": 272,
+                             *       "payouts": [
+                             *         {
+                             *           "batchId": "pb_3nd5rfvdma4yabjz6w5",
+                             *           "periodStart": "2025-03-01",
+                             *           "periodEnd": "2025-03-31",
+                             *           "status": "pending_signature",
+                             *           "paidAt": null,
+                             *           "bankReference": null,
+                             *           "amountCents": 3264
+                             *         }
+                             *       ]
+                             *     }
+                             */
                             data: {
                                 currency: string;
                                 notYetBatchedCents: number;
@@ -7269,6 +8119,20 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "stores": [
+                             *         {
+                             *           "slug": "harbour-kitchen",
+                             *           "nameEn": "Harbour Kitchen",
+                             *           "nameZh": "港湾厨房",
+                             *           "region": "London",
+                             *           "active": true,
+                             *           "servedBy": "team"
+                             *         }
+                             *       ]
+                             *     }
+                             */
                             data: {
                                 stores: {
                                     active: boolean;
@@ -7394,6 +8258,23 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "team": [
+                             *         {
+                             *           "id": "ptn_3nd5rfvd4qrrfyyy692",
+                             *           "code": "P-LDN07",
+                             *           "name": "Ravi Shah",
+                             *           "email": "ravi@example.com",
+                             *           "tier": 2,
+                             *           "status": "active",
+                             *           "region": "London",
+                             *           "parent": "P-LDN01",
+                             *           "joinedAt": "2024-05-16T09:00:00.000Z"
+                             *         }
+                             *       ]
+                             *     }
+                             */
                             data: {
                                 team: {
                                     code: string;
@@ -7523,6 +8404,25 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "payment": {
+                             *         "id": "pay_3nd5rfvdq2m7vbcx1ke",
+                             *         "mock": true,
+                             *         "publishableKey": "pk_test_sandbox",
+                             *         "clientSecret": "pi_sandbox_secret_1",
+                             *         "status": "paid",
+                             *         "credits": 1,
+                             *         "amountCents": 850,
+                             *         "currency": "GBP",
+                             *         "storeSlug": "harbour-kitchen",
+                             *         "failureReason": "",
+                             *         "refundedCredits": 0,
+                             *         "refundedAmountCents": 0,
+                             *         "createdAt": "2025-03-12T09:00:00.000Z"
+                             *       }
+                             *     }
+                             */
                             data: {
                                 payment: {
                                     amountCents: number;
@@ -7655,6 +8555,25 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "payment": {
+                             *         "id": "pay_3nd5rfvdq2m7vbcx1ke",
+                             *         "mock": true,
+                             *         "publishableKey": "pk_test_sandbox",
+                             *         "clientSecret": "pi_sandbox_secret_1",
+                             *         "status": "pending",
+                             *         "credits": 1,
+                             *         "amountCents": 850,
+                             *         "currency": "GBP",
+                             *         "storeSlug": "harbour-kitchen",
+                             *         "failureReason": "",
+                             *         "refundedCredits": 0,
+                             *         "refundedAmountCents": 0,
+                             *         "createdAt": "2025-03-12T09:00:00.000Z"
+                             *       }
+                             *     }
+                             */
                             data: {
                                 payment: {
                                     amountCents: number;
@@ -7990,6 +8909,23 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "store": {
+                             *         "slug": "harbour-kitchen",
+                             *         "nameEn": "Harbour Kitchen",
+                             *         "nameZh": "港湾厨房",
+                             *         "addressEn": "12 Wharf Street, London E14 3AB",
+                             *         "addressZh": "伦敦 E14 3AB 码头街 12 号",
+                             *         "city": "London",
+                             *         "today": "2025-03-12",
+                             *         "timezone": "Europe/London",
+                             *         "onlineSalesEnabled": true,
+                             *         "singleMealPriceCents": 850,
+                             *         "currency": "GBP"
+                             *       }
+                             *     }
+                             */
                             data: {
                                 /**
                                  * @example {
@@ -8106,6 +9042,28 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "date": "2025-03-12",
+                             *       "meals": [
+                             *         {
+                             *           "meal": "lunch",
+                             *           "orders": 0,
+                             *           "portions": 0,
+                             *           "redeemed": 0,
+                             *           "noShow": 0,
+                             *           "pool": {
+                             *             "total": 40,
+                             *             "used": 0,
+                             *             "remaining": 40
+                             *           }
+                             *         }
+                             *       ],
+                             *       "attention": [
+                             *         "lunch_no_bookings"
+                             *       ]
+                             *     }
+                             */
                             data: {
                                 attention: string[];
                                 date: string;
@@ -8275,6 +9233,16 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "card": {
+                             *         "id": "card_3nd5rfvcgnjum7sweak",
+                             *         "creditsAvailable": 8,
+                             *         "valid": true,
+                             *         "expiresOn": "2025-07-30"
+                             *       }
+                             *     }
+                             */
                             data: {
                                 card: {
                                     creditsAvailable: number;
@@ -8446,6 +9414,16 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "card": {
+                             *         "id": "card_3nd5rfvcgnjum7sweak",
+                             *         "creditsAvailable": 8,
+                             *         "valid": true,
+                             *         "expiresOn": "2025-07-30"
+                             *       }
+                             *     }
+                             */
                             data: {
                                 card: {
                                     creditsAvailable: number;
@@ -8599,6 +9577,40 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "card": {
+                             *         "id": "card_3nd5rfvcgnjum7sweak",
+                             *         "creditsAvailable": 8,
+                             *         "valid": true,
+                             *         "expiresOn": "2025-07-30"
+                             *       },
+                             *       "statement": {
+                             *         "entries": [
+                             *           {
+                             *             "type": "credit",
+                             *             "kind": "online_purchase",
+                             *             "portions": 0,
+                             *             "credits": 3,
+                             *             "amountCents": 2550,
+                             *             "currency": "GBP",
+                             *             "orderCode": null,
+                             *             "at": "2025-03-11T20:00:00.000Z"
+                             *           },
+                             *           {
+                             *             "type": "portion",
+                             *             "kind": "redeem",
+                             *             "portions": 1,
+                             *             "credits": 0,
+                             *             "amountCents": 0,
+                             *             "currency": "GBP",
+                             *             "orderCode": "HKNEXT2A",
+                             *             "at": "2025-03-12T12:10:00.000Z"
+                             *           }
+                             *         ]
+                             *       }
+                             *     }
+                             */
                             data: {
                                 card: {
                                     creditsAvailable: number;
@@ -8756,6 +9768,50 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "date": "2025-03-12",
+                             *       "meal": "lunch",
+                             *       "cutoffAt": "2025-03-12T10:45:00.000Z",
+                             *       "cutoffPassed": false,
+                             *       "orderCount": 1,
+                             *       "portions": 2,
+                             *       "dishes": [
+                             *         {
+                             *           "id": "dish_3nd5rfvbx39vjmkn3cz",
+                             *           "nameEn": "Roast chicken rice",
+                             *           "nameZh": "烧鸡饭",
+                             *           "capacity": 20,
+                             *           "qty": 2
+                             *         }
+                             *       ],
+                             *       "slots": [
+                             *         {
+                             *           "slot": "12:30",
+                             *           "qty": 2
+                             *         }
+                             *       ],
+                             *       "orders": [
+                             *         {
+                             *           "id": "ord_3nd5rfvcqzkne9fpeic",
+                             *           "status": "confirmed",
+                             *           "code": "HKNEXT2A",
+                             *           "arrivalSlot": "12:30",
+                             *           "credits": 2,
+                             *           "redeemed": 0,
+                             *           "noShow": 0,
+                             *           "items": [
+                             *             {
+                             *               "nameEn": "Roast chicken rice",
+                             *               "nameZh": "烧鸡饭",
+                             *               "qty": 2,
+                             *               "cancelled": 0
+                             *             }
+                             *           ]
+                             *         }
+                             *       ]
+                             *     }
+                             */
                             data: {
                                 cutoffAt: string | null;
                                 cutoffPassed: boolean;
@@ -8926,6 +9982,23 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "results": [
+                             *         {
+                             *           "userId": "usr_3nd5rfvcef3q27jszy9",
+                             *           "maskedEmail": "m***@example.com",
+                             *           "memberCodeMasked": "ME••••45",
+                             *           "card": {
+                             *             "id": "card_3nd5rfvcgnjum7sweak",
+                             *             "creditsAvailable": 8,
+                             *             "valid": true,
+                             *             "expiresOn": "2025-07-30"
+                             *           }
+                             *         }
+                             *       ]
+                             *     }
+                             */
                             data: {
                                 results: {
                                     card: {
@@ -9073,6 +10146,39 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "date": "2025-03-13",
+                             *       "timezone": "Europe/London",
+                             *       "meals": [
+                             *         {
+                             *           "id": "md_3nd5rfvbx5tytdk8wsx",
+                             *           "meal": "lunch",
+                             *           "cutoffTime": "10:45",
+                             *           "cutoffAt": "2025-03-13T10:45:00.000Z",
+                             *           "lastArrivalTime": "13:30",
+                             *           "lastArrivalAt": "2025-03-13T13:30:00.000Z",
+                             *           "arrivalSlots": [
+                             *             "12:00"
+                             *           ],
+                             *           "supply": {
+                             *             "total": 40,
+                             *             "used": 2,
+                             *             "remaining": 38
+                             *           },
+                             *           "dishes": [
+                             *             {
+                             *               "id": "dish_3nd5rfvbxckidix8mbh",
+                             *               "nameEn": "Roast chicken rice",
+                             *               "nameZh": "烧鸡饭",
+                             *               "capacity": 20,
+                             *               "booked": 1
+                             *             }
+                             *           ]
+                             *         }
+                             *       ]
+                             *     }
+                             */
                             data: {
                                 date: string;
                                 meals: {
@@ -9282,6 +10388,35 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "meal": {
+                             *         "id": "md_3nd5rfvbx5tytdk8wsx",
+                             *         "meal": "lunch",
+                             *         "cutoffTime": "10:45",
+                             *         "cutoffAt": "2025-03-13T10:45:00.000Z",
+                             *         "lastArrivalTime": "13:30",
+                             *         "lastArrivalAt": "2025-03-13T13:30:00.000Z",
+                             *         "arrivalSlots": [
+                             *           "12:00"
+                             *         ],
+                             *         "supply": {
+                             *           "total": 40,
+                             *           "used": 2,
+                             *           "remaining": 38
+                             *         },
+                             *         "dishes": [
+                             *           {
+                             *             "id": "dish_3nd5rfvbxckidix8mbh",
+                             *             "nameEn": "Roast chicken rice",
+                             *             "nameZh": "烧鸡饭",
+                             *             "capacity": 20,
+                             *             "booked": 1
+                             *           }
+                             *         ]
+                             *       }
+                             *     }
+                             */
                             data: {
                                 meal: {
                                     arrivalSlots: string[];
@@ -9456,6 +10591,54 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "orders": [
+                             *         {
+                             *           "id": "ord_3nd5rfvcz8qq5j9f9dn",
+                             *           "code": "HKDNR25L",
+                             *           "qr": "CPL-ORDER-HKDNR25L",
+                             *           "status": "confirmed",
+                             *           "store": {
+                             *             "slug": "harbour-kitchen",
+                             *             "nameEn": "Harbour Kitchen",
+                             *             "nameZh": "港湾厨房"
+                             *           },
+                             *           "meal": "dinner",
+                             *           "serviceDate": "2025-03-12",
+                             *           "arrivalSlot": "18:30",
+                             *           "cutoffAt": "2025-03-12T17:00:00.000Z",
+                             *           "cutoffPassed": false,
+                             *           "lastArrivalAt": "2025-03-12T20:30:00.000Z",
+                             *           "checkinClosesAt": "2025-03-12T21:00:00.000Z",
+                             *           "canCancelNow": true,
+                             *           "credits": 1,
+                             *           "redeemed": 0,
+                             *           "noShow": 0,
+                             *           "remaining": 1,
+                             *           "lateCancelled": 0,
+                             *           "items": [
+                             *             {
+                             *               "id": "itm_3nd5rfvczuezpynbicm",
+                             *               "dishId": "dish_3nd5rfvbxrdn7ztyqvg",
+                             *               "nameEn": "Sweet and sour pork",
+                             *               "nameZh": "咕咾肉",
+                             *               "qty": 1,
+                             *               "qtyCancelled": 0,
+                             *               "qtyRedeemed": 0
+                             *             }
+                             *           ],
+                             *           "history": [],
+                             *           "cancelledBy": null,
+                             *           "createdAt": "2025-03-11T18:00:00.000Z",
+                             *           "customer": {
+                             *             "maskedEmail": "o***@example.com",
+                             *             "memberCodeMasked": "KY••••AS"
+                             *           }
+                             *         }
+                             *       ]
+                             *     }
+                             */
                             data: {
                                 orders: {
                                     arrivalSlot: string;
@@ -9857,6 +11040,62 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "order": {
+                             *         "id": "ord_3nd5rfvcmpvqaxfq442",
+                             *         "code": "HKCANC4Y",
+                             *         "qr": "CPL-ORDER-HKCANC4Y",
+                             *         "status": "cancelled",
+                             *         "store": {
+                             *           "slug": "harbour-kitchen",
+                             *           "nameEn": "Harbour Kitchen",
+                             *           "nameZh": "港湾厨房"
+                             *         },
+                             *         "meal": "dinner",
+                             *         "serviceDate": "2025-03-13",
+                             *         "arrivalSlot": "19:00",
+                             *         "cutoffAt": "2025-03-13T17:00:00.000Z",
+                             *         "cutoffPassed": false,
+                             *         "lastArrivalAt": "2025-03-13T20:30:00.000Z",
+                             *         "checkinClosesAt": "2025-03-13T21:00:00.000Z",
+                             *         "canCancelNow": false,
+                             *         "credits": 2,
+                             *         "redeemed": 0,
+                             *         "noShow": 0,
+                             *         "remaining": 0,
+                             *         "lateCancelled": 0,
+                             *         "items": [
+                             *           {
+                             *             "id": "itm_3nd5rfvcmz8jw8mkzkt",
+                             *             "dishId": "dish_3nd5rfvby5t99vqidwv",
+                             *             "nameEn": "Braised beef noodles",
+                             *             "nameZh": "红烧牛肉面",
+                             *             "qty": 1,
+                             *             "qtyCancelled": 1,
+                             *             "qtyRedeemed": 0
+                             *           }
+                             *         ],
+                             *         "history": [],
+                             *         "cancelledBy": "store",
+                             *         "createdAt": "2025-03-10T19:05:00.000Z",
+                             *         "customer": {
+                             *           "maskedEmail": "m***@example.com"
+                             *         },
+                             *         "lastArrivalLabel": "2025-03-13 20:30",
+                             *         "checkinOpensLabel": "2025-03-13 17:00",
+                             *         "checkinClosesLabel": "2025-03-13 21:00",
+                             *         "refundToSource": {
+                             *           "credits": 1,
+                             *           "amountCents": 850,
+                             *           "refundedCredits": 0,
+                             *           "refundedAmountCents": 0,
+                             *           "keptCredits": 0,
+                             *           "currency": "GBP"
+                             *         }
+                             *       }
+                             *     }
+                             */
                             data: {
                                 order: {
                                     arrivalSlot: string;
@@ -10070,6 +11309,65 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "order": {
+                             *         "id": "ord_3nd5rfvcqzkne9fpeic",
+                             *         "code": "HKNEXT2A",
+                             *         "qr": "CPL-ORDER-HKNEXT2A",
+                             *         "status": "confirmed",
+                             *         "store": {
+                             *           "slug": "harbour-kitchen",
+                             *           "nameEn": "Harbour Kitchen",
+                             *           "nameZh": "港湾厨房"
+                             *         },
+                             *         "meal": "lunch",
+                             *         "serviceDate": "2025-03-13",
+                             *         "arrivalSlot": "12:30",
+                             *         "cutoffAt": "2025-03-13T10:45:00.000Z",
+                             *         "cutoffPassed": false,
+                             *         "lastArrivalAt": "2025-03-13T13:30:00.000Z",
+                             *         "checkinClosesAt": "2025-03-13T14:00:00.000Z",
+                             *         "canCancelNow": true,
+                             *         "credits": 2,
+                             *         "redeemed": 1,
+                             *         "noShow": 0,
+                             *         "remaining": 1,
+                             *         "lateCancelled": 0,
+                             *         "items": [
+                             *           {
+                             *             "id": "itm_3nd5rfvcqiyu5si6ez2",
+                             *             "dishId": "dish_3nd5rfvbxckidix8mbh",
+                             *             "nameEn": "Roast chicken rice",
+                             *             "nameZh": "烧鸡饭",
+                             *             "qty": 1,
+                             *             "qtyCancelled": 0,
+                             *             "qtyRedeemed": 1
+                             *           }
+                             *         ],
+                             *         "history": [
+                             *           {
+                             *             "kind": "redeem",
+                             *             "qty": 1,
+                             *             "at": "2025-03-13T12:05:00.000Z"
+                             *           }
+                             *         ],
+                             *         "cancelledBy": null,
+                             *         "createdAt": "2025-03-11T18:00:00.000Z",
+                             *         "customer": {
+                             *           "maskedEmail": "m***@example.com"
+                             *         },
+                             *         "lastArrivalLabel": "2025-03-13 13:30",
+                             *         "checkinOpensLabel": "2025-03-13 11:00",
+                             *         "checkinClosesLabel": "2025-03-13 14:00",
+                             *         "redeemedNow": 1
+                             *       },
+                             *       "checkin": {
+                             *         "qty": 1,
+                             *         "at": "2025-03-13T12:05:00.000Z"
+                             *       }
+                             *     }
+                             */
                             data: {
                                 checkin: {
                                     at: string;
@@ -10279,6 +11577,25 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "settlements": [
+                             *         {
+                             *           "id": "stl_3nd5rfvczxf68hcnjkz",
+                             *           "periodStart": "2025-03-09",
+                             *           "periodEnd": "2025-03-11",
+                             *           "status": "draft",
+                             *           "credits": 2,
+                             *           "grossCents": 1700,
+                             *           "feeCents": 170,
+                             *           "netCents": 1530,
+                             *           "currency": "GBP",
+                             *           "createdAt": "2025-03-11T23:00:00.000Z",
+                             *           "paidAt": null
+                             *         }
+                             *       ]
+                             *     }
+                             */
                             data: {
                                 settlements: {
                                     createdAt: string;
@@ -10443,6 +11760,35 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "meal": {
+                             *         "id": "md_3nd5rfvbx5tytdk8wsx",
+                             *         "meal": "lunch",
+                             *         "cutoffTime": "10:45",
+                             *         "cutoffAt": "2025-03-13T10:45:00.000Z",
+                             *         "lastArrivalTime": "13:30",
+                             *         "lastArrivalAt": "2025-03-13T13:30:00.000Z",
+                             *         "arrivalSlots": [
+                             *           "12:00"
+                             *         ],
+                             *         "supply": {
+                             *           "total": 40,
+                             *           "used": 2,
+                             *           "remaining": 38
+                             *         },
+                             *         "dishes": [
+                             *           {
+                             *             "id": "dish_3nd5rfvbxckidix8mbh",
+                             *             "nameEn": "Roast chicken rice",
+                             *             "nameZh": "烧鸡饭",
+                             *             "capacity": 20,
+                             *             "booked": 1
+                             *           }
+                             *         ]
+                             *       }
+                             *     }
+                             */
                             data: {
                                 meal: {
                                     arrivalSlots: string[];
@@ -10615,6 +11961,52 @@ export type paths = {
                     };
                     content: {
                         "application/json": {
+                            /**
+                             * @example {
+                             *       "store": {
+                             *         "slug": "harbour-kitchen",
+                             *         "nameEn": "Harbour Kitchen",
+                             *         "nameZh": "港湾厨房",
+                             *         "addressEn": "12 Wharf Street, London E14 3AB",
+                             *         "addressZh": "伦敦 E14 3AB 码头街 12 号",
+                             *         "city": "London",
+                             *         "today": "2025-03-12",
+                             *         "timezone": "Europe/London",
+                             *         "onlineSalesEnabled": true,
+                             *         "singleMealPriceCents": 850,
+                             *         "currency": "GBP"
+                             *       },
+                             *       "meals": [
+                             *         {
+                             *           "id": "md_3nd5rfvbx5tytdk8wsx",
+                             *           "meal": "lunch",
+                             *           "serviceDate": "2025-03-13",
+                             *           "cutoffAt": "2025-03-13T10:45:00.000Z",
+                             *           "cutoffPassed": false,
+                             *           "lastArrivalAt": "2025-03-13T13:30:00.000Z",
+                             *           "arrivalSlots": [
+                             *             "12:00"
+                             *           ],
+                             *           "dishes": [
+                             *             {
+                             *               "id": "dish_3nd5rfvbxckidix8mbh",
+                             *               "nameEn": "Roast chicken rice",
+                             *               "nameZh": "烧鸡饭",
+                             *               "descriptionEn": "Roast chicken leg on jasmine rice with greens.",
+                             *               "descriptionZh": "茉莉香米配烤鸡腿和时蔬。",
+                             *               "bookable": true,
+                             *               "remaining": 19
+                             *             }
+                             *           ],
+                             *           "supply": {
+                             *             "total": 40,
+                             *             "used": 2,
+                             *             "remaining": 38
+                             *           }
+                             *         }
+                             *       ]
+                             *     }
+                             */
                             data: {
                                 meals: {
                                     arrivalSlots: string[];

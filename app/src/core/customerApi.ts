@@ -2,14 +2,15 @@
 // returns decoded records. Screens call these and never write a path themselves.
 import { seg } from './api';
 import type { Api } from './api';
-import { obj, objList } from './json';
+import { fields } from './json';
+import type { Reply } from './wire';
 import {
   readCancelQuote,
   readCard,
   readMenu,
   readOrder,
   readStatement,
-  readStoreAt,
+  readStoreOrNull,
   type CancelQuote,
   type Card,
   type Menu,
@@ -43,11 +44,11 @@ export function customerApi(api: Api) {
   const order = (id: string, action = '') => `/orders/${seg(id)}${action}`;
   return {
     async cards(): Promise<Card[]> {
-      return objList(await api.get('/me/cards'), 'cards').map(readCard);
+      return fields<Reply<'/api/me/cards', 'get'>>(await api.get('/me/cards')).objList('cards').map(readCard);
     },
     /** The public store record; null when the reply carries none. */
     async store(slug: string): Promise<Store | null> {
-      return readStoreAt(await api.get(`/public/stores/${seg(slug)}`), 'store');
+      return readStoreOrNull(fields<Reply<'/api/public/stores/{slug}', 'get'>>(await api.get(`/public/stores/${seg(slug)}`)).value('store'));
     },
     /** The menu of one service date (YYYY-MM-DD). */
     async menu(slug: string, date: string): Promise<Menu> {
@@ -55,14 +56,16 @@ export function customerApi(api: Api) {
     },
     async placeOrder(body: PlaceOrder, idempotencyKey: string): Promise<Order> {
       const data = await api.post('/orders', body, { 'idempotency-key': idempotencyKey });
-      return readOrder(obj(data, 'order'));
+      return readOrder(fields<Reply<'/api/orders', 'post'>>(data).obj('order'));
     },
     async cancelQuote(orderId: string, body: CancelBody): Promise<CancelQuote> {
-      return readCancelQuote(obj(await api.post(order(orderId, '/cancel-quote'), body), 'quote'));
+      const reply = await api.post(order(orderId, '/cancel-quote'), body);
+      return readCancelQuote(fields<Reply<'/api/orders/{id}/cancel-quote', 'post'>>(reply).obj('quote'));
     },
     /** The order after the cancellation; null when the reply carries none. */
     async cancel(orderId: string, body: CancelBody, idempotencyKey?: string): Promise<Order | null> {
-      const found = obj(await api.post(order(orderId, '/cancel'), body, keyHeader(idempotencyKey)), 'order');
+      const reply = await api.post(order(orderId, '/cancel'), body, keyHeader(idempotencyKey));
+      const found = fields<Reply<'/api/orders/{id}/cancel', 'post'>>(reply).obj('order');
       return found === null ? null : readOrder(found);
     },
     async refundToSource(orderId: string, idempotencyKey?: string): Promise<void> {
@@ -72,10 +75,10 @@ export function customerApi(api: Api) {
       await api.post(order(orderId, '/keep-credits'), {}, keyHeader(idempotencyKey));
     },
     async orders(): Promise<Order[]> {
-      return objList(await api.get('/me/orders'), 'orders').map(readOrder);
+      return fields<Reply<'/api/me/orders', 'get'>>(await api.get('/me/orders')).objList('orders').map(readOrder);
     },
     async order(orderId: string): Promise<Order | null> {
-      const found = obj(await api.get(order(orderId)), 'order');
+      const found = fields<Reply<'/api/orders/{id}', 'get'>>(await api.get(order(orderId))).obj('order');
       return found === null ? null : readOrder(found);
     },
     async statement(slug: string): Promise<Statement> {

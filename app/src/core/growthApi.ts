@@ -2,7 +2,7 @@
 // and invite codes.
 import { seg } from './api';
 import type { Api } from './api';
-import { objList } from './json';
+import { fields } from './json';
 import { readLead, type Lead } from './leads';
 import {
   readImportReport,
@@ -16,6 +16,7 @@ import {
   type LeadBoard,
   type PartnerStore,
 } from './partnerRecords';
+import type { Reply } from './wire';
 
 export type NewLead = { name: string; area: string; contact: string };
 
@@ -55,7 +56,7 @@ export function growthApi(api: Api) {
     },
     /** The stores a signed lead may become. */
     async stores(): Promise<PartnerStore[]> {
-      return objList(await api.get('/partner/stores'), 'stores').map(readPartnerStore);
+      return fields<Reply<'/api/partner/stores', 'get'>>(await api.get('/partner/stores')).objList('stores').map(readPartnerStore);
     },
     /** `csv` goes exactly as pasted; the server splits it. */
     async importLeads(csv: string, key: string): Promise<ImportReport> {

@@ -2,7 +2,7 @@
 // these calls send what the user typed and report the server's refusals as they come.
 import { seg } from './api';
 import type { Api } from './api';
-import { objList } from './json';
+import { fields } from './json';
 import {
   readAnomalies,
   readFranchisee,
@@ -21,6 +21,7 @@ import {
   type Revenue,
   type Rules,
 } from './hqRecords';
+import type { Reply } from './wire';
 
 export type HqApi = ReturnType<typeof hqApi>;
 
@@ -47,7 +48,7 @@ export function hqApi(api: Api) {
       return readRevenue(await api.get('/hq/revenue', { days: String(days) }));
     },
     async franchisees(): Promise<Franchisee[]> {
-      return objList(await api.get('/hq/franchisees'), 'franchisees').map(readFranchisee);
+      return fields<Reply<'/api/hq/franchisees', 'get'>>(await api.get('/hq/franchisees')).objList('franchisees').map(readFranchisee);
     },
     /** The network's funnel, every board's leads and every invite code, asked for together. */
     async growth(): Promise<HqGrowth> {

@@ -1,8 +1,29 @@
 // Head office's records, decoded where they arrive. Absent texts read as "", absent numbers as 0
 // and absent lists as empty, except where a field below says why it needs null.
 import { readLead, type Lead } from './leads';
-import { has, int, isObject, isTrue, obj, objList, str, strOrNull, textOrNull } from './json';
+import { fields, isObject, type Fields } from './json';
 import { DEFAULT_CURRENCY } from './records';
+import type {
+  Reply,
+  WireAnomalies,
+  WireAnomaly,
+  WireBatchLine,
+  WireFranchisee,
+  WireHqGrowth,
+  WireHqInvite,
+  WireHqOverview,
+  WireOwedPartner,
+  WirePartnerPayouts,
+  WirePayoutBatch,
+  WireProposal,
+  WireRestaurantPayouts,
+  WireRevenue,
+  WireRevenueDay,
+  WireRule,
+  WireRules,
+  WireHqSettlement,
+  WireSettlementSum,
+} from './wire';
 
 /** Any value a JSON reply can hold; an absent value is null. */
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
@@ -16,13 +37,6 @@ export function readJsonValue(v: unknown): JsonValue {
   return null;
 }
 
-/** A number, or null when the key is absent or holds no number. */
-function countOrNull(rec: unknown, key: string): number | null {
-  const v = isObject(rec) ? rec[key] : undefined;
-  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : null;
-}
-
-/** A text, number or truth value as text; null when absent or of another kind. */
 
 // ---- overview, exceptions, revenue, partners ---------------------------------------------------
 
@@ -41,19 +55,20 @@ export type HqOverview = {
 };
 
 export function readHqOverview(rec: unknown): HqOverview {
-  const stores = obj(rec, 'stores');
-  const franchisees = obj(rec, 'franchisees');
-  const rules = obj(rec, 'rules');
+  const r = fields<WireHqOverview>(rec);
+  const stores = r.at('stores');
+  const franchisees = r.at('franchisees');
+  const rules = r.at('rules');
   return {
-    storesActive: countOrNull(stores, 'active'),
-    storesUnassigned: countOrNull(stores, 'unassigned'),
-    regions: textOrNull(rec, 'regions'),
-    tier1: int(franchisees, 'tier1'),
-    tier2: int(franchisees, 'tier2'),
-    tier3: int(franchisees, 'tier3'),
-    rulesConfigured: int(rules, 'configured'),
-    rulesTotal: int(rules, 'total'),
-    approvalsPending: int(obj(rec, 'approvals'), 'pending'),
+    storesActive: stores.intOrNull('active'),
+    storesUnassigned: stores.intOrNull('unassigned'),
+    regions: r.textOrNull('regions'),
+    tier1: franchisees.int('tier1'),
+    tier2: franchisees.int('tier2'),
+    tier3: franchisees.int('tier3'),
+    rulesConfigured: rules.int('configured'),
+    rulesTotal: rules.int('total'),
+    approvalsPending: r.at('approvals').int('pending'),
   };
 }
 
@@ -71,23 +86,25 @@ export type Anomaly = {
 export type Anomalies = { high: number; medium: number; low: number; items: Anomaly[] };
 
 export function readAnomaly(rec: unknown): Anomaly {
+  const r = fields<WireAnomaly>(rec);
   return {
-    severity: str(rec, 'severity'),
-    titleEn: str(rec, 'titleEn'),
-    titleZh: str(rec, 'titleZh'),
-    storeName: strOrNull(rec, 'storeName'),
-    detailEn: str(rec, 'detailEn'),
-    detailZh: str(rec, 'detailZh'),
+    severity: r.str('severity'),
+    titleEn: r.str('titleEn'),
+    titleZh: r.str('titleZh'),
+    storeName: r.strOrNull('storeName'),
+    detailEn: r.str('detailEn'),
+    detailZh: r.str('detailZh'),
   };
 }
 
 export function readAnomalies(rec: unknown): Anomalies {
-  const counts = obj(rec, 'counts');
+  const r = fields<WireAnomalies>(rec);
+  const counts = r.at('counts');
   return {
-    high: int(counts, 'high'),
-    medium: int(counts, 'medium'),
-    low: int(counts, 'low'),
-    items: objList(rec, 'items').map(readAnomaly),
+    high: counts.int('high'),
+    medium: counts.int('medium'),
+    low: counts.int('low'),
+    items: r.objList('items').map(readAnomaly),
   };
 }
 
@@ -114,29 +131,30 @@ export type Revenue = {
 };
 
 export function readRevenueDay(rec: unknown): RevenueDay {
+  const r = fields<WireRevenueDay>(rec);
   return {
-    day: str(rec, 'day'),
-    purchases: str(rec, 'purchases'),
-    refundCount: str(rec, 'refundCount'),
-    netCents: int(rec, 'netCents'),
-    grossCents: int(rec, 'grossCents'),
+    day: r.str('day'),
+    purchases: r.str('purchases'),
+    refundCount: r.str('refundCount'),
+    netCents: r.int('netCents'),
+    grossCents: r.int('grossCents'),
   };
 }
 
 export function readRevenue(rec: unknown): Revenue {
-  const totals = obj(rec, 'totals');
-  const split = obj(rec, 'split');
-  const available = split === null ? undefined : split.available;
+  const r = fields<WireRevenue>(rec);
+  const totals = r.at('totals');
+  const available = r.at('split').value('available');
   return {
-    currency: str(rec, 'currency') || DEFAULT_CURRENCY,
-    days: int(rec, 'days', 30),
-    grossCents: int(totals, 'grossCents'),
-    refundCents: int(totals, 'refundCents'),
-    netCents: int(totals, 'netCents'),
-    purchases: int(totals, 'purchases'),
-    creditsSold: int(totals, 'creditsSold'),
+    currency: r.str('currency') || DEFAULT_CURRENCY,
+    days: r.int('days', 30),
+    grossCents: totals.int('grossCents'),
+    refundCents: totals.int('refundCents'),
+    netCents: totals.int('netCents'),
+    purchases: totals.int('purchases'),
+    creditsSold: totals.int('creditsSold'),
     splitAvailable: typeof available === 'boolean' ? available : null,
-    rows: objList(rec, 'rows').map(readRevenueDay),
+    rows: r.objList('rows').map(readRevenueDay),
   };
 }
 
@@ -153,14 +171,15 @@ export type Franchisee = {
 };
 
 export function readFranchisee(rec: unknown): Franchisee {
+  const r = fields<WireFranchisee>(rec);
   return {
-    tier: str(rec, 'tier'),
-    name: str(rec, 'name'),
-    code: str(rec, 'code'),
-    region: str(rec, 'region'),
-    parent: strOrNull(rec, 'parent'),
-    stores: int(rec, 'stores'),
-    status: str(rec, 'status'),
+    tier: r.str('tier'),
+    name: r.str('name'),
+    code: r.str('code'),
+    region: r.str('region'),
+    parent: r.strOrNull('parent'),
+    stores: r.int('stores'),
+    status: r.str('status'),
   };
 }
 
@@ -177,14 +196,15 @@ export type HqInvite = {
 };
 
 export function readHqInvite(rec: unknown): HqInvite {
+  const r = fields<WireHqInvite>(rec);
   return {
-    code: str(rec, 'code'),
-    tier: str(rec, 'tier'),
-    partnerCode: str(rec, 'partnerCode'),
-    scans: int(rec, 'scans'),
-    uses: int(rec, 'uses'),
-    status: str(rec, 'status'),
-    expiresAt: str(rec, 'expiresAt'),
+    code: r.str('code'),
+    tier: r.str('tier'),
+    partnerCode: r.str('partnerCode'),
+    scans: r.int('scans'),
+    uses: r.int('uses'),
+    status: r.str('status'),
+    expiresAt: r.str('expiresAt'),
   };
 }
 
@@ -202,22 +222,24 @@ export type HqGrowth = {
 
 function countsOf(rec: unknown): Record<string, number> {
   if (!isObject(rec)) return {};
-  return Object.fromEntries(Object.keys(rec).map((k) => [k, int(rec, k)]));
+  const counts = fields<Record<string, number>>(rec);
+  return Object.fromEntries(Object.keys(rec).map((k) => [k, counts.int(k)]));
 }
 
 /** The three growth replies combined into the one record the growth tab shows. */
 export function readHqGrowth(growth: unknown, leads: unknown, invites: unknown): HqGrowth {
-  const byTier = obj(growth, 'byTier');
-  const live = obj(growth, 'invites');
+  const g = fields<WireHqGrowth>(growth);
+  const byTier = g.obj('byTier');
+  const live = g.at('invites');
   return {
-    total: int(growth, 'total'),
-    signed: int(obj(growth, 'totals'), 'signed'),
+    total: g.int('total'),
+    signed: g.at('totals').int('signed'),
     byTier: byTier === null ? {} : Object.fromEntries(Object.entries(byTier).map(([tier, counts]) => [tier, countsOf(counts)])),
-    invitesActive: int(live, 'active'),
-    scans: int(live, 'scans'),
-    uses: int(live, 'uses'),
-    leads: objList(leads, 'leads').map(readLead),
-    invites: objList(invites, 'invites').map(readHqInvite),
+    invitesActive: live.int('active'),
+    scans: live.int('scans'),
+    uses: live.int('uses'),
+    leads: fields<Reply<'/api/hq/leads', 'get'>>(leads).objList('leads').map(readLead),
+    invites: fields<Reply<'/api/hq/invites', 'get'>>(invites).objList('invites').map(readHqInvite),
   };
 }
 
@@ -245,28 +267,31 @@ export type Proposal = {
 export type Rules = { rules: Rule[]; pending: Proposal[] };
 
 export function readRule(rec: unknown): Rule {
+  const r = fields<WireRule>(rec);
   return {
-    key: str(rec, 'key'),
-    labelEn: str(rec, 'labelEn'),
-    labelZh: str(rec, 'labelZh'),
-    configured: isTrue(rec, 'configured'),
-    value: readJsonValue(isObject(rec) ? rec.value : undefined),
-    version: countOrNull(rec, 'version'),
-    dual: isTrue(rec, 'dual'),
+    key: r.str('key'),
+    labelEn: r.str('labelEn'),
+    labelZh: r.str('labelZh'),
+    configured: r.isTrue('configured'),
+    value: readJsonValue(r.value('value')),
+    version: r.intOrNull('version'),
+    dual: r.isTrue('dual'),
   };
 }
 
 export function readProposal(rec: unknown): Proposal {
+  const r = fields<WireProposal>(rec);
   return {
-    id: str(rec, 'id'),
-    key: str(rec, 'key'),
-    value: readJsonValue(isObject(rec) ? rec.value : undefined),
-    requestedBy: has(rec, 'requestedByEmail') ? str(rec, 'requestedByEmail') : str(rec, 'requestedBy'),
+    id: r.str('id'),
+    key: r.str('key'),
+    value: readJsonValue(r.value('value')),
+    requestedBy: r.has('requestedByEmail') ? r.str('requestedByEmail') : r.str('requestedBy'),
   };
 }
 
 export function readRules(rec: unknown): Rules {
-  return { rules: objList(rec, 'rules').map(readRule), pending: objList(rec, 'pending').map(readProposal) };
+  const r = fields<WireRules>(rec);
+  return { rules: r.objList('rules').map(readRule), pending: r.objList('pending').map(readProposal) };
 }
 
 // ---- payout batches ----------------------------------------------------------------------------
@@ -314,56 +339,62 @@ export type RestaurantPayouts = { draft: SettlementSum; paid: SettlementSum; set
 export type Payouts = { partners: PartnerPayouts; restaurants: RestaurantPayouts };
 
 export function readBatchLine(rec: unknown): BatchLine {
-  return { tier: str(rec, 'tier'), partnerCode: str(rec, 'partnerCode'), amountCents: int(rec, 'amountCents') };
+  const r = fields<WireBatchLine>(rec);
+  return { tier: r.str('tier'), partnerCode: r.str('partnerCode'), amountCents: r.int('amountCents') };
 }
 
 export function readPayoutBatch(rec: unknown): PayoutBatch {
+  const r = fields<WirePayoutBatch>(rec);
   return {
-    id: str(rec, 'id'),
-    status: str(rec, 'status'),
-    periodStart: str(rec, 'periodStart'),
-    periodEnd: str(rec, 'periodEnd'),
-    totalCents: int(rec, 'totalCents'),
-    lines: objList(rec, 'lines').map(readBatchLine),
-    bankReference: str(rec, 'bankReference'),
-    voidReason: str(rec, 'voidReason'),
+    id: r.str('id'),
+    status: r.str('status'),
+    periodStart: r.str('periodStart'),
+    periodEnd: r.str('periodEnd'),
+    totalCents: r.int('totalCents'),
+    lines: r.objList('lines').map(readBatchLine),
+    bankReference: r.str('bankReference'),
+    voidReason: r.str('voidReason'),
   };
 }
 
 export function readOwedPartner(rec: unknown): OwedPartner {
-  return { tier: str(rec, 'tier'), partnerCode: str(rec, 'partnerCode'), email: str(rec, 'email'), amountCents: int(rec, 'amountCents') };
+  const r = fields<WireOwedPartner>(rec);
+  return { tier: r.str('tier'), partnerCode: r.str('partnerCode'), email: r.str('email'), amountCents: r.int('amountCents') };
 }
 
 export function readPartnerPayouts(rec: unknown): PartnerPayouts {
+  const r = fields<WirePartnerPayouts>(rec);
   return {
-    payable: objList(rec, 'payable').map(readOwedPartner),
-    carriedOver: objList(rec, 'carriedOver').map(readOwedPartner),
-    batches: objList(rec, 'batches').map(readPayoutBatch),
-    minPayoutCents: int(rec, 'minPayoutCents'),
+    payable: r.objList('payable').map(readOwedPartner),
+    carriedOver: r.objList('carriedOver').map(readOwedPartner),
+    batches: r.objList('batches').map(readPayoutBatch),
+    minPayoutCents: r.int('minPayoutCents'),
   };
 }
 
-function readSum(rec: unknown): SettlementSum {
-  return { netCents: int(rec, 'netCents'), count: int(rec, 'count') };
+function readSum(sum: Fields<WireSettlementSum>): SettlementSum {
+  return { netCents: sum.int('netCents'), count: sum.int('count') };
 }
 
 export function readHqSettlement(rec: unknown): HqSettlement {
+  const r = fields<WireHqSettlement>(rec);
   return {
-    storeName: str(rec, 'storeName'),
-    storeNameZh: str(rec, 'storeNameZh'),
-    periodStart: str(rec, 'periodStart'),
-    periodEnd: str(rec, 'periodEnd'),
-    credits: int(rec, 'credits'),
-    netCents: int(rec, 'netCents'),
-    status: str(rec, 'status'),
+    storeName: r.str('storeName'),
+    storeNameZh: r.str('storeNameZh'),
+    periodStart: r.str('periodStart'),
+    periodEnd: r.str('periodEnd'),
+    credits: r.int('credits'),
+    netCents: r.int('netCents'),
+    status: r.str('status'),
   };
 }
 
 export function readRestaurantPayouts(rec: unknown): RestaurantPayouts {
+  const r = fields<WireRestaurantPayouts>(rec);
   return {
-    draft: readSum(obj(rec, 'draft')),
-    paid: readSum(obj(rec, 'paid')),
-    settlements: objList(rec, 'settlements').map(readHqSettlement),
+    draft: readSum(r.at('draft')),
+    paid: readSum(r.at('paid')),
+    settlements: r.objList('settlements').map(readHqSettlement),
   };
 }
 

@@ -1,6 +1,6 @@
 // Restaurant leads, shared by the partner's board and head office's growth views.
-import { int, objList, str } from './json';
-import type { JsonObject } from './json';
+import { fields } from './json';
+import type { WireFollowUp, WireHqLead, WireLead, WireLeadBoard } from './wire';
 
 /** Every screen lists the stages in this order. */
 export const LEAD_STAGES = ['new', 'contacted', 'tasting', 'negotiating', 'signed', 'paused'] as const;
@@ -25,23 +25,27 @@ export type Lead = {
 };
 
 export function readFollowUp(rec: unknown): FollowUp {
-  return { at: str(rec, 'createdAt'), note: str(rec, 'note'), stage: str(rec, 'stageAfter'), channel: str(rec, 'kind') };
+  const r = fields<WireFollowUp>(rec);
+  return { at: r.str('createdAt'), note: r.str('note'), stage: r.str('stageAfter'), channel: r.str('kind') };
 }
 
+/** A lead of a board, of its own page (with follow-ups) or of head office's list (with its partner). */
 export function readLead(rec: unknown): Lead {
+  const r = fields<WireLead & WireHqLead>(rec);
   return {
-    id: str(rec, 'id'),
-    name: str(rec, 'name'),
-    stage: str(rec, 'stage') || 'new',
-    area: str(rec, 'area'),
-    contact: str(rec, 'contact'),
-    nextContactAt: str(rec, 'nextContactAt'),
-    followUps: objList(rec, 'followUps').map(readFollowUp),
-    partnerTier: int(rec, 'partnerTier'),
-    partnerCode: str(rec, 'partnerCode'),
+    id: r.str('id'),
+    name: r.str('name'),
+    stage: r.str('stage') || 'new',
+    area: r.str('area'),
+    contact: r.str('contact'),
+    nextContactAt: r.str('nextContactAt'),
+    followUps: r.objList('followUps').map(readFollowUp),
+    partnerTier: r.int('partnerTier'),
+    partnerCode: r.str('partnerCode'),
   };
 }
 
-export function readLeads(rec: JsonObject | null, key = 'leads'): Lead[] {
-  return objList(rec, key).map(readLead);
+/** The leads of a partner's board. */
+export function readLeads(rec: unknown): Lead[] {
+  return fields<WireLeadBoard>(rec).objList('leads').map(readLead);
 }

@@ -1,6 +1,6 @@
 // The partner workspace's calls, by name: profile, area, team and the money pages.
 import type { Api } from './api';
-import { objList } from './json';
+import { fields } from './json';
 import {
   readContract,
   readEarnings,
@@ -17,6 +17,7 @@ import {
   type Payouts,
   type TeamMember,
 } from './partnerRecords';
+import type { Reply } from './wire';
 
 export type PartnerApi = ReturnType<typeof partnerApi>;
 
@@ -26,10 +27,10 @@ export function partnerApi(api: Api) {
       return readPartnerProfile(await api.get('/partner/me'));
     },
     async stores(): Promise<PartnerStore[]> {
-      return objList(await api.get('/partner/stores'), 'stores').map(readPartnerStore);
+      return fields<Reply<'/api/partner/stores', 'get'>>(await api.get('/partner/stores')).objList('stores').map(readPartnerStore);
     },
     async team(): Promise<TeamMember[]> {
-      return objList(await api.get('/partner/team'), 'team').map(readTeamMember);
+      return fields<Reply<'/api/partner/team', 'get'>>(await api.get('/partner/team')).objList('team').map(readTeamMember);
     },
     async earnings(): Promise<Earnings> {
       return readEarnings(await api.get('/partner/earnings'));
@@ -38,7 +39,7 @@ export function partnerApi(api: Api) {
       return readFeeLedger(await api.get('/partner/fee-ledger'));
     },
     async contracts(): Promise<Contract[]> {
-      return objList(await api.get('/partner/contracts'), 'contracts').map(readContract);
+      return fields<Reply<'/api/partner/contracts', 'get'>>(await api.get('/partner/contracts')).objList('contracts').map(readContract);
     },
     async payouts(): Promise<Payouts> {
       return readPayouts(await api.get('/partner/payouts'));

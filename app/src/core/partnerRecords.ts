@@ -1,17 +1,29 @@
 // The partner's records: their profile, area, team, money pages, lead board, invites and
 // lead import reports. Absent texts read as "", absent numbers as 0, absent lists as empty,
 // unless a field says otherwise.
-import { int, isObject, obj, objList, str } from './json';
+import { fields } from './json';
 import { readLeads, type Lead } from './leads';
 import { DEFAULT_CURRENCY, readStore, type Store } from './records';
+import type {
+  WireContract,
+  WireEarnings,
+  WireEarningsPeriod,
+  WireFeeEntry,
+  WireFeeLedger,
+  WireImportReport,
+  WireInvite,
+  WireInvites,
+  WireLeadBoard,
+  WirePartnerProfile,
+  WirePartnerStore,
+  WirePayout,
+  WirePayouts,
+  WireTeamMember,
+} from './wire';
 
-/** A number of the record, or null when it carries none (or not a number). */
-function numberOrNull(rec: unknown, key: string): number | null {
-  return isObject(rec) && typeof rec[key] === 'number' ? int(rec, key) : null;
-}
-
-function currencyOf(rec: unknown): string {
-  return str(rec, 'currency') || DEFAULT_CURRENCY;
+/** The record's currency; its reader's wire type must have the key. */
+function currencyOf(r: { str(key: 'currency'): string }): string {
+  return r.str('currency') || DEFAULT_CURRENCY;
 }
 
 export type PartnerProfile = {
@@ -25,22 +37,27 @@ export type PartnerProfile = {
   timeZone: string;
 };
 
+// The sandbox's profile names no zone yet (its document has no `timeZone`); the app reads one
+// when a platform sends it, and dates follow-ups in the device's zone otherwise.
 export function readPartnerProfile(rec: unknown): PartnerProfile {
-  const region = obj(rec, 'region');
-  return { tier: str(rec, 'tier'), code: str(rec, 'code'), status: str(rec, 'status'), regionName: region === null ? null : str(region, 'name'), timeZone: str(rec, 'timeZone') };
+  const r = fields<WirePartnerProfile & { timeZone?: string }>(rec);
+  const regionName = r.obj('region') === null ? null : r.at('region').str('name');
+  return { tier: r.str('tier'), code: r.str('code'), status: r.str('status'), regionName, timeZone: r.str('timeZone') };
 }
 
 /** A store of the partner's area. */
 export type PartnerStore = Store & { region: string; active: boolean };
 
 export function readPartnerStore(rec: unknown): PartnerStore {
-  return { ...readStore(rec), region: str(rec, 'region'), active: isObject(rec) && rec.active === true };
+  const r = fields<WirePartnerStore>(rec);
+  return { ...readStore(rec), region: r.str('region'), active: r.isTrue('active') };
 }
 
 export type TeamMember = { name: string; email: string; tier: string; region: string; status: string };
 
 export function readTeamMember(rec: unknown): TeamMember {
-  return { name: str(rec, 'name'), email: str(rec, 'email'), tier: str(rec, 'tier'), region: str(rec, 'region'), status: str(rec, 'status') };
+  const r = fields<WireTeamMember>(rec);
+  return { name: r.str('name'), email: r.str('email'), tier: r.str('tier'), region: r.str('region'), status: r.str('status') };
 }
 
 export type EarningsPeriod = {
@@ -67,28 +84,29 @@ export type Earnings = {
 };
 
 export function readEarningsPeriod(rec: unknown): EarningsPeriod {
+  const r = fields<WireEarningsPeriod>(rec);
   return {
-    periodStart: str(rec, 'periodStart'),
-    periodEnd: str(rec, 'periodEnd'),
-    status: str(rec, 'status'),
-    rateBp: numberOrNull(rec, 'rateBp'),
-    amountCents: int(rec, 'amountCents'),
+    periodStart: r.str('periodStart'),
+    periodEnd: r.str('periodEnd'),
+    status: r.str('status'),
+    rateBp: r.intOrNull('rateBp'),
+    amountCents: r.int('amountCents'),
   };
 }
 
 export function readEarnings(rec: unknown): Earnings {
-  const rates = obj(rec, 'rates');
-  const recovery = obj(rec, 'recovery');
+  const r = fields<WireEarnings>(rec);
+  const recovery = r.at('recovery');
   return {
-    ratesAvailable: !(rates !== null && rates.available === false),
-    currency: currencyOf(rec),
-    pendingCents: int(rec, 'pendingCents'),
-    inBatchCents: int(rec, 'inBatchCents'),
-    paidCents: int(rec, 'paidCents'),
-    periods: objList(rec, 'periods').map(readEarningsPeriod),
+    ratesAvailable: r.at('rates').value('available') !== false,
+    currency: currencyOf(r),
+    pendingCents: r.int('pendingCents'),
+    inBatchCents: r.int('inBatchCents'),
+    paidCents: r.int('paidCents'),
+    periods: r.objList('periods').map(readEarningsPeriod),
     recovery:
-      recovery !== null && recovery.available === true
-        ? { recoveredCents: int(recovery, 'recoveredCents'), investmentCents: int(recovery, 'investmentCents'), progressBp: int(recovery, 'progressBp') }
+      recovery.isTrue('available')
+        ? { recoveredCents: recovery.int('recoveredCents'), investmentCents: recovery.int('investmentCents'), progressBp: recovery.int('progressBp') }
         : null,
   };
 }
@@ -106,31 +124,34 @@ export type FeeEntry = {
 export type FeeLedger = { paidCents: number; dueCents: number; refundedCents: number; currency: string; entries: FeeEntry[] };
 
 export function readFeeEntry(rec: unknown): FeeEntry {
+  const r = fields<WireFeeEntry>(rec);
   return {
-    amountCents: int(rec, 'amountCents'),
-    currency: str(rec, 'currency'),
-    tier: str(rec, 'tier'),
-    status: str(rec, 'status'),
-    receiptNo: str(rec, 'receiptNo'),
-    paidAt: str(rec, 'paidAt'),
+    amountCents: r.int('amountCents'),
+    currency: r.str('currency'),
+    tier: r.str('tier'),
+    status: r.str('status'),
+    receiptNo: r.str('receiptNo'),
+    paidAt: r.str('paidAt'),
   };
 }
 
 export function readFeeLedger(rec: unknown): FeeLedger {
-  const totals = obj(rec, 'totals');
+  const r = fields<WireFeeLedger>(rec);
+  const totals = r.at('totals');
   return {
-    paidCents: int(totals, 'paidCents'),
-    dueCents: int(totals, 'dueCents'),
-    refundedCents: int(totals, 'refundedCents'),
-    currency: currencyOf(rec),
-    entries: objList(rec, 'entries').map(readFeeEntry),
+    paidCents: totals.int('paidCents'),
+    dueCents: totals.int('dueCents'),
+    refundedCents: totals.int('refundedCents'),
+    currency: currencyOf(r),
+    entries: r.objList('entries').map(readFeeEntry),
   };
 }
 
 export type Contract = { version: string; status: string; effectiveFrom: string; expiresAt: string };
 
 export function readContract(rec: unknown): Contract {
-  return { version: str(rec, 'version'), status: str(rec, 'status'), effectiveFrom: str(rec, 'effectiveFrom'), expiresAt: str(rec, 'expiresAt') };
+  const r = fields<WireContract>(rec);
+  return { version: r.str('version'), status: r.str('status'), effectiveFrom: r.str('effectiveFrom'), expiresAt: r.str('expiresAt') };
 }
 
 export type Payout = { periodStart: string; periodEnd: string; status: string; paidAt: string; bankReference: string; amountCents: number };
@@ -138,18 +159,20 @@ export type Payout = { periodStart: string; periodEnd: string; status: string; p
 export type Payouts = { currency: string; notYetBatchedCents: number; payouts: Payout[] };
 
 export function readPayout(rec: unknown): Payout {
+  const r = fields<WirePayout>(rec);
   return {
-    periodStart: str(rec, 'periodStart'),
-    periodEnd: str(rec, 'periodEnd'),
-    status: str(rec, 'status'),
-    paidAt: str(rec, 'paidAt'),
-    bankReference: str(rec, 'bankReference'),
-    amountCents: int(rec, 'amountCents'),
+    periodStart: r.str('periodStart'),
+    periodEnd: r.str('periodEnd'),
+    status: r.str('status'),
+    paidAt: r.str('paidAt'),
+    bankReference: r.str('bankReference'),
+    amountCents: r.int('amountCents'),
   };
 }
 
 export function readPayouts(rec: unknown): Payouts {
-  return { currency: currencyOf(rec), notYetBatchedCents: int(rec, 'notYetBatchedCents'), payouts: objList(rec, 'payouts').map(readPayout) };
+  const r = fields<WirePayouts>(rec);
+  return { currency: currencyOf(r), notYetBatchedCents: r.int('notYetBatchedCents'), payouts: r.objList('payouts').map(readPayout) };
 }
 
 export type LeadBoard = {
@@ -161,11 +184,12 @@ export type LeadBoard = {
 };
 
 export function readLeadBoard(rec: unknown): LeadBoard {
-  const funnel = obj(rec, 'funnel');
-  const raw = obj(funnel, 'counts') ?? {};
+  const r = fields<WireLeadBoard>(rec);
+  const funnel = r.at('funnel');
+  const raw = fields<Record<string, number>>(funnel.obj('counts'));
   const counts: Record<string, number> = {};
-  for (const key of Object.keys(raw)) counts[key] = int(raw, key);
-  return { counts, conversionBp: int(funnel, 'conversionBp'), total: int(funnel, 'total'), leads: readLeads(isObject(rec) ? rec : null) };
+  for (const key of Object.keys(funnel.obj('counts') ?? {})) counts[key] = raw.int(key);
+  return { counts, conversionBp: funnel.int('conversionBp'), total: funnel.int('total'), leads: readLeads(rec) };
 }
 
 export type Invite = {
@@ -188,21 +212,23 @@ export type Invites = {
 };
 
 export function readInvite(rec: unknown): Invite {
+  const r = fields<WireInvite>(rec);
   return {
-    id: str(rec, 'id'),
-    code: str(rec, 'code'),
-    joinUrl: str(rec, 'joinUrl'),
-    tier: int(rec, 'tier'),
-    scans: int(rec, 'scans'),
-    uses: int(rec, 'uses'),
-    maxUses: int(rec, 'maxUses'),
-    expiresAt: str(rec, 'expiresAt'),
-    status: str(rec, 'status'),
+    id: r.str('id'),
+    code: r.str('code'),
+    joinUrl: r.str('joinUrl'),
+    tier: r.int('tier'),
+    scans: r.int('scans'),
+    uses: r.int('uses'),
+    maxUses: r.int('maxUses'),
+    expiresAt: r.str('expiresAt'),
+    status: r.str('status'),
   };
 }
 
 export function readInvites(rec: unknown): Invites {
-  return { invites: objList(rec, 'invites').map(readInvite), invitableTier: numberOrNull(rec, 'invitableTier') };
+  const r = fields<WireInvites>(rec);
+  return { invites: r.objList('invites').map(readInvite), invitableTier: r.intOrNull('invitableTier') };
 }
 
 export type SkippedRow = { line: string; name: string; reason: string };
@@ -210,11 +236,12 @@ export type SkippedRow = { line: string; name: string; reason: string };
 export type ImportReport = { imported: number; skipped: number; note: string; skippedRows: SkippedRow[] };
 
 export function readImportReport(rec: unknown): ImportReport {
+  const r = fields<WireImportReport>(rec);
   return {
-    imported: int(rec, 'imported'),
-    skipped: int(rec, 'skipped'),
-    note: str(rec, 'note'),
-    skippedRows: objList(rec, 'skippedRows').map((r) => ({ line: str(r, 'line'), name: str(r, 'name'), reason: str(r, 'reason') })),
+    imported: r.int('imported'),
+    skipped: r.int('skipped'),
+    note: r.str('note'),
+    skippedRows: r.each('skippedRows').map((row) => ({ line: row.str('line'), name: row.str('name'), reason: row.str('reason') })),
   };
 }
 

@@ -1,14 +1,30 @@
 // The server's records, decoded once where they arrive. Every key is optional on the wire:
 // absent texts read as "", absent numbers as 0 and absent lists as empty, unless a field
 // below says otherwise. Screens, labels and rows take these types, never raw JSON.
-import { has, int, isObject, isTrue, list, obj, objList, str, strOrNull } from './json';
-import type { JsonObject } from './json';
+import { fields, isObject } from './json';
+import type {
+  WireCancelQuote,
+  WireCard,
+  WireDish,
+  WireHistoryEntry,
+  WireMeal,
+  WireMenu,
+  WireOrder,
+  WireOrderLine,
+  WirePayment,
+  WireRefundChoice,
+  WireStatement,
+  WireStatementEntry,
+  WireStore,
+  WireUser,
+} from './wire';
 
 /** The currency assumed where a record names none. */
 export const DEFAULT_CURRENCY = 'GBP';
 
-function currencyOf(rec: unknown): string {
-  return str(rec, 'currency') || DEFAULT_CURRENCY;
+/** The record's currency; its reader's wire type must have the key. */
+function currencyOf(r: { str(key: 'currency'): string }): string {
+  return r.str('currency') || DEFAULT_CURRENCY;
 }
 
 /** A store as any reply carries it: names, address, today and the single-meal offer. */
@@ -28,24 +44,24 @@ export type Store = {
 };
 
 export function readStore(rec: unknown): Store {
+  const r = fields<WireStore>(rec);
   return {
-    slug: str(rec, 'slug'),
-    nameEn: str(rec, 'nameEn'),
-    nameZh: str(rec, 'nameZh'),
-    addressEn: str(rec, 'addressEn'),
-    addressZh: str(rec, 'addressZh'),
-    today: str(rec, 'today'),
-    timezone: str(rec, 'timezone'),
-    onlineSalesEnabled: isTrue(rec, 'onlineSalesEnabled'),
-    singleMealPriceCents: int(rec, 'singleMealPriceCents'),
-    currency: currencyOf(rec),
+    slug: r.str('slug'),
+    nameEn: r.str('nameEn'),
+    nameZh: r.str('nameZh'),
+    addressEn: r.str('addressEn'),
+    addressZh: r.str('addressZh'),
+    today: r.str('today'),
+    timezone: r.str('timezone'),
+    onlineSalesEnabled: r.isTrue('onlineSalesEnabled'),
+    singleMealPriceCents: r.int('singleMealPriceCents'),
+    currency: currencyOf(r),
   };
 }
 
-/** The store of a key, or null when the reply has none. */
-export function readStoreAt(rec: unknown, key: string): Store | null {
-  const found = obj(rec, key);
-  return found === null ? null : readStore(found);
+/** The store a record holds (its `store`, say), or null when it holds none. */
+export function readStoreOrNull(rec: unknown): Store | null {
+  return isObject(rec) ? readStore(rec) : null;
 }
 
 /** One staff membership as the user record carries it. */
@@ -68,12 +84,13 @@ function roleText(r: unknown): string {
 }
 
 export function readUser(rec: unknown): User {
+  const r = fields<WireUser>(rec);
   return {
-    email: str(rec, 'email'),
-    memberCode: str(rec, 'memberCode'),
-    isPlatformAdmin: isTrue(rec, 'isPlatformAdmin'),
-    roles: list(rec, 'roles').map(roleText),
-    memberships: objList(rec, 'memberships').map((m) => ({ role: str(m, 'role'), store: readStore(obj(m, 'store')) })),
+    email: r.str('email'),
+    memberCode: r.str('memberCode'),
+    isPlatformAdmin: r.isTrue('isPlatformAdmin'),
+    roles: r.list('roles').map(roleText),
+    memberships: r.each('memberships').map((m) => ({ role: m.str('role'), store: readStore(m.obj('store')) })),
   };
 }
 
@@ -87,11 +104,12 @@ export type Card = {
 };
 
 export function readCard(rec: unknown): Card {
+  const r = fields<WireCard>(rec);
   return {
-    store: readStore(obj(rec, 'store')),
-    creditsAvailable: int(rec, 'creditsAvailable'),
-    valid: isTrue(rec, 'valid'),
-    expiresOn: str(rec, 'expiresOn'),
+    store: readStore(r.obj('store')),
+    creditsAvailable: r.int('creditsAvailable'),
+    valid: r.isTrue('valid'),
+    expiresOn: r.str('expiresOn'),
   };
 }
 
@@ -107,14 +125,15 @@ export type Dish = {
 };
 
 export function readDish(rec: unknown): Dish {
+  const r = fields<WireDish>(rec);
   return {
-    id: str(rec, 'id'),
-    nameEn: str(rec, 'nameEn'),
-    nameZh: str(rec, 'nameZh'),
-    descriptionEn: str(rec, 'descriptionEn'),
-    descriptionZh: str(rec, 'descriptionZh'),
-    remaining: has(rec, 'remaining') ? int(rec, 'remaining') : null,
-    bookable: isTrue(rec, 'bookable'),
+    id: r.str('id'),
+    nameEn: r.str('nameEn'),
+    nameZh: r.str('nameZh'),
+    descriptionEn: r.str('descriptionEn'),
+    descriptionZh: r.str('descriptionZh'),
+    remaining: r.has('remaining') ? r.int('remaining') : null,
+    bookable: r.isTrue('bookable'),
   };
 }
 
@@ -132,23 +151,23 @@ export type Meal = {
   dishes: Dish[];
 };
 
-function identity(rec: unknown, key: string): string | number | null {
-  const v = isObject(rec) ? rec[key] : undefined;
+function identity(v: unknown): string | number | null {
   return typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : null;
 }
 
 export function readMeal(rec: unknown): Meal {
-  const supply = obj(rec, 'supply');
+  const r = fields<WireMeal>(rec);
+  const supply = r.obj('supply') === null ? null : r.at('supply');
   return {
-    id: identity(rec, 'id'),
-    meal: str(rec, 'meal'),
-    cutoffAt: str(rec, 'cutoffAt'),
-    cutoffPassed: isTrue(rec, 'cutoffPassed'),
-    lastArrivalAt: str(rec, 'lastArrivalAt'),
-    arrivalSlots: list(rec, 'arrivalSlots').filter((s): s is string => typeof s === 'string'),
+    id: identity(r.value('id')),
+    meal: r.str('meal'),
+    cutoffAt: r.str('cutoffAt'),
+    cutoffPassed: r.isTrue('cutoffPassed'),
+    lastArrivalAt: r.str('lastArrivalAt'),
+    arrivalSlots: r.texts('arrivalSlots'),
     supply:
-      supply === null ? null : { total: int(supply, 'total'), used: int(supply, 'used'), remaining: int(supply, 'remaining') },
-    dishes: objList(rec, 'dishes').map(readDish),
+      supply === null ? null : { total: supply.int('total'), used: supply.int('used'), remaining: supply.int('remaining') },
+    dishes: r.objList('dishes').map(readDish),
   };
 }
 
@@ -156,7 +175,8 @@ export function readMeal(rec: unknown): Meal {
 export type Menu = { store: Store | null; meals: Meal[] };
 
 export function readMenu(rec: unknown): Menu {
-  return { store: readStoreAt(rec, 'store'), meals: objList(rec, 'meals').map(readMeal) };
+  const r = fields<WireMenu>(rec);
+  return { store: readStoreOrNull(r.value('store')), meals: r.objList('meals').map(readMeal) };
 }
 
 export type OrderLine = {
@@ -171,20 +191,22 @@ export type OrderLine = {
 };
 
 export function readOrderLine(rec: unknown): OrderLine {
+  const r = fields<WireOrderLine>(rec);
   return {
-    id: str(rec, 'id'),
-    nameEn: strOrNull(rec, 'nameEn'),
-    nameZh: strOrNull(rec, 'nameZh'),
-    qty: int(rec, 'qty'),
-    qtyCancelled: int(rec, 'qtyCancelled'),
-    qtyRedeemed: int(rec, 'qtyRedeemed'),
+    id: r.str('id'),
+    nameEn: r.strOrNull('nameEn'),
+    nameZh: r.strOrNull('nameZh'),
+    qty: r.int('qty'),
+    qtyCancelled: r.int('qtyCancelled'),
+    qtyRedeemed: r.int('qtyRedeemed'),
   };
 }
 
 export type HistoryEntry = { kind: string | null; qty: number; at: string };
 
 export function readHistoryEntry(rec: unknown): HistoryEntry {
-  return { kind: strOrNull(rec, 'kind'), qty: int(rec, 'qty'), at: str(rec, 'at') };
+  const r = fields<WireHistoryEntry>(rec);
+  return { kind: r.strOrNull('kind'), qty: r.int('qty'), at: r.str('at') };
 }
 
 export type RefundChoice = {
@@ -197,13 +219,14 @@ export type RefundChoice = {
 };
 
 export function readRefundChoice(rec: unknown): RefundChoice {
+  const r = fields<WireRefundChoice>(rec);
   return {
-    credits: int(rec, 'credits'),
-    amountCents: int(rec, 'amountCents'),
-    refundedCredits: int(rec, 'refundedCredits'),
-    refundedAmountCents: int(rec, 'refundedAmountCents'),
-    keptCredits: int(rec, 'keptCredits'),
-    currency: currencyOf(rec),
+    credits: r.int('credits'),
+    amountCents: r.int('amountCents'),
+    refundedCredits: r.int('refundedCredits'),
+    refundedAmountCents: r.int('refundedAmountCents'),
+    keptCredits: r.int('keptCredits'),
+    currency: currencyOf(r),
   };
 }
 
@@ -234,41 +257,43 @@ export type Order = {
 };
 
 export function readOrder(rec: unknown): Order {
-  const credits = int(rec, 'credits');
-  const redeemed = int(rec, 'redeemed');
-  const noShow = int(rec, 'noShow');
-  const code = str(rec, 'code');
+  const r = fields<WireOrder>(rec);
+  const credits = r.int('credits');
+  const redeemed = r.int('redeemed');
+  const noShow = r.int('noShow');
+  const code = r.str('code');
   return {
-    id: str(rec, 'id'),
+    id: r.str('id'),
     code,
-    qr: str(rec, 'qr') || code,
-    status: str(rec, 'status') || 'confirmed',
-    store: readStoreAt(rec, 'store'),
-    meal: str(rec, 'meal'),
-    serviceDate: str(rec, 'serviceDate'),
-    arrivalSlot: str(rec, 'arrivalSlot'),
-    cutoffAt: str(rec, 'cutoffAt'),
-    cutoffPassed: isTrue(rec, 'cutoffPassed'),
-    canCancelNow: isTrue(rec, 'canCancelNow'),
+    qr: r.str('qr') || code,
+    status: r.str('status') || 'confirmed',
+    store: readStoreOrNull(r.value('store')),
+    meal: r.str('meal'),
+    serviceDate: r.str('serviceDate'),
+    arrivalSlot: r.str('arrivalSlot'),
+    cutoffAt: r.str('cutoffAt'),
+    cutoffPassed: r.isTrue('cutoffPassed'),
+    canCancelNow: r.isTrue('canCancelNow'),
     credits,
     redeemed,
     noShow,
-    remaining: int(rec, 'remaining', credits - redeemed - noShow),
-    lateCancelled: int(rec, 'lateCancelled'),
-    items: objList(rec, 'items').map(readOrderLine),
-    history: objList(rec, 'history').map(readHistoryEntry),
-    refundToSource: readRefundChoice(obj(rec, 'refundToSource')),
+    remaining: r.int('remaining', credits - redeemed - noShow),
+    lateCancelled: r.int('lateCancelled'),
+    items: r.objList('items').map(readOrderLine),
+    history: r.objList('history').map(readHistoryEntry),
+    refundToSource: readRefundChoice(r.obj('refundToSource')),
   };
 }
 
 export type CancelQuote = { portions: number; released: number; forfeited: number; beforeCutoff: boolean };
 
 export function readCancelQuote(rec: unknown): CancelQuote {
+  const r = fields<WireCancelQuote>(rec);
   return {
-    portions: int(rec, 'portions'),
-    released: int(rec, 'released'),
-    forfeited: int(rec, 'forfeited'),
-    beforeCutoff: isTrue(rec, 'beforeCutoff'),
+    portions: r.int('portions'),
+    released: r.int('released'),
+    forfeited: r.int('forfeited'),
+    beforeCutoff: r.isTrue('beforeCutoff'),
   };
 }
 
@@ -285,25 +310,27 @@ export type StatementEntry = {
 };
 
 export function readStatementEntry(rec: unknown): StatementEntry {
+  const r = fields<WireStatementEntry>(rec);
   return {
-    type: str(rec, 'type'),
-    kind: str(rec, 'kind'),
-    portions: int(rec, 'portions'),
-    credits: int(rec, 'credits'),
-    amountCents: int(rec, 'amountCents'),
-    currency: currencyOf(rec),
-    orderCode: str(rec, 'orderCode'),
-    at: str(rec, 'at'),
+    type: r.str('type'),
+    kind: r.str('kind'),
+    portions: r.int('portions'),
+    credits: r.int('credits'),
+    amountCents: r.int('amountCents'),
+    currency: currencyOf(r),
+    orderCode: r.str('orderCode'),
+    at: r.str('at'),
   };
 }
 
 export type Statement = { card: Card | null; entries: StatementEntry[] };
 
 export function readStatement(rec: unknown): Statement {
-  const card = obj(rec, 'card');
+  const r = fields<WireStatement>(rec);
+  const card = r.obj('card');
   return {
     card: card === null ? null : readCard(card),
-    entries: objList(obj(rec, 'statement'), 'entries').map(readStatementEntry),
+    entries: r.at('statement').objList('entries').map(readStatementEntry),
   };
 }
 
@@ -319,20 +346,16 @@ export type Payment = {
 };
 
 export function readPayment(rec: unknown): Payment {
+  const r = fields<WirePayment>(rec);
   return {
-    id: str(rec, 'id'),
-    mock: isTrue(rec, 'mock'),
-    publishableKey: str(rec, 'publishableKey'),
-    clientSecret: str(rec, 'clientSecret'),
-    status: str(rec, 'status'),
-    failureReason: str(rec, 'failureReason'),
-    credits: int(rec, 'credits', 1),
+    id: r.str('id'),
+    mock: r.isTrue('mock'),
+    publishableKey: r.str('publishableKey'),
+    clientSecret: r.str('clientSecret'),
+    status: r.str('status'),
+    failureReason: r.str('failureReason'),
+    credits: r.int('credits', 1),
   };
-}
-
-/** The list under a key, each element decoded; non-objects are dropped. */
-export function readList<T>(rec: unknown, key: string, read: (item: JsonObject) => T): T[] {
-  return objList(rec, key).map(read);
 }
 
 // ---- facts of a refusal (an ApiException's `details`) ------------------------------------------
@@ -340,22 +363,28 @@ export function readList<T>(rec: unknown, key: string, read: (item: JsonObject) 
 /** A card a refused deletion names: the store's English name and its unused online meals. */
 export type PendingRefundCard = { storeNameEn: string; online: number };
 
+// The document gives a refusal's details no schema, so these facts are typed here.
+type WireRefusalFacts = {
+  cards: { store: { nameEn: string }; online: number }[];
+  store: WireStore;
+  retryAfterSeconds: number;
+};
+
 /** The cards of a refused deletion, in the server's order; elements without a store give none. */
 export function readPendingRefundCards(details: unknown): PendingRefundCard[] {
-  return list(details, 'cards').flatMap((card) => {
-    const store = obj(card, 'store');
-    return store === null ? [] : [{ storeNameEn: str(store, 'nameEn'), online: int(card, 'online') }];
-  });
+  return fields<WireRefusalFacts>(details)
+    .each('cards')
+    .flatMap((card) => (card.obj('store') === null ? [] : [{ storeNameEn: card.at('store').str('nameEn'), online: card.int('online') }]));
 }
 
 /** The store a refusal carries (a menu refused for want of a card), or null. */
 export function readDetailsStore(details: unknown): Store | null {
-  return readStoreAt(details, 'store');
+  return readStoreOrNull(fields<WireRefusalFacts>(details).value('store'));
 }
 
 /** The whole seconds a refused code request says to wait, or null when it names none. */
 export function readRetryAfterSeconds(details: unknown): number | null {
-  const v = isObject(details) ? details.retryAfterSeconds : undefined;
+  const v = fields<WireRefusalFacts>(details).value('retryAfterSeconds');
   if (typeof v !== 'number' || !Number.isFinite(v) || v <= 0) return null;
   return Math.ceil(v);
 }

@@ -1,5 +1,5 @@
 import { ApiException } from './api';
-import { textOrNull } from './json';
+import { fields } from './json';
 import { sessionApi } from './sessionApi';
 import { ok, scriptedApi, type Answer, type Call } from './testing';
 
@@ -66,7 +66,7 @@ describe('session calls', () => {
   });
 });
 
-describe('textOrNull', () => {
+describe('a text or null', () => {
   test.each<[unknown, string | null]>([
     [{ k: 'x' }, 'x'],
     [{ k: '' }, null],
@@ -77,6 +77,6 @@ describe('textOrNull', () => {
     [{ k: { a: 1 } }, null],
     [null, null],
   ])('%j gives %j', (rec, expected) => {
-    expect(textOrNull(rec, 'k')).toBe(expected);
+    expect(fields<{ k: string }>(rec).textOrNull('k')).toBe(expected);
   });
 });

@@ -2,8 +2,9 @@
 // language and the account's deletion. The app state calls these and never writes a path.
 import { ApiException } from './api';
 import type { Api } from './api';
-import { obj, str, textOrNull } from './json';
+import { fields } from './json';
 import { readUser, type User } from './records';
+import type { Reply } from './wire';
 
 const missingUser = (): ApiException => new ApiException(0, 'bad_response', 'Unexpected server response.');
 
@@ -15,18 +16,18 @@ export function sessionApi(api: Api) {
   return {
     /** The signed-in user; a reply without the record is an unreadable reply. */
     async me(): Promise<User> {
-      const user = obj(await api.get('/auth/me'), 'user');
+      const user = fields<Reply<'/api/auth/me', 'get'>>(await api.get('/auth/me')).obj('user');
       if (user === null) throw missingUser();
       return readUser(user);
     },
     /** The test deployment's code, or null (the code then arrives by e-mail only). */
     async requestCode(email: string): Promise<string | null> {
-      return textOrNull(await api.post('/auth/request-code', { email }), 'devCode');
+      return fields<Reply<'/api/auth/request-code', 'post'>>(await api.post('/auth/request-code', { email })).textOrNull('devCode');
     },
     async verifyCode(email: string, code: string): Promise<SignedIn> {
-      const reply = await api.post('/auth/verify-code', { email, code });
-      const token = str(reply, 'token');
-      const user = obj(reply, 'user');
+      const reply = fields<Reply<'/api/auth/verify-code', 'post'>>(await api.post('/auth/verify-code', { email, code }));
+      const token = reply.str('token');
+      const user = reply.obj('user');
       if (token === '' || user === null) throw missingUser();
       return { token, user: readUser(user) };
     },
@@ -38,10 +39,10 @@ export function sessionApi(api: Api) {
     },
     /** When the account will be deleted (ISO-8601), or null when no deletion is pending. */
     async deletionScheduledAt(): Promise<string | null> {
-      return textOrNull(await api.get('/me/account'), 'deletionScheduledAt');
+      return fields<Reply<'/api/me/account', 'get'>>(await api.get('/me/account')).textOrNull('deletionScheduledAt');
     },
     async requestDeletion(): Promise<string | null> {
-      return textOrNull(await api.post('/me/deletion/request'), 'devCode');
+      return fields<Reply<'/api/me/deletion/request', 'post'>>(await api.post('/me/deletion/request')).textOrNull('devCode');
     },
     async confirmDeletion(code: string): Promise<void> {
       await api.post('/me/deletion/confirm', { code });

@@ -1,7 +1,18 @@
 // The records of the staff screens, decoded once where they arrive. Same rules as records.ts:
 // absent texts read as "", absent numbers as 0 and absent lists as empty unless a field says otherwise.
-import { has, int, isTrue, list, obj, objList, str, type JsonObject } from './json';
-import { readOrderLine, readStoreAt, type OrderLine, type Store, type Supply } from './records';
+import { fields, type Fields } from './json';
+import { readOrderLine, readStoreOrNull, type OrderLine, type Store, type Supply } from './records';
+import type {
+  WireBrief,
+  WireCheckinResult,
+  WireEditorMeal,
+  WireKitchen,
+  WireMember,
+  WireOrderLookup,
+  WireSettlement,
+  WireStaffCard,
+  WireStoreOrder,
+} from './wire';
 
 /** A guest's card at this store as staff see it. */
 export type StaffCard = {
@@ -20,20 +31,18 @@ export type Member = {
   card: StaffCard | null;
 };
 
-function readStaffCard(card: JsonObject): StaffCard {
-  const balance = card.creditsAvailable;
-  return {
-    id: typeof card.id === 'string' ? card.id : '',
-    creditsAvailable: typeof balance === 'number' && Number.isFinite(balance) ? Math.trunc(balance) : null,
-  };
+function readStaffCard(card: Fields<WireStaffCard>): StaffCard {
+  const id = card.value('id');
+  return { id: typeof id === 'string' ? id : '', creditsAvailable: card.intOrNull('creditsAvailable') };
 }
 
 export function readMember(rec: unknown): Member {
-  const card = obj(rec, 'card');
+  const r = fields<WireMember>(rec);
+  const card = r.obj('card') === null ? null : r.at('card');
   return {
-    userId: str(rec, 'userId'),
-    maskedEmail: str(rec, 'maskedEmail'),
-    memberCodeMasked: str(rec, 'memberCodeMasked'),
+    userId: r.str('userId'),
+    maskedEmail: r.str('maskedEmail'),
+    memberCodeMasked: r.str('memberCodeMasked'),
     card: card === null ? null : readStaffCard(card),
   };
 }
@@ -52,19 +61,17 @@ export type BriefMeal = {
 export type Brief = { meals: BriefMeal[]; attention: string[] };
 
 export function readBrief(rec: unknown): Brief {
+  const r = fields<WireBrief>(rec);
   return {
-    meals: objList(rec, 'meals').map((m) => {
-      const pool = obj(m, 'pool');
-      return {
-        meal: str(m, 'meal'),
-        orders: int(m, 'orders'),
-        portions: int(m, 'portions'),
-        redeemed: int(m, 'redeemed'),
-        noShow: int(m, 'noShow'),
-        poolRemaining: pool === null ? null : int(pool, 'remaining'),
-      };
-    }),
-    attention: list(rec, 'attention').filter((a): a is string => typeof a === 'string'),
+    meals: r.each('meals').map((m) => ({
+      meal: m.str('meal'),
+      orders: m.int('orders'),
+      portions: m.int('portions'),
+      redeemed: m.int('redeemed'),
+      noShow: m.int('noShow'),
+      poolRemaining: m.obj('pool') === null ? null : m.at('pool').int('remaining'),
+    })),
+    attention: r.texts('attention'),
   };
 }
 
@@ -87,20 +94,21 @@ export type OrderLookup = {
 };
 
 export function readOrderLookup(rec: unknown): OrderLookup {
+  const r = fields<WireOrderLookup>(rec);
   return {
-    code: str(rec, 'code'),
-    store: readStoreAt(rec, 'store'),
-    customerEmail: str(obj(rec, 'customer'), 'maskedEmail'),
-    serviceDate: str(rec, 'serviceDate'),
-    meal: str(rec, 'meal'),
-    arrivalSlot: str(rec, 'arrivalSlot'),
-    lastArrivalLabel: str(rec, 'lastArrivalLabel'),
-    checkinClosesLabel: str(rec, 'checkinClosesLabel'),
-    remaining: int(rec, 'remaining'),
-    credits: int(rec, 'credits'),
-    redeemed: int(rec, 'redeemed'),
-    noShow: int(rec, 'noShow'),
-    items: objList(rec, 'items').map(readOrderLine),
+    code: r.str('code'),
+    store: readStoreOrNull(r.value('store')),
+    customerEmail: r.at('customer').str('maskedEmail'),
+    serviceDate: r.str('serviceDate'),
+    meal: r.str('meal'),
+    arrivalSlot: r.str('arrivalSlot'),
+    lastArrivalLabel: r.str('lastArrivalLabel'),
+    checkinClosesLabel: r.str('checkinClosesLabel'),
+    remaining: r.int('remaining'),
+    credits: r.int('credits'),
+    redeemed: r.int('redeemed'),
+    noShow: r.int('noShow'),
+    items: r.objList('items').map(readOrderLine),
   };
 }
 
@@ -116,19 +124,16 @@ export type CheckinResult = {
 };
 
 export function readCheckinResult(rec: unknown): CheckinResult {
+  const r = fields<WireCheckinResult>(rec);
   return {
-    redeemedNow: int(rec, 'redeemedNow'),
-    remaining: int(rec, 'remaining'),
-    credits: int(rec, 'credits'),
-    code: str(rec, 'code'),
-    serviceDate: str(rec, 'serviceDate'),
-    arrivalSlot: str(rec, 'arrivalSlot'),
-    items: objList(rec, 'items').map(readOrderLine),
+    redeemedNow: r.int('redeemedNow'),
+    remaining: r.int('remaining'),
+    credits: r.int('credits'),
+    code: r.str('code'),
+    serviceDate: r.str('serviceDate'),
+    arrivalSlot: r.str('arrivalSlot'),
+    items: r.objList('items').map(readOrderLine),
   };
-}
-
-function nullableInt(rec: unknown, key: string): number | null {
-  return has(rec, key) ? int(rec, key) : null;
 }
 
 export type KitchenDish = {
@@ -166,33 +171,34 @@ export type Kitchen = {
 };
 
 export function readKitchen(rec: unknown): Kitchen {
-  const cutoffAt = str(rec, 'cutoffAt');
+  const r = fields<WireKitchen>(rec);
+  const cutoffAt = r.str('cutoffAt');
   return {
     published: cutoffAt !== '',
     cutoffAt,
-    cutoffPassed: isTrue(rec, 'cutoffPassed'),
-    orderCount: int(rec, 'orderCount'),
-    portions: int(rec, 'portions'),
-    dishes: objList(rec, 'dishes').map((d) => ({
-      nameEn: str(d, 'nameEn'),
-      nameZh: str(d, 'nameZh'),
-      capacity: nullableInt(d, 'capacity'),
-      qty: int(d, 'qty'),
+    cutoffPassed: r.isTrue('cutoffPassed'),
+    orderCount: r.int('orderCount'),
+    portions: r.int('portions'),
+    dishes: r.each('dishes').map((d) => ({
+      nameEn: d.str('nameEn'),
+      nameZh: d.str('nameZh'),
+      capacity: d.has('capacity') ? d.int('capacity') : null,
+      qty: d.int('qty'),
     })),
-    slots: objList(rec, 'slots').map((s) => ({ slot: str(s, 'slot'), qty: int(s, 'qty') })),
-    orders: objList(rec, 'orders').map((o) => ({
-      id: str(o, 'id'),
-      status: str(o, 'status'),
-      code: str(o, 'code'),
-      arrivalSlot: str(o, 'arrivalSlot'),
-      credits: int(o, 'credits'),
-      redeemed: int(o, 'redeemed'),
-      noShow: int(o, 'noShow'),
-      items: objList(o, 'items').map((i) => ({
-        nameEn: str(i, 'nameEn'),
-        nameZh: str(i, 'nameZh'),
-        qty: int(i, 'qty'),
-        cancelled: int(i, 'cancelled'),
+    slots: r.each('slots').map((s) => ({ slot: s.str('slot'), qty: s.int('qty') })),
+    orders: r.each('orders').map((o) => ({
+      id: o.str('id'),
+      status: o.str('status'),
+      code: o.str('code'),
+      arrivalSlot: o.str('arrivalSlot'),
+      credits: o.int('credits'),
+      redeemed: o.int('redeemed'),
+      noShow: o.int('noShow'),
+      items: o.each('items').map((i) => ({
+        nameEn: i.str('nameEn'),
+        nameZh: i.str('nameZh'),
+        qty: i.int('qty'),
+        cancelled: i.int('cancelled'),
       })),
     })),
   };
@@ -212,18 +218,19 @@ export type StoreOrder = {
 };
 
 export function readStoreOrder(rec: unknown): StoreOrder {
-  const customer = obj(rec, 'customer');
+  const r = fields<WireStoreOrder>(rec);
+  const customer = r.at('customer');
   return {
-    id: str(rec, 'id'),
-    code: str(rec, 'code'),
-    meal: str(rec, 'meal'),
-    status: str(rec, 'status'),
-    maskedEmail: str(customer, 'maskedEmail'),
-    memberCodeMasked: str(customer, 'memberCodeMasked'),
-    arrivalSlot: str(rec, 'arrivalSlot'),
-    credits: int(rec, 'credits'),
-    redeemed: int(rec, 'redeemed'),
-    noShow: int(rec, 'noShow'),
+    id: r.str('id'),
+    code: r.str('code'),
+    meal: r.str('meal'),
+    status: r.str('status'),
+    maskedEmail: customer.str('maskedEmail'),
+    memberCodeMasked: customer.str('memberCodeMasked'),
+    arrivalSlot: r.str('arrivalSlot'),
+    credits: r.int('credits'),
+    redeemed: r.int('redeemed'),
+    noShow: r.int('noShow'),
   };
 }
 
@@ -243,20 +250,21 @@ export type EditorMeal = {
 };
 
 export function readEditorMeal(rec: unknown): EditorMeal {
-  const supply = obj(rec, 'supply');
+  const r = fields<WireEditorMeal>(rec);
+  const supply = r.obj('supply') === null ? null : r.at('supply');
   return {
-    meal: str(rec, 'meal'),
-    cutoffTime: str(rec, 'cutoffTime'),
-    cutoffAt: str(rec, 'cutoffAt'),
-    lastArrivalTime: str(rec, 'lastArrivalTime'),
-    lastArrivalAt: str(rec, 'lastArrivalAt'),
-    arrivalSlots: list(rec, 'arrivalSlots').filter((s): s is string => typeof s === 'string'),
-    supply: supply === null ? null : { total: int(supply, 'total'), used: int(supply, 'used'), remaining: int(supply, 'remaining') },
-    dishes: objList(rec, 'dishes').map((d) => ({
-      id: str(d, 'id'),
-      nameEn: str(d, 'nameEn'),
-      nameZh: str(d, 'nameZh'),
-      capacity: nullableInt(d, 'capacity'),
+    meal: r.str('meal'),
+    cutoffTime: r.str('cutoffTime'),
+    cutoffAt: r.str('cutoffAt'),
+    lastArrivalTime: r.str('lastArrivalTime'),
+    lastArrivalAt: r.str('lastArrivalAt'),
+    arrivalSlots: r.texts('arrivalSlots'),
+    supply: supply === null ? null : { total: supply.int('total'), used: supply.int('used'), remaining: supply.int('remaining') },
+    dishes: r.each('dishes').map((d) => ({
+      id: d.str('id'),
+      nameEn: d.str('nameEn'),
+      nameZh: d.str('nameZh'),
+      capacity: d.has('capacity') ? d.int('capacity') : null,
     })),
   };
 }
@@ -274,14 +282,15 @@ export type Settlement = {
 };
 
 export function readSettlement(rec: unknown): Settlement {
+  const r = fields<WireSettlement>(rec);
   return {
-    id: str(rec, 'id'),
-    periodStart: str(rec, 'periodStart'),
-    periodEnd: str(rec, 'periodEnd'),
-    status: str(rec, 'status'),
-    credits: int(rec, 'credits'),
-    grossCents: int(rec, 'grossCents'),
-    feeCents: int(rec, 'feeCents'),
-    netCents: int(rec, 'netCents'),
+    id: r.str('id'),
+    periodStart: r.str('periodStart'),
+    periodEnd: r.str('periodEnd'),
+    status: r.str('status'),
+    credits: r.int('credits'),
+    grossCents: r.int('grossCents'),
+    feeCents: r.int('feeCents'),
+    netCents: r.int('netCents'),
   };
 }

@@ -3,7 +3,7 @@
 
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
 import { Api, ApiException } from '../core/api';
@@ -29,14 +29,24 @@ export type StubRequest = {
 /** A reply: the data object, a refusal, or a function of the request giving either. */
 export type StubReply = JsonObject | ApiException | ((request: StubRequest) => JsonObject | Promise<JsonObject>);
 
+// Every StubApi of the running test, so its end can wait for the requests they still answer.
+const liveApis = new Set<StubApi>();
+
 /** An Api that answers "GET /path" style keys from a table and records every request. */
 export class StubApi extends Api {
   readonly calls: StubRequest[] = [];
   private readonly routes = new Map<string, StubReply>();
+  private readonly inFlight = new Set<Promise<unknown>>();
 
   constructor(routes: Record<string, StubReply> = {}) {
     super({ baseUrl: 'http://stub.test/api' });
     for (const [key, reply] of Object.entries(routes)) this.routes.set(key, reply);
+    liveApis.add(this);
+  }
+
+  /** The answers still on their way (a deferred reply, say). */
+  pending(): Promise<unknown>[] {
+    return [...this.inFlight];
   }
 
   on(key: string, reply: StubReply): this {
@@ -65,7 +75,15 @@ export class StubApi extends Api {
     return this.answer({ method: 'PUT', path, body, headers });
   }
 
-  private async answer(request: StubRequest): Promise<JsonObject> {
+  private answer(request: StubRequest): Promise<JsonObject> {
+    const answered = this.reply(request);
+    this.inFlight.add(answered);
+    const done = () => this.inFlight.delete(answered);
+    answered.then(done, done);
+    return answered;
+  }
+
+  private async reply(request: StubRequest): Promise<JsonObject> {
     this.calls.push(request);
     const key = `${request.method} ${request.path}`;
     const reply = this.routes.get(key);
@@ -204,9 +222,52 @@ export function isChecked(element: { props: { accessibilityState?: { checked?: b
   return element.props.accessibilityState?.checked === true;
 }
 
-/** Lets lists finish their batched cell rendering inside act before a test ends. */
+// Clock moves of the running test, put back at its end, latest first.
+const clockMoves: { mockRestore: () => void }[] = [];
+
+/** As if `ms` had passed: the clock the screens read (Date.now) runs that far ahead until the test ends. */
+export function passTime(ms: number): void {
+  const before = Date.now;
+  clockMoves.push(jest.spyOn(Date, 'now').mockImplementation(() => before() + ms));
+}
+
+function endTest(): void {
+  liveApis.clear();
+  clockMoves.splice(0).reverse().forEach((move) => move.mockRestore());
+}
+
+/**
+ * Ends a screen test (`afterEach(endOfTest)`): waits inside act for the requests the test's
+ * screens still have open, and for those their answers start in turn, then unmounts, so neither
+ * an answer nor a list's batched rendering lands after the test. A reply the test holds open
+ * (a deferred it never settles) is left unanswered; the unmount drops it.
+ */
+export async function endOfTest(): Promise<void> {
+  const apis = [...liveApis];
+  const pending = () => apis.flatMap((api) => api.pending());
+  for (let open = pending(); open.length > 0; ) {
+    await act(async () => {
+      await Promise.race([Promise.allSettled(open), nextTurn()]);
+    });
+    const still = pending();
+    if (still.every((p) => open.includes(p))) break;
+    open = still;
+  }
+  cleanup();
+  endTest();
+}
+
+/**
+ * Ends a test (`afterEach(settle)`) whose lists and tab bar still render in batches on timers of
+ * their own after it (VirtualizedList's cell batches): lets those land inside act first.
+ */
 export async function settle(ms = 100): Promise<void> {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  endTest();
+}
+
+function nextTurn(): Promise<void> {
+  return new Promise((resolve) => setImmediate(resolve));
 }
 
 export type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };

@@ -331,9 +331,14 @@ export const failureSchema = {
 
 /**
  * The reply schemas of a route: its data inside the success envelope, and the failure envelope
- * with the codes the route can answer (listed for readers of the API description).
+ * with the codes the route can answer (listed for readers of the API description). `examples`
+ * are of the data; the app's contract test reads each through the app's decoders.
  */
-export function replies<D extends Record<string, unknown>>(data: D, errors: Partial<Record<400 | 401 | 403 | 404 | 409 | 429, readonly string[]>> = {}) {
+export function replies<D extends Record<string, unknown>>(
+  data: D,
+  errors: Partial<Record<400 | 401 | 403 | 404 | 409 | 429, readonly string[]>> = {},
+  examples?: readonly unknown[],
+) {
   const failures = Object.fromEntries(
     Object.entries(errors).map(([status, codes]) => [status, { ...failureSchema, description: `Codes: ${(codes ?? []).join(', ')}` }]),
   );
@@ -342,7 +347,7 @@ export function replies<D extends Record<string, unknown>>(data: D, errors: Part
       description: 'Done; the result is in data.',
       type: 'object',
       additionalProperties: false,
-      properties: { ok: { type: 'boolean', enum: [true] }, data },
+      properties: { ok: { type: 'boolean', enum: [true] }, data: (examples ? { ...data, examples } : data) as D },
       required: ['ok', 'data'],
     },
     ...failures,

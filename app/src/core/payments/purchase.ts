@@ -2,8 +2,9 @@
 // then poll until the server says the payment is settled.
 import { ApiException, seg } from '../api';
 import type { Api } from '../api';
-import { obj } from '../json';
+import { fields } from '../json';
 import { readPayment } from '../records';
+import type { Reply } from '../wire';
 import type { Payment } from '../records';
 
 export type PollOptions = {
@@ -39,7 +40,7 @@ export async function awaitPaymentSettled(api: Api, paymentId: string, opts: Pol
       throw new ApiException(504, 'payment_pending', `Payment ${paymentId} is still ${lastStatus}.`);
     }
     const reply = await api.get(`/payments/${seg(paymentId)}`);
-    const payment = readPayment(obj(reply, 'payment'));
+    const payment = readPayment(fields<Reply<'/api/payments/{id}', 'get'>>(reply).obj('payment'));
     lastStatus = payment.status;
     if (SETTLED.has(lastStatus)) return payment;
     if (FAILED.has(lastStatus)) {
@@ -51,7 +52,7 @@ export async function awaitPaymentSettled(api: Api, paymentId: string, opts: Pol
 
 export async function purchaseOnlineMeals(api: Api, storeSlug: string, deps: PurchaseDeps): Promise<Payment> {
   const created = await api.post('/payments/intent', { storeSlug, credits: 1 });
-  const payment = readPayment(obj(created, 'payment'));
+  const payment = readPayment(fields<Reply<'/api/payments/intent', 'post'>>(created).obj('payment'));
   const id = payment.id;
   if (id === '') throw new ApiException(0, 'bad_response', 'The server did not return a payment.');
 

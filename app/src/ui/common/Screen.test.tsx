@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
-import { renderWithProviders, settle } from '../testing';
+import { endOfTest, renderWithProviders } from '../testing';
 import { ListScreen } from './Screen';
 
 // Lists render their cells in batches after the last assertion.
-afterEach(settle);
+afterEach(endOfTest);
 
 const renderRow = ({ item }: { item: string }) => <Text>{item}</Text>;
 

@@ -3,10 +3,10 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { ApiException } from '../../core/api';
 import { CustomerHome } from './CustomerHome';
-import { fakeState, headerTitles, renderScreen, settle } from './testing';
+import { endOfTest, fakeState, headerTitles, renderScreen } from './testing';
 
 // Lists render their cells in batches after the last assertion.
-afterEach(settle);
+afterEach(endOfTest);
 
 const harbour = {
   store: { slug: 'harbour-kitchen', nameEn: 'Harbour Kitchen', nameZh: '港湾厨房' },

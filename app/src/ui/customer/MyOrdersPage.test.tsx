@@ -4,10 +4,10 @@ import { Platform } from 'react-native';
 import { ApiException } from '../../core/api';
 import { MyOrdersPage } from './MyOrdersPage';
 import { deferred } from '../testing';
-import { fakeState, renderScreen, settle } from './testing';
+import { endOfTest, fakeState, renderScreen } from './testing';
 
 // Lists render their cells in batches after the last assertion.
-afterEach(settle);
+afterEach(endOfTest);
 
 const order = {
   id: 'o-1',

@@ -7,7 +7,7 @@ import { HqGrowth } from './HqGrowth';
 import { HqOverview } from './HqOverview';
 import { HqPartners } from './HqPartners';
 import { HqRevenue } from './HqRevenue';
-import { fakeState, renderHq, settle } from './testing';
+import { fakeState, passTime, renderHq, settle } from './testing';
 
 afterEach(settle);
 
@@ -53,7 +53,7 @@ describe('the workspace', () => {
     expect(api.calls).toHaveLength(all.length);
     expect(screen.getAllByRole('button', { name: TAB_NAMES }).map((tab) => tab.props.accessibilityLabel)).toEqual(['Overview', 'Growth', 'Partners', 'Revenue', 'Payouts']);
     // The other account may have signed meanwhile: the record is older than a moment.
-    await settle(1100);
+    passTime(1_100);
     pressTab('Payouts');
     expect(await screen.findByText('No batches yet.')).toBeOnTheScreen();
     await waitFor(() => expect(api.callsTo('GET /hq/payouts/batches')).toHaveLength(2));

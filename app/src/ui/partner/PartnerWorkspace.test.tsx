@@ -3,10 +3,10 @@ import { Platform } from 'react-native';
 
 import { ApiException } from '../../core/api';
 import type { Locale } from '../../core/appState';
-import { fakeState, renderInStack, settle, type StubReply } from '../testing';
+import { endOfTest, fakeState, renderInStack, type StubReply } from '../testing';
 import PartnerWorkspace from './PartnerWorkspace';
 
-afterEach(settle);
+afterEach(endOfTest);
 
 const base: Record<string, StubReply> = {
   'GET /partner/me': { tier: 1, code: 'P-LDN01', status: 'active', region: { name: 'London' } },

@@ -1,4 +1,5 @@
 import { dataOf, emptyBody, noQuery, object, oneTimeCodeSchema, optional, replies, str } from '../schemas.js';
+import * as examples from './examples.js';
 
 export const confirmBody = object({ code: oneTimeCodeSchema }, { examples: [{ code: '123456' }] });
 
@@ -16,7 +17,7 @@ export const postMeDeletionRequest = {
     401: ['unauthorized'],
     409: STANDING,
     429: ['otp_cooldown', 'otp_hourly_limit'],
-  }),
+  }, [examples.DELETION_REQUEST]),
 } as const;
 
 export const postMeDeletionConfirm = {

@@ -1,4 +1,5 @@
 import { dataOf, emailBody, emailSchema, emptyBody, noQuery, object, oneTimeCodeSchema, optional, replies, userRecordSchema } from '../schemas.js';
+import * as examples from './examples.js';
 
 // The schema of every route, named by its method and path.
 
@@ -9,7 +10,7 @@ export const postAuthRequestCode = {
   response: replies(dataOf({ devCode: optional({ type: 'string' }) }), {
     400: ['invalid_email', 'invalid_input'],
     429: ['otp_cooldown', 'otp_hourly_limit', 'rate_limited'],
-  }),
+  }, [examples.REQUEST_CODE]),
 } as const;
 
 export const postAuthVerifyCode = {
@@ -19,13 +20,13 @@ export const postAuthVerifyCode = {
   response: replies(dataOf({ token: { type: 'string' }, user: userRecordSchema }), {
     400: ['invalid_email', 'invalid_code', 'code_invalid', 'code_expired', 'invalid_input'],
     429: ['code_locked', 'rate_limited'],
-  }),
+  }, [examples.VERIFY_CODE]),
 } as const;
 
 export const getAuthMe = {
   summary: 'The signed-in account',
   querystring: noQuery,
-  response: replies(dataOf({ user: userRecordSchema }), { 401: ['unauthorized'] }),
+  response: replies(dataOf({ user: userRecordSchema }), { 401: ['unauthorized'] }, [examples.ME]),
 } as const;
 
 export const postAuthLogout = {

@@ -22,6 +22,7 @@ import {
   str,
   text,
 } from '../schemas.js';
+import * as examples from './examples.js';
 
 const reasonSchema = refusedAs(filledText(500, 'lines'), 'reason_required', 'A reason is required.', ['required', 'minLength']);
 
@@ -210,40 +211,40 @@ export const getMe = {
   response: replies(dataOf({ email: str, roles: arrayOf(str), canChange: bool }), HQ_ONLY),
 } as const;
 
-export const getOverview = { summary: 'The network in figures', querystring: noQuery, response: replies(overviewReply, HQ_ONLY) } as const;
+export const getOverview = { summary: 'The network in figures', querystring: noQuery, response: replies(overviewReply, HQ_ONLY, [examples.OVERVIEW]) } as const;
 
-export const getAnomalies = { summary: 'What head office should look at, gravest first', querystring: noQuery, response: replies(anomaliesReply, HQ_ONLY) } as const;
+export const getAnomalies = { summary: 'What head office should look at, gravest first', querystring: noQuery, response: replies(anomaliesReply, HQ_ONLY, [examples.ANOMALIES]) } as const;
 
 export const getRevenue = {
   summary: 'Online card payments by day over the last days (30 unless given), in one currency (GBP unless given)',
   querystring: revenueQuery,
-  response: replies(revenueReply, HQ_ONLY),
+  response: replies(revenueReply, HQ_ONLY, [examples.REVENUE]),
 } as const;
 
 export const getFranchisees = {
   summary: 'Every partner, with the stores of their area',
   querystring: noQuery,
-  response: replies(dataOf({ franchisees: arrayOf(franchiseeSchema) }), HQ_ONLY),
+  response: replies(dataOf({ franchisees: arrayOf(franchiseeSchema) }), HQ_ONLY, [examples.FRANCHISEES]),
 } as const;
 
-export const getGrowth = { summary: 'Leads by stage and tier, and invite use', querystring: noQuery, response: replies(growthReply, HQ_ONLY) } as const;
+export const getGrowth = { summary: 'Leads by stage and tier, and invite use', querystring: noQuery, response: replies(growthReply, HQ_ONLY, [examples.GROWTH]) } as const;
 
 export const getLeads = {
   summary: 'Every lead, the latest change first',
   querystring: noQuery,
-  response: replies(dataOf({ leads: arrayOf(hqLeadRecordSchema) }), HQ_ONLY),
+  response: replies(dataOf({ leads: arrayOf(hqLeadRecordSchema) }), HQ_ONLY, [examples.LEADS]),
 } as const;
 
 export const getInvites = {
   summary: 'Every invite code, the newest first',
   querystring: noQuery,
-  response: replies(dataOf({ invites: arrayOf(hqInviteRecordSchema) }), HQ_ONLY),
+  response: replies(dataOf({ invites: arrayOf(hqInviteRecordSchema) }), HQ_ONLY, [examples.INVITES]),
 } as const;
 
 export const getRules = {
   summary: 'The business rules and the changes waiting for a second signature',
   querystring: noQuery,
-  response: replies(dataOf({ rules: arrayOf(ruleSchema), pending: arrayOf(proposalSchema) }), HQ_ONLY),
+  response: replies(dataOf({ rules: arrayOf(ruleSchema), pending: arrayOf(proposalSchema) }), HQ_ONLY, [examples.RULES]),
 } as const;
 
 export const getRulesAudit = {
@@ -281,14 +282,14 @@ export const postRulesDecide = {
   ),
 } as const;
 
-export const getPayouts = { summary: "The restaurants' settlement statements", querystring: noQuery, response: replies(restaurantPayoutsReply, HQ_ONLY) } as const;
+export const getPayouts = { summary: "The restaurants' settlement statements", querystring: noQuery, response: replies(restaurantPayoutsReply, HQ_ONLY, [examples.PAYOUTS]) } as const;
 
 export const getPayoutsBatches = {
   summary: 'What partners are owed, above and below the payout floor, and every payout batch',
   querystring: noQuery,
   response: replies(
     dataOf({ currency: str, minPayoutCents: int, payable: arrayOf(owedSchema), carriedOver: arrayOf(owedSchema), batches: arrayOf(batchSchema) }),
-    HQ_ONLY,
+    HQ_ONLY, [examples.BATCHES]
   ),
 } as const;
 

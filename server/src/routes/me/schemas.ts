@@ -1,4 +1,5 @@
 import { cardRecordSchema, dataOf, noQuery, orderRecordSchema, replies, slugParams, statementEntrySchema } from '../schemas.js';
+import * as examples from './examples.js';
 
 export const locale = { type: 'string', enum: ['system', 'zh', 'en'] } as const;
 
@@ -7,7 +8,7 @@ export const locale = { type: 'string', enum: ['system', 'zh', 'en'] } as const;
 export const getMeCards = {
   summary: 'Your meal cards, usable ones first',
   querystring: noQuery,
-  response: replies(dataOf({ cards: { type: 'array', items: cardRecordSchema } }), { 401: ['unauthorized'] }),
+  response: replies(dataOf({ cards: { type: 'array', items: cardRecordSchema } }), { 401: ['unauthorized'] }, [examples.CARDS]),
 } as const;
 
 export const getMeCardsStatement = {
@@ -16,20 +17,20 @@ export const getMeCardsStatement = {
   querystring: noQuery,
   response: replies(
     dataOf({ card: cardRecordSchema, statement: dataOf({ entries: { type: 'array', items: statementEntrySchema } }) }),
-    { 401: ['unauthorized'], 404: ['store_not_found', 'card_not_found'] },
+    { 401: ['unauthorized'], 404: ['store_not_found', 'card_not_found'] }, [examples.STATEMENT]
   ),
 } as const;
 
 export const getMeOrders = {
   summary: 'Your orders, the latest service first',
   querystring: noQuery,
-  response: replies(dataOf({ orders: { type: 'array', items: orderRecordSchema } }), { 401: ['unauthorized'] }),
+  response: replies(dataOf({ orders: { type: 'array', items: orderRecordSchema } }), { 401: ['unauthorized'] }, [examples.ORDERS]),
 } as const;
 
 export const getMeAccount = {
   summary: 'Whether a deletion of your account is pending',
   querystring: noQuery,
-  response: replies(dataOf({ deletionScheduledAt: { type: ['string', 'null'] } }), { 401: ['unauthorized'] }),
+  response: replies(dataOf({ deletionScheduledAt: { type: ['string', 'null'] } }), { 401: ['unauthorized'] }, [examples.ACCOUNT]),
 } as const;
 
 export const putMeLocale = {

@@ -1,5 +1,6 @@
 import { refusedAs } from '../refusal.js';
 import { cancelQuoteSchema, dataOf, emptyBody, idParams, idSchema, noQuery, object, optional, orderRecordSchema, replies, slugSchema } from '../schemas.js';
+import * as examples from './examples.js';
 
 export const orderBody = object(
   {
@@ -50,14 +51,14 @@ export const postOrders = {
     403: ['card_required', 'card_expired'],
     404: ['store_not_found', 'menu_not_found'],
     409: ['cutoff_passed', 'unknown_dish', 'dish_sold_out', 'supply_exhausted', 'insufficient_credits'],
-  }),
+  }, [examples.ORDER]),
 } as const;
 
 export const getOrder = {
   summary: 'One of your orders',
   params: idParams,
   querystring: noQuery,
-  response: replies(orderReply, { 401: ['unauthorized'], 404: ['order_not_found'] }),
+  response: replies(orderReply, { 401: ['unauthorized'], 404: ['order_not_found'] }, [examples.ORDER]),
 } as const;
 
 export const postOrdersCancelQuote = {
@@ -65,7 +66,7 @@ export const postOrdersCancelQuote = {
   params: idParams,
   body: cancelBody,
   querystring: noQuery,
-  response: replies(dataOf({ quote: cancelQuoteSchema }), cancelErrors),
+  response: replies(dataOf({ quote: cancelQuoteSchema }), cancelErrors, [examples.CANCEL_QUOTE]),
 } as const;
 
 export const postOrdersCancel = {
@@ -73,7 +74,7 @@ export const postOrdersCancel = {
   params: idParams,
   body: cancelBody,
   querystring: noQuery,
-  response: replies(orderReply, cancelErrors),
+  response: replies(orderReply, cancelErrors, [examples.CANCELLED]),
 } as const;
 
 export const postOrdersRefundToSource = {

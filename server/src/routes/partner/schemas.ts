@@ -25,6 +25,7 @@ import {
   str,
   text,
 } from '../schemas.js';
+import * as examples from './examples.js';
 
 export const leadBody = object(
   {
@@ -193,38 +194,38 @@ export const WITH_INPUT = { 400: ['invalid_input'], ...PARTNER_ONLY } as const;
 
 // The schema of every route, named by its method and path.
 
-export const getMe = { summary: 'Your partner record', querystring: noQuery, response: replies(record(partnerFields), WITH_INPUT) } as const;
+export const getMe = { summary: 'Your partner record', querystring: noQuery, response: replies(record(partnerFields), WITH_INPUT, [examples.ME]) } as const;
 
 export const getStores = {
   summary: 'The stores of your area: yours and your team’s',
   querystring: noQuery,
-  response: replies(dataOf({ stores: arrayOf(storeSchema) }), WITH_INPUT),
+  response: replies(dataOf({ stores: arrayOf(storeSchema) }), WITH_INPUT, [examples.STORES]),
 } as const;
 
 export const getTeam = {
   summary: 'Everyone below you, by tier then name',
   querystring: noQuery,
-  response: replies(dataOf({ team: arrayOf(teamMemberSchema) }), WITH_INPUT),
+  response: replies(dataOf({ team: arrayOf(teamMemberSchema) }), WITH_INPUT, [examples.TEAM]),
 } as const;
 
-export const getEarnings = { summary: 'Your commission by month, and how far it has paid back your fees', querystring: noQuery, response: replies(earningsReply, WITH_INPUT) } as const;
+export const getEarnings = { summary: 'Your commission by month, and how far it has paid back your fees', querystring: noQuery, response: replies(earningsReply, WITH_INPUT, [examples.EARNINGS]) } as const;
 
-export const getFeeLedger = { summary: 'Your franchise fees, newest first', querystring: noQuery, response: replies(feeLedgerReply, WITH_INPUT) } as const;
+export const getFeeLedger = { summary: 'Your franchise fees, newest first', querystring: noQuery, response: replies(feeLedgerReply, WITH_INPUT, [examples.FEE_LEDGER]) } as const;
 
 export const getContracts = {
   summary: 'Your contracts, newest first',
   querystring: noQuery,
-  response: replies(dataOf({ contracts: arrayOf(contractSchema) }), WITH_INPUT),
+  response: replies(dataOf({ contracts: arrayOf(contractSchema) }), WITH_INPUT, [examples.CONTRACTS]),
 } as const;
 
-export const getPayouts = { summary: 'Your share of every payout batch, newest first', querystring: noQuery, response: replies(payoutsReply, WITH_INPUT) } as const;
+export const getPayouts = { summary: 'Your share of every payout batch, newest first', querystring: noQuery, response: replies(payoutsReply, WITH_INPUT, [examples.PAYOUTS]) } as const;
 
 export const getLeads = {
   summary: 'Your lead board with its funnel',
   querystring: noQuery,
   response: replies(
     dataOf({ funnel: record({ counts: stageCountsSchema, conversionBp: int, total: int }), leads: arrayOf(leadRecordSchema) }),
-    WITH_INPUT,
+    WITH_INPUT, [examples.LEADS]
   ),
 } as const;
 
@@ -239,14 +240,14 @@ export const postLeadsImport = {
   summary: 'Add the new restaurants of pasted sheet rows; the rest are reported, not merged',
   querystring: noQuery,
   body: importBody,
-  response: replies(importReply, { ...PARTNER_ONLY, 400: ['invalid_input', 'invalid_csv', 'nothing_to_import', 'too_many_rows'], 409: ['board_full'] }),
+  response: replies(importReply, { ...PARTNER_ONLY, 400: ['invalid_input', 'invalid_csv', 'nothing_to_import', 'too_many_rows'], 409: ['board_full'] }, [examples.IMPORT]),
 } as const;
 
 export const getLead = {
   summary: 'One lead of your board with its follow-ups',
   params: idParams,
   querystring: noQuery,
-  response: replies(leadDetailSchema, { ...WITH_INPUT, 404: ['lead_not_found'] }),
+  response: replies(leadDetailSchema, { ...WITH_INPUT, 404: ['lead_not_found'] }, [examples.LEAD]),
 } as const;
 
 export const postLeadsFollowUps = {
@@ -265,7 +266,7 @@ export const postLeadsFollowUps = {
 export const getInvites = {
   summary: 'Your invite codes, and the tier they invite into (null for the lowest tier)',
   querystring: noQuery,
-  response: replies(dataOf({ invites: arrayOf(inviteRecordSchema), invitableTier: nullableInt }), WITH_INPUT),
+  response: replies(dataOf({ invites: arrayOf(inviteRecordSchema), invitableTier: nullableInt }), WITH_INPUT, [examples.INVITES]),
 } as const;
 
 export const postInvites = {

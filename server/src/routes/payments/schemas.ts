@@ -1,4 +1,5 @@
 import { dataOf, idParams, idSchema, noQuery, paymentRecordSchema, replies, slugSchema } from '../schemas.js';
+import * as examples from './examples.js';
 
 export const paymentReply = dataOf({ payment: paymentRecordSchema });
 
@@ -20,7 +21,7 @@ export const postPaymentsIntent = {
     404: ['store_not_found'],
     409: ['online_sales_disabled'],
     429: ['rate_limited'],
-  }),
+  }, [examples.PAYMENT]),
 } as const;
 
 export const postPaymentsMockConfirm = {
@@ -40,5 +41,5 @@ export const getPayment = {
   summary: 'One of your payments',
   params: idParams,
   querystring: noQuery,
-  response: replies(paymentReply, { 401: ['unauthorized'], 404: ['payment_not_found'] }),
+  response: replies(paymentReply, { 401: ['unauthorized'], 404: ['payment_not_found'] }, [examples.PAID]),
 } as const;

@@ -25,6 +25,7 @@ import {
   str,
   text,
 } from '../schemas.js';
+import * as examples from './examples.js';
 
 export const mealSchema = { type: 'string', enum: ['lunch', 'dinner'] } as const;
 export const statusSchema = { type: 'string', enum: ['confirmed', 'fulfilled', 'cancelled', 'no_show', 'partially_no_show'] } as const;
@@ -294,7 +295,7 @@ export const getBrief = {
   summary: "Today's services at a glance, with what needs a look",
   params: slugParams,
   querystring: noQuery,
-  response: replies(briefReply, { 400: ['invalid_input'], 401: ['unauthorized'], 403: STAFF_403, 404: ['store_not_found'] }),
+  response: replies(briefReply, { 400: ['invalid_input'], 401: ['unauthorized'], 403: STAFF_403, 404: ['store_not_found'] }, [examples.BRIEF]),
 } as const;
 
 export const getMembers = {
@@ -306,7 +307,7 @@ export const getMembers = {
     401: ['unauthorized'],
     403: STAFF_403,
     404: ['store_not_found'],
-  }),
+  }, [examples.MEMBERS]),
 } as const;
 
 export const postCards = {
@@ -319,7 +320,7 @@ export const postCards = {
     401: ['unauthorized'],
     403: STAFF_403,
     404: ['store_not_found', 'member_not_found'],
-  }),
+  }, [examples.CARD]),
 } as const;
 
 export const postCardsAdjust = {
@@ -333,7 +334,7 @@ export const postCardsAdjust = {
     403: MANAGER_403,
     404: ['store_not_found', 'card_not_found'],
     409: ['insufficient_credits'],
-  }),
+  }, [examples.CARD]),
 } as const;
 
 export const getCustomersStatement = {
@@ -342,7 +343,7 @@ export const getCustomersStatement = {
   querystring: noQuery,
   response: replies(
     dataOf({ card: staffCardSchema, statement: record({ entries: arrayOf(statementEntrySchema) }) }),
-    { 400: ['invalid_input'], 401: ['unauthorized'], 403: STAFF_403, 404: ['store_not_found', 'card_not_found'] },
+    { 400: ['invalid_input'], 401: ['unauthorized'], 403: STAFF_403, 404: ['store_not_found', 'card_not_found'] }, [examples.STATEMENT]
   ),
 } as const;
 
@@ -355,7 +356,7 @@ export const getOrdersLookup = {
     401: ['unauthorized'],
     403: STAFF_403,
     404: ['store_not_found', 'order_not_found'],
-  }),
+  }, [examples.LOOKUP]),
 } as const;
 
 export const postRedeem = {
@@ -369,14 +370,14 @@ export const postRedeem = {
     403: STAFF_403,
     404: ['store_not_found', 'order_not_found'],
     409: ['request_id_reused', 'order_cancelled', 'checkin_window_closed', 'order_closed', 'already_fully_redeemed', 'too_many_portions'],
-  }),
+  }, [examples.CHECKIN]),
 } as const;
 
 export const getKitchen = {
   summary: 'What to cook for one service (today and lunch unless given)',
   params: slugParams,
   querystring: serviceQuery,
-  response: replies(kitchenReply, { 400: ['invalid_input', 'invalid_date'], 401: ['unauthorized'], 403: STAFF_403, 404: ['store_not_found'] }),
+  response: replies(kitchenReply, { 400: ['invalid_input', 'invalid_date'], 401: ['unauthorized'], 403: STAFF_403, 404: ['store_not_found'] }, [examples.KITCHEN]),
 } as const;
 
 export const getOrders = {
@@ -388,7 +389,7 @@ export const getOrders = {
     401: ['unauthorized'],
     403: STAFF_403,
     404: ['store_not_found'],
-  }),
+  }, [examples.ORDERS]),
 } as const;
 
 export const postOrdersCancel = {
@@ -414,7 +415,7 @@ export const getMenu = {
     401: ['unauthorized'],
     403: MANAGER_403,
     404: ['store_not_found'],
-  }),
+  }, [examples.MENU]),
 } as const;
 
 export const putMenus = {
@@ -428,7 +429,7 @@ export const putMenus = {
     403: MANAGER_403,
     404: ['store_not_found'],
     409: ['unknown_dish', 'cutoff_earlier_than_orders', 'capacity_below_orders'],
-  }),
+  }, [examples.MEAL]),
 } as const;
 
 export const putSupply = {
@@ -442,7 +443,7 @@ export const putSupply = {
     403: MANAGER_403,
     404: ['store_not_found', 'menu_not_found'],
     409: ['below_booked'],
-  }),
+  }, [examples.MEAL]),
 } as const;
 
 export const getSettlements = {
@@ -454,5 +455,5 @@ export const getSettlements = {
     401: ['unauthorized'],
     403: MANAGER_403,
     404: ['store_not_found'],
-  }),
+  }, [examples.SETTLEMENTS]),
 } as const;

@@ -1,4 +1,5 @@
 import { dataOf, dateSchema, mealRecordSchema, noQuery, object, optional, replies, slugParams, storeRecordSchema } from '../schemas.js';
+import * as examples from './examples.js';
 
 // The schema of every route, named by its method and path.
 
@@ -6,7 +7,7 @@ export const getPublicStores = {
   summary: 'A restaurant as anyone may see it',
   params: slugParams,
   querystring: noQuery,
-  response: replies(dataOf({ store: storeRecordSchema }), { 404: ['store_not_found'] }),
+  response: replies(dataOf({ store: storeRecordSchema }), { 404: ['store_not_found'] }, [examples.PUBLIC_STORE]),
 } as const;
 
 export const getStoresMenu = {
@@ -18,5 +19,5 @@ export const getStoresMenu = {
     401: ['unauthorized'],
     403: ['card_required'],
     404: ['store_not_found'],
-  }),
+  }, [examples.MENU]),
 } as const;

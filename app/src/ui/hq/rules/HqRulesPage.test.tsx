@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { ApiException } from '../../../core/api';
 import { deferred } from '../../testing';
-import { fakeState, renderHq, settle } from '../testing';
+import { endOfTest, fakeState, renderHq } from '../testing';
 
-afterEach(settle);
+afterEach(endOfTest);
 
 const rules = {
   rules: [
