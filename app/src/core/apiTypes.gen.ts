@@ -11079,12 +11079,6 @@ export type paths = {
                              *         "history": [],
                              *         "cancelledBy": "store",
                              *         "createdAt": "2025-03-10T19:05:00.000Z",
-                             *         "customer": {
-                             *           "maskedEmail": "m***@example.com"
-                             *         },
-                             *         "lastArrivalLabel": "2025-03-13 20:30",
-                             *         "checkinOpensLabel": "2025-03-13 17:00",
-                             *         "checkinClosesLabel": "2025-03-13 21:00",
                              *         "refundToSource": {
                              *           "credits": 1,
                              *           "amountCents": 850,
@@ -11092,7 +11086,13 @@ export type paths = {
                              *           "refundedAmountCents": 0,
                              *           "keptCredits": 0,
                              *           "currency": "GBP"
-                             *         }
+                             *         },
+                             *         "customer": {
+                             *           "maskedEmail": "m***@example.com"
+                             *         },
+                             *         "lastArrivalLabel": "2025-03-13 20:30",
+                             *         "checkinOpensLabel": "2025-03-13 17:00",
+                             *         "checkinClosesLabel": "2025-03-13 21:00"
                              *       }
                              *     }
                              */

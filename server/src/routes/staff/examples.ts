@@ -1,6 +1,8 @@
 // Example replies of this area's routes, published in the API document. Each matches its reply
 // schema (the document's test) and goes through the app's decoders (the app's contract test).
 
+import { CANCELLED_ORDER, HARBOUR_KITCHEN_NAMES } from '../examples.js';
+
 export const BRIEF = {
   date: "2025-03-12",
   meals: [
@@ -82,56 +84,13 @@ export const STATEMENT = {
 
 export const LOOKUP = {
   order: {
-    id: "ord_3nd5rfvcmpvqaxfq442",
-    code: "HKCANC4Y",
-    qr: "CPL-ORDER-HKCANC4Y",
-    status: "cancelled",
-    store: {
-      slug: "harbour-kitchen",
-      nameEn: "Harbour Kitchen",
-      nameZh: "港湾厨房"
-    },
-    meal: "dinner",
-    serviceDate: "2025-03-13",
-    arrivalSlot: "19:00",
-    cutoffAt: "2025-03-13T17:00:00.000Z",
-    cutoffPassed: false,
-    lastArrivalAt: "2025-03-13T20:30:00.000Z",
-    checkinClosesAt: "2025-03-13T21:00:00.000Z",
-    canCancelNow: false,
-    credits: 2,
-    redeemed: 0,
-    noShow: 0,
-    remaining: 0,
-    lateCancelled: 0,
-    items: [
-      {
-        id: "itm_3nd5rfvcmz8jw8mkzkt",
-        dishId: "dish_3nd5rfvby5t99vqidwv",
-        nameEn: "Braised beef noodles",
-        nameZh: "红烧牛肉面",
-        qty: 1,
-        qtyCancelled: 1,
-        qtyRedeemed: 0
-      }
-    ],
-    history: [],
-    cancelledBy: "store",
-    createdAt: "2025-03-10T19:05:00.000Z",
+    ...CANCELLED_ORDER,
     customer: {
       maskedEmail: "m***@example.com"
     },
     lastArrivalLabel: "2025-03-13 20:30",
     checkinOpensLabel: "2025-03-13 17:00",
     checkinClosesLabel: "2025-03-13 21:00",
-    refundToSource: {
-      credits: 1,
-      amountCents: 850,
-      refundedCredits: 0,
-      refundedAmountCents: 0,
-      keptCredits: 0,
-      currency: "GBP"
-    }
   }
 };
 
@@ -141,11 +100,7 @@ export const CHECKIN = {
     code: "HKNEXT2A",
     qr: "CPL-ORDER-HKNEXT2A",
     status: "confirmed",
-    store: {
-      slug: "harbour-kitchen",
-      nameEn: "Harbour Kitchen",
-      nameZh: "港湾厨房"
-    },
+    store: HARBOUR_KITCHEN_NAMES,
     meal: "lunch",
     serviceDate: "2025-03-13",
     arrivalSlot: "12:30",
@@ -243,11 +198,7 @@ export const ORDERS = {
       code: "HKDNR25L",
       qr: "CPL-ORDER-HKDNR25L",
       status: "confirmed",
-      store: {
-        slug: "harbour-kitchen",
-        nameEn: "Harbour Kitchen",
-        nameZh: "港湾厨房"
-      },
+      store: HARBOUR_KITCHEN_NAMES,
       meal: "dinner",
       serviceDate: "2025-03-12",
       arrivalSlot: "18:30",

@@ -1,36 +1,14 @@
 // Example replies of this area's routes, published in the API document. Each matches its reply
 // schema (the document's test) and goes through the app's decoders (the app's contract test).
 
+import { HARBOUR_KITCHEN } from '../examples.js';
+
 export const PUBLIC_STORE = {
-  store: {
-    slug: "harbour-kitchen",
-    nameEn: "Harbour Kitchen",
-    nameZh: "港湾厨房",
-    addressEn: "12 Wharf Street, London E14 3AB",
-    addressZh: "伦敦 E14 3AB 码头街 12 号",
-    city: "London",
-    today: "2025-03-12",
-    timezone: "Europe/London",
-    onlineSalesEnabled: true,
-    singleMealPriceCents: 850,
-    currency: "GBP"
-  }
+  store: HARBOUR_KITCHEN
 };
 
 export const MENU = {
-  store: {
-    slug: "harbour-kitchen",
-    nameEn: "Harbour Kitchen",
-    nameZh: "港湾厨房",
-    addressEn: "12 Wharf Street, London E14 3AB",
-    addressZh: "伦敦 E14 3AB 码头街 12 号",
-    city: "London",
-    today: "2025-03-12",
-    timezone: "Europe/London",
-    onlineSalesEnabled: true,
-    singleMealPriceCents: 850,
-    currency: "GBP"
-  },
+  store: HARBOUR_KITCHEN,
   meals: [
     {
       id: "md_3nd5rfvbx5tytdk8wsx",
