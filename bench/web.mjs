@@ -463,7 +463,7 @@ async function main() {
             seeded.url,
             token,
             (page) => page.getByRole('tab', { name: 'Orders' }).click(),
-            (page) => page.getByText(/portion\(s\)$/).filter({ visible: true }).first(),
+            (page) => page.getByText(/\d portions?$/).filter({ visible: true }).first(),
           );
           console.log(`  ${`orders list, ${orders} orders`.padEnd(26)} ${list.ms.toFixed(0).padStart(6)} ms   scroll: longest frame ${frames(list.jank)}`);
         }
