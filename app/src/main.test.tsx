@@ -13,6 +13,8 @@ import { deferred, newAppState, type StubReply } from './ui/testing';
 // here; the library's own mock starts with fixed metrics.
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
+// Lists and the tab bar render in batches on timers: on fake ones, they land inside a wait's act.
+jest.useFakeTimers();
 afterEach(() => {
   jest.restoreAllMocks();
 });

@@ -257,17 +257,11 @@ export async function endOfTest(): Promise<void> {
   endTest();
 }
 
-/**
- * Ends a test (`afterEach(settle)`) whose lists and tab bar still render in batches on timers of
- * their own after it (VirtualizedList's cell batches): lets those land inside act first.
- */
-export async function settle(ms = 100): Promise<void> {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-  endTest();
-}
+// The real event loop's next turn, also in a suite that runs on Jest's fake timers.
+const { setImmediate: realSetImmediate } = jest.requireActual<{ setImmediate: typeof setImmediate }>('timers');
 
 function nextTurn(): Promise<void> {
-  return new Promise((resolve) => setImmediate(resolve));
+  return new Promise((resolve) => realSetImmediate(resolve));
 }
 
 export type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };

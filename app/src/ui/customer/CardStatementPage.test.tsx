@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiException } from '../../core/api';
-import { fakeState, headerTitles, renderScreen, settle } from './testing';
+import { endOfTest, fakeState, headerTitles, renderScreen } from './testing';
 
 // Lists render their cells in batches after the last assertion.
-afterEach(settle);
+// Lists and the tab bar render in batches on timers: on fake ones, they land inside a wait's act.
+jest.useFakeTimers();
+afterEach(endOfTest);
 
 test('a reply without card shows 0 meals left and the entries as usual', async () => {
   const { state, api } = fakeState({

@@ -6,6 +6,8 @@ import { CustomerHome } from './CustomerHome';
 import { endOfTest, fakeState, headerTitles, renderScreen } from './testing';
 
 // Lists render their cells in batches after the last assertion.
+// Lists and the tab bar render in batches on timers: on fake ones, they land inside a wait's act.
+jest.useFakeTimers();
 afterEach(endOfTest);
 
 const harbour = {

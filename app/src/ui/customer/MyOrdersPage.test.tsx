@@ -4,9 +4,10 @@ import { Platform } from 'react-native';
 import { ApiException } from '../../core/api';
 import { MyOrdersPage } from './MyOrdersPage';
 import { deferred } from '../testing';
-import { endOfTest, fakeState, renderScreen } from './testing';
+import { endOfTest, fakeState, passTime, renderScreen } from './testing';
 
-// Lists render their cells in batches after the last assertion.
+// Lists and the tab bar render in batches on timers: on fake ones, they land inside a wait's act.
+jest.useFakeTimers();
 afterEach(endOfTest);
 
 const order = {
@@ -60,19 +61,12 @@ test('an empty list shows the empty state; after a failed load only the banner',
   expect(screen.queryByText('No orders yet')).toBeNull();
 });
 
-/** Moves the clock on, so what was loaded counts as old when the page comes back to the front. */
-function later(ms: number) {
-  const now = Date.now();
-  jest.spyOn(Date, 'now').mockReturnValue(now + ms);
-}
-
-afterEach(() => jest.restoreAllMocks());
-
 /** The list, then an order opened from it and closed again: the list is back in front. */
 async function openOrderAndBack(navigation: { goBack: () => void }) {
   fireEvent.press(await screen.findByRole('button', { name: /K7P2QX/ }));
   expect(await screen.findByText('Show this code at the restaurant')).toBeOnTheScreen();
-  later(5_000);
+  // What was loaded counts as old when the page comes back to the front.
+  passTime(5_000);
   act(() => navigation.goBack());
 }
 

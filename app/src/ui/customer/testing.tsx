@@ -12,7 +12,7 @@ import { CardStatementPage } from './CardStatementPage';
 import { OrderDetailPage } from './order/OrderDetailPage';
 import { StorePage } from './store/StorePage';
 
-export { endOfTest, fakeState, headerTitles, isChecked, settle } from '../testing';
+export { endOfTest, fakeState, headerTitles, isChecked, passTime } from '../testing';
 export type { StubReply } from '../testing';
 
 export type ScreenStart =

@@ -5,11 +5,13 @@ import QRCode from 'react-native-qrcode-svg';
 import { ApiException } from '../../core/api';
 import type { Locale } from '../../core/appState';
 import { PartnerStack } from '../PartnerStack';
-import { fakeState, renderInStack, settle, type StubReply, type StubRequest } from '../testing';
+import { endOfTest, fakeState, passTime, renderInStack, type StubReply, type StubRequest } from '../testing';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-afterEach(settle);
+// Lists and the tab bar render in batches on timers: on fake ones, they land inside a wait's act.
+jest.useFakeTimers();
+afterEach(endOfTest);
 
 const lead = (id: string, name: string, stage: string, extra: object = {}) => ({ id, name, stage, ...extra });
 
@@ -152,9 +154,7 @@ describe('lead board', () => {
     await screen.findByText('Log a contact');
     api.on('GET /partner/leads', { funnel: { total: 1 }, leads: [lead('l9', 'Dim Sum Den', 'contacted')] });
     // Past the moment two screens asking at once share one answer: the board is stale on return.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1100));
-    });
+    passTime(1_100);
     back();
     expect(await screen.findByRole('button', { name: 'Dim Sum Den, Contacted' })).toBeOnTheScreen();
   });

@@ -7,9 +7,11 @@ import { HqGrowth } from './HqGrowth';
 import { HqOverview } from './HqOverview';
 import { HqPartners } from './HqPartners';
 import { HqRevenue } from './HqRevenue';
-import { fakeState, passTime, renderHq, settle } from './testing';
+import { endOfTest, fakeState, passTime, renderHq } from './testing';
 
-afterEach(settle);
+// Lists and the tab bar render in batches on timers: on fake ones, they land inside a wait's act.
+jest.useFakeTimers();
+afterEach(endOfTest);
 
 const TAB_NAMES = /^(Overview|Growth|Partners|Revenue|Payouts)$/;
 

@@ -10,7 +10,7 @@ import HqWorkspace from './HqWorkspace';
 import { HqAnomaliesPage } from './HqAnomalies';
 import { HqRulesPage } from './rules/HqRulesPage';
 
-export { endOfTest, fakeState, passTime, settle } from '../testing';
+export { endOfTest, fakeState, passTime } from '../testing';
 
 // A workspace of five tabs and a dialog on top redraws slowly on a busy machine: waiting for what
 // a test expects may take longer than the library's one second.

@@ -6,6 +6,8 @@ import type { Locale } from '../../core/appState';
 import { endOfTest, fakeState, renderInStack, type StubReply } from '../testing';
 import PartnerWorkspace from './PartnerWorkspace';
 
+// Lists and the tab bar render in batches on timers: on fake ones, they land inside a wait's act.
+jest.useFakeTimers();
 afterEach(endOfTest);
 
 const base: Record<string, StubReply> = {

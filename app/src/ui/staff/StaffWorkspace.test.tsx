@@ -6,10 +6,12 @@ import { Membership } from '../../core/appState';
 import type { Locale } from '../../core/appState';
 import type { JsonObject } from '../../core/json';
 import { readStore } from '../../core/records';
-import { fakeState, renderInStack, settle, type StubReply } from '../testing';
+import { endOfTest, fakeState, renderInStack, type StubReply } from '../testing';
 import StaffWorkspace from './StaffWorkspace';
 
-afterEach(settle);
+// Lists and the tab bar render in batches on timers: on fake ones, they land inside a wait's act.
+jest.useFakeTimers();
+afterEach(endOfTest);
 
 const TAB_NAMES = /^(Counter|Kitchen|Store orders|Menu|Payouts)$/;
 

@@ -5,6 +5,9 @@ import { ApiException } from '../../../core/api';
 import type { JsonObject } from '../../../core/json';
 import { fakeState, headerTitles, renderScreen } from '../testing';
 
+// Lists and the tab bar render in batches on timers: on fake ones, they land inside a wait's act.
+jest.useFakeTimers();
+
 const base: JsonObject = {
   id: 'o-17',
   code: 'K7P2QX',

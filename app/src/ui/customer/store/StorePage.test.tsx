@@ -10,6 +10,9 @@ import { CustomerHome } from '../CustomerHome';
 import { fakeState, headerTitles, isChecked, renderScreen } from '../testing';
 import type { StubReply } from '../testing';
 
+// Lists and the tab bar render in batches on timers: on fake ones, they land inside a wait's act.
+jest.useFakeTimers();
+
 const store = {
   slug: 'harbour-kitchen',
   nameEn: 'Harbour Kitchen',
@@ -134,7 +137,7 @@ describe('no-card panel', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
     expect(await screen.findByText('1 meal added to your card at this restaurant.')).toBeOnTheScreen();
     expect(await screen.findByText('Balance 1 · expires 2025-12-31')).toBeOnTheScreen();
-    expect(screen.getByText('Need more meals?')).toBeOnTheScreen();
+    expect(await screen.findByText('Need more meals?')).toBeOnTheScreen();
     expect(screen.getByText('£6.50 per meal, charged by the platform and added to this card.')).toBeOnTheScreen();
     expect(screen.queryByText('This menu is for card holders')).toBeNull();
   });

@@ -3,10 +3,12 @@ import { Platform } from 'react-native';
 
 import { ApiException } from '../../../core/api';
 import { deferred } from '../../testing';
-import { fakeState, renderHq, settle } from '../testing';
+import { endOfTest, fakeState, renderHq } from '../testing';
 import { HqPayoutsPage } from './HqPayoutsPage';
 
-afterEach(settle);
+// Lists and the tab bar render in batches on timers: on fake ones, they land inside a wait's act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(endOfTest);
 
 const keyOf = (c: { headers?: Record<string, string> }) => c.headers?.['Idempotency-Key'];
 
@@ -70,40 +72,35 @@ test('restaurants: the settlements, read only; switching fetches nothing', async
 });
 
 test('building a batch: the month so far is prefilled; a refusal keeps the dialog open and reloads the page; a retry is the same intent, an edit a new one', async () => {
-  // Only the clock is pinned; timers run as usual.
-  jest.useFakeTimers({ now: new Date(2024, 1, 10, 12, 0), advanceTimers: true, doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'nextTick', 'queueMicrotask'] });
-  try {
-    const api = open({ 'POST /hq/payouts/batches': new ApiException(409, 'batch_exists', 'exists') });
-    fireEvent.press(await screen.findByRole('button', { name: 'New batch' }));
-    const form = screen.getByLabelText('New payout batch');
-    expect([within(form).getByLabelText('From').props.value, within(form).getByLabelText('To').props.value]).toEqual(['2024-02-01', '2024-02-10']);
-    fireEvent.press(within(form).getByRole('button', { name: 'Build batch' }));
-    expect(await screen.findByText('This period already has a batch.')).toBeOnTheScreen();
-    expect(screen.getByLabelText('New payout batch')).toBeOnTheScreen();
-    // After a refusal the page shows what the server now holds.
-    await waitFor(() => expect(api.callsTo('GET /hq/payouts/batches')).toHaveLength(2));
+  jest.setSystemTime(new Date(2024, 1, 10, 12, 0));
+  const api = open({ 'POST /hq/payouts/batches': new ApiException(409, 'batch_exists', 'exists') });
+  fireEvent.press(await screen.findByRole('button', { name: 'New batch' }));
+  const form = screen.getByLabelText('New payout batch');
+  expect([within(form).getByLabelText('From').props.value, within(form).getByLabelText('To').props.value]).toEqual(['2024-02-01', '2024-02-10']);
+  fireEvent.press(within(form).getByRole('button', { name: 'Build batch' }));
+  expect(await screen.findByText('This period already has a batch.')).toBeOnTheScreen();
+  expect(screen.getByLabelText('New payout batch')).toBeOnTheScreen();
+  // After a refusal the page shows what the server now holds.
+  await waitFor(() => expect(api.callsTo('GET /hq/payouts/batches')).toHaveLength(2));
 
-    fireEvent.press(within(form).getByRole('button', { name: 'Build batch' }));
-    await waitFor(() => expect(api.callsTo('POST /hq/payouts/batches')).toHaveLength(2));
+  fireEvent.press(within(form).getByRole('button', { name: 'Build batch' }));
+  await waitFor(() => expect(api.callsTo('POST /hq/payouts/batches')).toHaveLength(2));
 
-    api.on('POST /hq/payouts/batches', {});
-    fireEvent.changeText(within(form).getByLabelText('From'), ' 2024-02-05 ');
-    fireEvent.press(within(form).getByRole('button', { name: 'Build batch' }));
-    await waitFor(() => expect(screen.queryByLabelText('New payout batch')).toBeNull());
-    const posts = api.callsTo('POST /hq/payouts/batches');
-    expect(posts.map((c) => c.body)).toEqual([
-      { periodStart: '2024-02-01', periodEnd: '2024-02-10' },
-      { periodStart: '2024-02-01', periodEnd: '2024-02-10' },
-      { periodStart: '2024-02-05', periodEnd: '2024-02-10' },
-    ]);
-    const [first, retry, edited] = posts.map(keyOf);
-    expect(first).toEqual(expect.any(String));
-    expect(retry).toBe(first);
-    expect(edited).not.toBe(first);
-    await waitFor(() => expect(api.callsTo('GET /hq/payouts/batches')).toHaveLength(4));
-  } finally {
-    jest.useRealTimers();
-  }
+  api.on('POST /hq/payouts/batches', {});
+  fireEvent.changeText(within(form).getByLabelText('From'), ' 2024-02-05 ');
+  fireEvent.press(within(form).getByRole('button', { name: 'Build batch' }));
+  await waitFor(() => expect(screen.queryByLabelText('New payout batch')).toBeNull());
+  const posts = api.callsTo('POST /hq/payouts/batches');
+  expect(posts.map((c) => c.body)).toEqual([
+    { periodStart: '2024-02-01', periodEnd: '2024-02-10' },
+    { periodStart: '2024-02-01', periodEnd: '2024-02-10' },
+    { periodStart: '2024-02-05', periodEnd: '2024-02-10' },
+  ]);
+  const [first, retry, edited] = posts.map(keyOf);
+  expect(first).toEqual(expect.any(String));
+  expect(retry).toBe(first);
+  expect(edited).not.toBe(first);
+  await waitFor(() => expect(api.callsTo('GET /hq/payouts/batches')).toHaveLength(4));
 });
 
 test('a dialog that is sending waits for its call: Cancel does nothing, and the page reloads when the call ends', async () => {

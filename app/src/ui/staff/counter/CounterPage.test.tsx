@@ -9,6 +9,9 @@ import { readStore } from '../../../core/records';
 import { deferred, fakeState, renderInStack, type StubReply, type StubRequest } from '../../testing';
 import { CounterPage } from './CounterPage';
 
+// Lists and the tab bar render in batches on timers: on fake ones, they land inside a wait's act.
+jest.useFakeTimers();
+
 const hk = '/staff/stores/hk';
 const store = { slug: 'hk', nameEn: 'Harbour Kitchen', nameZh: '港湾厨房', today: '2025-03-14', currency: 'GBP', timezone: 'Europe/London' };
 const mia = { userId: 'u1', maskedEmail: 'm•••@example.com', memberCodeMasked: 'MEAL••45', card: { id: 'c1', creditsAvailable: 8 } };
