@@ -8,10 +8,8 @@ import {
   readImportReport,
   readInvites,
   readLeadBoard,
-  readPartnerProfile,
   readPartnerStore,
   type ImportReport,
-  type PartnerProfile,
   type Invites,
   type LeadBoard,
   type PartnerStore,
@@ -49,10 +47,6 @@ export function growthApi(api: Api) {
     },
     async logFollowUp(id: string, body: FollowUpRequest, key: string): Promise<void> {
       await api.post(lead(id, '/follow-ups'), body, idempotent(key));
-    },
-    /** The partner's own record: its zone dates the lead history. */
-    async profile(): Promise<PartnerProfile> {
-      return readPartnerProfile(await api.get('/partner/me'));
     },
     /** The stores a signed lead may become. */
     async stores(): Promise<PartnerStore[]> {

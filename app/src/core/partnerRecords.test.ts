@@ -41,7 +41,7 @@ describe('partner records: defaults of an empty record and of wrong types', () =
   const store = { timezone: '', slug: '', nameEn: '', nameZh: '', addressEn: '', addressZh: '', today: '', onlineSalesEnabled: false, singleMealPriceCents: 0, currency: 'GBP' };
 
   test.each<[string, (rec: unknown) => unknown, unknown, unknown]>([
-    ['profile', readPartnerProfile, { tier: '', code: '', status: '', regionName: null, timeZone: '' }, { tier: '', code: '', status: '', regionName: null, timeZone: '' }],
+    ['profile', readPartnerProfile, { tier: '', code: '', status: '', regionName: null }, { tier: '', code: '', status: '', regionName: null }],
     ['store', readPartnerStore, { ...store, region: '', active: false }, { ...store, region: 'London', active: false }],
     ['team member', readTeamMember, { name: '', email: '', tier: '', region: '', status: '' }, { name: '', email: '', tier: '', region: 'London', status: '' }],
     [
@@ -70,7 +70,7 @@ describe('partner records: defaults of an empty record and of wrong types', () =
 
 describe('partner records: present values', () => {
   test.each<[string, unknown, unknown]>([
-    ['profile with its area', readPartnerProfile({ tier: 1, code: 'P-LDN01', status: 'active', region: { name: 'London' } }), { tier: '1', code: 'P-LDN01', status: 'active', regionName: 'London', timeZone: '' }],
+    ['profile with its area', readPartnerProfile({ tier: 1, code: 'P-LDN01', status: 'active', region: { name: 'London' } }), { tier: '1', code: 'P-LDN01', status: 'active', regionName: 'London' }],
     ['rates not set', readEarnings({ rates: { available: false }, pendingCents: 5 }), { ratesAvailable: false, pendingCents: 5 }],
     [
       'earnings with a period and recovery',

@@ -33,16 +33,12 @@ export type PartnerProfile = {
   status: string;
   /** The area's name; null when the record carries no area. */
   regionName: string | null;
-  /** The partner's IANA time zone when the record names one; "" for the device's. */
-  timeZone: string;
 };
 
-// The sandbox's profile names no zone yet (its document has no `timeZone`); the app reads one
-// when a platform sends it, and dates follow-ups in the device's zone otherwise.
 export function readPartnerProfile(rec: unknown): PartnerProfile {
-  const r = fields<WirePartnerProfile & { timeZone?: string }>(rec);
+  const r = fields<WirePartnerProfile>(rec);
   const regionName = r.obj('region') === null ? null : r.at('region').str('name');
-  return { tier: r.str('tier'), code: r.str('code'), status: r.str('status'), regionName, timeZone: r.str('timeZone') };
+  return { tier: r.str('tier'), code: r.str('code'), status: r.str('status'), regionName };
 }
 
 /** A store of the partner's area. */

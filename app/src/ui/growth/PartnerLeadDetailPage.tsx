@@ -17,7 +17,7 @@ import { radii, spacing } from '../common/theme';
 import { useAction } from '../common/useAction';
 import { useMounted } from '../common/useMounted';
 import { followUpRequest, followUpSubtitle, initialStage, leadLine } from './leadDetailLogic';
-import { growthKeys, useGrowthApi, useGrowthProfile, useLead, useLeadStores } from './queries';
+import { growthKeys, useGrowthApi, useLead, useLeadStores } from './queries';
 
 /** One lead: log a contact (what happened, the stage after it, the next date, the store once signed) above its history. */
 export function PartnerLeadDetailPage() {
@@ -28,8 +28,6 @@ export function PartnerLeadDetailPage() {
   const act = useAction();
   const { id } = useRoute<RouteProp<PartnerStackParamList, 'PartnerLeadDetail'>>().params;
   const query = useLead(id);
-  // The partner's zone dates the history; the device's until (or unless) the record names one.
-  const profile = useGrowthProfile();
   const frame = useQueryFrame([query]);
   const lead = query.data;
   // Until a chip is tapped the form stands on the lead's own stage, so a note never moves it.
@@ -87,7 +85,6 @@ export function PartnerLeadDetailPage() {
   }
 
   const picked = storeList.find((s) => s.slug === store);
-  const timeZone = profile.data?.timeZone ?? '';
   return (
     <Screen title={t.tr('Lead', '线索')} {...frame} error={frame.error ?? act.error} onRetry={frame.error !== null ? frame.onRetry : undefined}>
       {lead === undefined ? null : (
@@ -133,7 +130,7 @@ export function PartnerLeadDetailPage() {
           ) : (
             <View>
               {lead.followUps.map((f, i) => (
-                <ListRow key={`${f.at}-${i}`} title={f.note} subtitle={followUpSubtitle(t, f, timeZone)} />
+                <ListRow key={`${f.at}-${i}`} title={f.note} subtitle={followUpSubtitle(t, f)} />
               ))}
             </View>
           )}

@@ -84,15 +84,13 @@ describe('lead detail', () => {
     expect(leadLine(en, readLead(rec))).toBe(expected);
   });
 
-  test.each<[string, string, string, string, string]>([
-    ['a zone named', '2026-11-23T10:30:00.000Z', 'Europe/London', '23 Nov 2026, 10:30 · Contacted', '2026年11月23日 10:30 · 已联系'],
-    ['another zone moves the day', '2026-11-23T20:30:00.000Z', 'Asia/Shanghai', '24 Nov 2026, 04:30 · Contacted', '2026年11月24日 04:30 · 已联系'],
-    ["the device's zone (Berlin in tests)", '2026-11-23T10:30:00.000Z', '', '23 Nov 2026, 11:30 · Contacted', '2026年11月23日 11:30 · 已联系'],
-    ['a zone this device does not know: its own', '2026-11-23T10:30:00.000Z', 'Mars/Olympus', '23 Nov 2026, 11:30 · Contacted', '2026年11月23日 11:30 · 已联系'],
-    ['a text that is no time, as received', 'yesterday', '', 'yesterday · Contacted', 'yesterday · 已联系'],
-  ])('follow-up subtitle: %s', (_name, at, zone, english, chinese) => {
+  test.each<[string, string, string, string]>([
+    ["in the device's zone (Berlin in tests)", '2026-11-23T10:30:00.000Z', '23 Nov 2026, 11:30 · Contacted', '2026年11月23日 11:30 · 已联系'],
+    ['the device\'s zone moves the day', '2026-11-23T23:30:00.000Z', '24 Nov 2026, 00:30 · Contacted', '2026年11月24日 00:30 · 已联系'],
+    ['a text that is no time, as received', 'yesterday', 'yesterday · Contacted', 'yesterday · 已联系'],
+  ])('follow-up subtitle: %s', (_name, at, english, chinese) => {
     const f = { at, note: 'x', channel: 'note', stage: 'contacted' };
-    expect([followUpSubtitle(en, f, zone), followUpSubtitle(zh, f, zone)]).toEqual([english, chinese]);
+    expect([followUpSubtitle(en, f), followUpSubtitle(zh, f)]).toEqual([english, chinese]);
   });
 
   test('without a stage after, nothing follows the separator', () => {

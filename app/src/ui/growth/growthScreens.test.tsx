@@ -196,11 +196,11 @@ describe('lead detail', () => {
     expect(keyOf(first)).toBeTruthy();
   });
 
-  test('in Chinese, and in the zone the partner record names', async () => {
-    open({ 'GET /partner/leads/l2': detail, 'GET /partner/me': { tier: 1, timeZone: 'Asia/Shanghai' } }, 'zh');
+  test("in Chinese, the history in the device's zone (Berlin in tests)", async () => {
+    open({ 'GET /partner/leads/l2': detail }, 'zh');
     await leadsTab('线索');
     fireEvent.press(await screen.findByRole('button', { name: 'Sichuan House, 试吃洽谈' }));
-    expect(await screen.findByText('2025年3月1日 18:30 · 试吃洽谈')).toBeOnTheScreen();
+    expect(await screen.findByText('2025年3月1日 11:30 · 试吃洽谈')).toBeOnTheScreen();
   });
 
   test('a lead that fails to load after another shows the failure, not the other lead', async () => {

@@ -10,24 +10,18 @@ export function leadLine(t: Tr, lead: Lead): string {
 }
 
 /**
- * When a contact was logged, as a date and time in the display language and the given zone (the
- * device's when ""). A text that is no time is shown as received.
+ * When a contact was logged, as a date and time in the display language and the device's zone.
+ * A text that is no time is shown as received.
  */
-export function loggedAt(t: Tr, iso: string, timeZone = ''): string {
+export function loggedAt(t: Tr, iso: string): string {
   const at = new Date(iso);
   if (iso === '' || Number.isNaN(at.getTime())) return iso;
-  const options: Intl.DateTimeFormatOptions = { dateStyle: 'medium', timeStyle: 'short' };
-  try {
-    return new Intl.DateTimeFormat(t.isZh ? 'zh-CN' : 'en-GB', timeZone === '' ? options : { ...options, timeZone }).format(at);
-  } catch {
-    // A zone this device does not know: its own.
-    return new Intl.DateTimeFormat(t.isZh ? 'zh-CN' : 'en-GB', options).format(at);
-  }
+  return new Intl.DateTimeFormat(t.isZh ? 'zh-CN' : 'en-GB', { dateStyle: 'medium', timeStyle: 'short' }).format(at);
 }
 
 /** When it was logged, then the stage after it (nothing after the separator without one). */
-export function followUpSubtitle(t: Tr, followUp: FollowUp, timeZone = ''): string {
-  return `${loggedAt(t, followUp.at, timeZone)} · ${followUp.stage === '' ? '' : stageLabel(t, followUp.stage)}`;
+export function followUpSubtitle(t: Tr, followUp: FollowUp): string {
+  return `${loggedAt(t, followUp.at)} · ${followUp.stage === '' ? '' : stageLabel(t, followUp.stage)}`;
 }
 
 /** The chip a follow-up opens on: the lead's own stage, so saving a note never moves it. */

@@ -13,8 +13,6 @@ export const growthKeys = {
   invites: ['partner', 'invites'],
   /** The same record as the partner's stores tab. */
   stores: ['partner', 'stores'],
-  /** The partner's own record (its time zone dates the lead history). */
-  me: ['partner', 'me'],
 } as const;
 
 export function useGrowthApi(): GrowthApi {
@@ -41,10 +39,4 @@ export function useLeadStores(enabled: boolean) {
 export function useInvites() {
   const growth = useGrowthApi();
   return useScreenQuery({ queryKey: growthKeys.invites, queryFn: () => growth.invites() });
-}
-
-/** The partner's own record, for its time zone. */
-export function useGrowthProfile() {
-  const growth = useGrowthApi();
-  return useScreenQuery({ queryKey: growthKeys.me, queryFn: () => growth.profile() });
 }
