@@ -285,6 +285,11 @@ export function decodeUtf8ByHand(bytes: Uint8Array): string | null {
   return out;
 }
 
+/** The header of a write the server makes once per key: a retry of one intent sends the same one. */
+export function idempotent(key: string): Record<string, string> {
+  return { 'Idempotency-Key': key };
+}
+
 /** Makes one key per user action; a retry of the same action sends the same key. */
 export function newIdempotencyKey(): string {
   const c = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;

@@ -46,7 +46,7 @@ describe('customer calls', () => {
     const placed = await client.placeOrder(body, 'tap-1');
     await client.placeOrder(body, 'tap-1');
     expect(placed.code).toBe('K7P2QX');
-    expect(calls.map((c) => [c.path, c.body, c.headers['idempotency-key']])).toEqual([
+    expect(calls.map((c) => [c.path, c.body, c.headers['Idempotency-Key']])).toEqual([
       ['/orders', body, 'tap-1'],
       ['/orders', body, 'tap-1'],
     ]);

@@ -1,6 +1,6 @@
 // The customer's calls to the platform, by name: each builds its path, sends its body and
 // returns decoded records. Screens call these and never write a path themselves.
-import { seg } from './api';
+import { idempotent, seg } from './api';
 import type { Api } from './api';
 import { fields } from './json';
 import type { Reply } from './wire';
@@ -37,7 +37,7 @@ export type CustomerApi = ReturnType<typeof customerApi>;
 
 // The key of the guest's intent, so a retried tap changes the order once.
 function keyHeader(key: string | undefined): Record<string, string> | undefined {
-  return key === undefined ? undefined : { 'idempotency-key': key };
+  return key === undefined ? undefined : idempotent(key);
 }
 
 export function customerApi(api: Api) {
@@ -55,7 +55,7 @@ export function customerApi(api: Api) {
       return readMenu(await api.get(`/stores/${seg(slug)}/menu`, { date }));
     },
     async placeOrder(body: PlaceOrder, idempotencyKey: string): Promise<Order> {
-      const data = await api.post('/orders', body, { 'idempotency-key': idempotencyKey });
+      const data = await api.post('/orders', body, idempotent(idempotencyKey));
       return readOrder(fields<Reply<'/api/orders', 'post'>>(data).obj('order'));
     },
     async cancelQuote(orderId: string, body: CancelBody): Promise<CancelQuote> {

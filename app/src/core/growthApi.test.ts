@@ -37,7 +37,7 @@ describe('growth calls', () => {
     else expect(out).toMatchObject(expected as object);
     expect(calls.map((c) => [c.method, c.path, c.body])).toEqual([[method, path, body]]);
     // Every write carries the intent's idempotency key; reads carry none.
-    const key = Object.entries(calls[0].headers).find(([name]) => name.toLowerCase() === 'idempotency-key')?.[1];
+    const key = calls[0].headers['Idempotency-Key'];
     expect(key).toBe(method === 'POST' ? 'k-1' : undefined);
   });
 });

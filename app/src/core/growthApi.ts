@@ -1,6 +1,6 @@
 // The partner's growth calls, by name: the lead board, a lead and its follow-ups, lead import
 // and invite codes.
-import { seg } from './api';
+import { idempotent, seg } from './api';
 import type { Api } from './api';
 import { fields } from './json';
 import { readLead, type Lead } from './leads';
@@ -28,7 +28,6 @@ export type FollowUpRequest = {
   storeId?: string | null;
 };
 
-const idempotent = (key: string) => ({ 'Idempotency-Key': key });
 
 export type GrowthApi = ReturnType<typeof growthApi>;
 

@@ -77,7 +77,7 @@ describe('head-office calls', () => {
     check(await run(hqApi(api)));
     expect(calls.map((c) => [c.method, c.path, c.body])).toEqual(requests);
     // Every write carries the key of its intent; reads carry none.
-    expect(calls.map((c) => c.headers['idempotency-key'] ?? c.headers['Idempotency-Key'] ?? null)).toEqual(
+    expect(calls.map((c) => c.headers['Idempotency-Key'] ?? null)).toEqual(
       requests.map(([method]) => (method === 'POST' ? 'k-1' : null)),
     );
   });

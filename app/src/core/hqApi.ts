@@ -1,6 +1,6 @@
 // Head office's calls to the platform, by name. The server alone decides who may change what:
 // these calls send what the user typed and report the server's refusals as they come.
-import { seg } from './api';
+import { idempotent, seg } from './api';
 import type { Api } from './api';
 import { fields } from './json';
 import {
@@ -25,10 +25,6 @@ import type { Reply } from './wire';
 
 export type HqApi = ReturnType<typeof hqApi>;
 
-/** A write sent again with the same key (a retry of one intent) is made once by the server. */
-function once(idempotencyKey: string): Record<string, string> {
-  return { 'Idempotency-Key': idempotencyKey };
-}
 
 export function hqApi(api: Api) {
   const batch = (id: string, action: string) => `/hq/payouts/batches/${seg(id)}/${action}`;
@@ -59,10 +55,10 @@ export function hqApi(api: Api) {
       return readRules(await api.get('/hq/rules'));
     },
     async propose(key: string, value: JsonValue, reason: string, idempotencyKey: string): Promise<void> {
-      await api.post('/hq/rules/propose', { key, value, reason: reason.trim() }, once(idempotencyKey));
+      await api.post('/hq/rules/propose', { key, value, reason: reason.trim() }, idempotent(idempotencyKey));
     },
     async decide(proposalId: string, approve: boolean, reason: string, idempotencyKey: string): Promise<void> {
-      await api.post(`/hq/rules/${seg(proposalId)}/decide`, { approve, reason: reason.trim() }, once(idempotencyKey));
+      await api.post(`/hq/rules/${seg(proposalId)}/decide`, { approve, reason: reason.trim() }, idempotent(idempotencyKey));
     },
     /** Partners' batches and the restaurants' settlements, asked for together. */
     async payouts(): Promise<Payouts> {
@@ -70,16 +66,16 @@ export function hqApi(api: Api) {
       return { partners: readPartnerPayouts(partners), restaurants: readRestaurantPayouts(restaurants) };
     },
     async createBatch(periodStart: string, periodEnd: string, idempotencyKey: string): Promise<void> {
-      await api.post('/hq/payouts/batches', { periodStart: periodStart.trim(), periodEnd: periodEnd.trim() }, once(idempotencyKey));
+      await api.post('/hq/payouts/batches', { periodStart: periodStart.trim(), periodEnd: periodEnd.trim() }, idempotent(idempotencyKey));
     },
     async approve(batchId: string, idempotencyKey: string): Promise<void> {
-      await api.post(batch(batchId, 'approve'), {}, once(idempotencyKey));
+      await api.post(batch(batchId, 'approve'), {}, idempotent(idempotencyKey));
     },
     async pay(batchId: string, bankReference: string, idempotencyKey: string): Promise<void> {
-      await api.post(batch(batchId, 'pay'), { bankReference: bankReference.trim() }, once(idempotencyKey));
+      await api.post(batch(batchId, 'pay'), { bankReference: bankReference.trim() }, idempotent(idempotencyKey));
     },
     async voidBatch(batchId: string, reason: string, idempotencyKey: string): Promise<void> {
-      await api.post(batch(batchId, 'void'), { reason: reason.trim() }, once(idempotencyKey));
+      await api.post(batch(batchId, 'void'), { reason: reason.trim() }, idempotent(idempotencyKey));
     },
   };
 }

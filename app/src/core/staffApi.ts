@@ -1,6 +1,6 @@
 // The staff calls of one store, by name: each builds its path under /staff/stores/<slug>, sends
 // its body and returns decoded records. Screens call these and never write a path themselves.
-import { seg } from './api';
+import { idempotent, seg } from './api';
 import type { Api } from './api';
 import { fields, type JsonObject } from './json';
 import { readStatement, readStoreOrNull, type Statement } from './records';
@@ -54,11 +54,11 @@ export function staffApi(api: Api) {
      * idempotency key: a retry of the same top-up is recorded once.
      */
     async issueCard(slug: string, body: IssueCard, key: string): Promise<number | null> {
-      const reply = await api.post(at(slug, '/cards'), body, { 'Idempotency-Key': key });
+      const reply = await api.post(at(slug, '/cards'), body, idempotent(key));
       return balance(fields<Reply<Staff<'/cards'>, 'post'>>(reply).obj('card'));
     },
     async adjustCard(slug: string, cardId: string, creditsDelta: number, reason: string, key: string): Promise<number | null> {
-      const reply = await api.post(at(slug, `/cards/${seg(cardId)}/adjust`), { creditsDelta, reason }, { 'Idempotency-Key': key });
+      const reply = await api.post(at(slug, `/cards/${seg(cardId)}/adjust`), { creditsDelta, reason }, idempotent(key));
       return balance(fields<Reply<Staff<'/cards/{cardId}/adjust'>, 'post'>>(reply).obj('card'));
     },
     async statement(slug: string, userId: string): Promise<Statement> {
@@ -70,7 +70,7 @@ export function staffApi(api: Api) {
     },
     /** Checks portions in; a retry of the same check-in sends the same request id. */
     async redeem(slug: string, code: string, qty: number, requestId: string, key: string): Promise<CheckinResult> {
-      const reply = await api.post(at(slug, '/redeem'), { code, qty, requestId }, { 'Idempotency-Key': key });
+      const reply = await api.post(at(slug, '/redeem'), { code, qty, requestId }, idempotent(key));
       return readCheckinResult(fields<Reply<Staff<'/redeem'>, 'post'>>(reply).obj('order'));
     },
     async kitchen(slug: string, date: string, meal: string): Promise<Kitchen> {
@@ -81,19 +81,19 @@ export function staffApi(api: Api) {
     },
     /** `key` is the intent's idempotency key: a retry of the same cancellation sends it again. */
     async cancelOrder(slug: string, orderId: string, reason: string, key: string): Promise<void> {
-      await api.post(at(slug, `/orders/${seg(orderId)}/cancel`), { reason }, { 'Idempotency-Key': key });
+      await api.post(at(slug, `/orders/${seg(orderId)}/cancel`), { reason }, idempotent(key));
     },
     async menu(slug: string, date: string): Promise<EditorMeal[]> {
       return fields<Reply<Staff<'/menu'>, 'get'>>(await api.get(at(slug, '/menu'), { date })).objList('meals').map(readEditorMeal);
     },
     /** Publishes one service; returns it as now stored. */
     async saveMenu(slug: string, date: string, meal: string, body: SaveMenu, key: string): Promise<EditorMeal> {
-      const reply = await api.put(at(slug, `/menus/${seg(date)}/${seg(meal)}`), body, { 'Idempotency-Key': key });
+      const reply = await api.put(at(slug, `/menus/${seg(date)}/${seg(meal)}`), body, idempotent(key));
       return readEditorMeal(fields<Reply<Staff<'/menus/{date}/{meal}'>, 'put'>>(reply).obj('meal'));
     },
     /** Sets the shared supply of a service (null clears it); returns the service as now stored. */
     async saveSupply(slug: string, date: string, meal: string, totalPortions: number | null, key: string): Promise<EditorMeal> {
-      const reply = await api.put(at(slug, '/supply'), { date, meal, totalPortions }, { 'Idempotency-Key': key });
+      const reply = await api.put(at(slug, '/supply'), { date, meal, totalPortions }, idempotent(key));
       return readEditorMeal(fields<Reply<Staff<'/supply'>, 'put'>>(reply).obj('meal'));
     },
     async settlements(slug: string): Promise<Settlement[]> {

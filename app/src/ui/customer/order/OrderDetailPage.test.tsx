@@ -130,7 +130,7 @@ test('a cancel retried after a failure sends the same idempotency key; another c
   await cancelWith(1);
   await cancelWith(1);
   await cancelWith(2);
-  const keys = api.callsTo('POST /orders/o-17/cancel').map((c) => c.headers?.['idempotency-key']);
+  const keys = api.callsTo('POST /orders/o-17/cancel').map((c) => c.headers?.['Idempotency-Key']);
   expect(keys).toHaveLength(3);
   expect(keys[0]).toEqual(expect.any(String));
   expect(keys[1]).toBe(keys[0]);

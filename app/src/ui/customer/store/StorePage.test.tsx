@@ -304,7 +304,7 @@ describe('booking', () => {
     fireEvent.press(confirm);
     fireEvent.press(confirm);
     await waitFor(() => expect(api.callsTo('POST /orders')).toHaveLength(1));
-    expect(api.callsTo('POST /orders')[0].headers?.['idempotency-key']).toMatch(/.{8,}/);
+    expect(api.callsTo('POST /orders')[0].headers?.['Idempotency-Key']).toMatch(/.{8,}/);
   });
 
   test('changing the day asks for that day and starts again from its default service', async () => {
@@ -370,7 +370,7 @@ describe('data layer', () => {
     await confirm();
     fireEvent.press(screen.getByRole('button', { name: 'One portion more: Greens' }));
     await confirm();
-    const keys = api.callsTo('POST /orders').map((c) => c.headers?.['idempotency-key']);
+    const keys = api.callsTo('POST /orders').map((c) => c.headers?.['Idempotency-Key']);
     expect(keys).toHaveLength(3);
     expect(keys[1]).toBe(keys[0]);
     expect(keys[2]).not.toBe(keys[0]);
