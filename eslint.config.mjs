@@ -21,7 +21,7 @@ const roleRules = roleFolders.map((role) => ({
 }));
 
 export default tseslint.config(
-  { ignores: ['**/node_modules/**', '**/dist/**', '**/.out/**', '**/.expo/**', 'app/babel.config.js', 'app/jest.config.js', 'e2e/test-results/**', 'e2e/playwright-report/**', 'server/data/**'] },
+  { ignores: ['**/node_modules/**', '**/dist/**', '**/.out/**', '**/.expo/**', 'app/babel.config.js', 'app/jest.config.js', 'e2e/test-results/**', 'e2e/playwright-report/**', 'server/data/**', 'app/src/core/*.gen.ts'] },
   ...tseslint.configs.recommended,
   {
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

@@ -16,8 +16,7 @@ const typesFile = fileURLToPath(new URL('../../app/src/core/apiTypes.gen.ts', im
 const examplesFile = fileURLToPath(new URL('../../app/src/core/apiExamples.gen.json', import.meta.url));
 
 const HEADER = `// Generated from the sandbox's API document by \`npm run api-types\`; do not edit by hand.
-// \`npm test\` fails when this file is older than the document.
-/* eslint-disable */
+// \`npm test\` fails when this file is older than the document; the linter leaves it alone.
 `;
 
 type Operation = { responses?: Record<string, { content?: Record<string, { schema?: { properties?: { data?: { examples?: unknown[] } } } }> }> };

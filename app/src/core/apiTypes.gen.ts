@@ -1,6 +1,5 @@
 // Generated from the sandbox's API document by `npm run api-types`; do not edit by hand.
-// `npm test` fails when this file is older than the document.
-/* eslint-disable */
+// `npm test` fails when this file is older than the document; the linter leaves it alone.
 export type paths = {
     "/api/auth/logout": {
         parameters: {
