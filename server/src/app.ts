@@ -3,7 +3,6 @@ import type { Clock } from './clock.js';
 import type { Config } from './config.js';
 import type { Db } from './db.js';
 import { accountRoutes } from './routes/account/index.js';
-import { authenticate, bearerToken } from './domain/auth.js';
 import { catchUpCommission } from './domain/partner/commission.js';
 import { clientErrorReply, failure, sendFailure } from './envelope.js';
 import { badRequest } from './errors.js';
@@ -155,13 +154,9 @@ export function buildApp(options: BuildOptions): FastifyInstance {
         reply.status(204).send();
       });
 
-      // The session is looked up once per request; routes read it through sessionOf.
-      api.decorateRequest('session', null);
-      api.addHook('onRequest', (request, _reply, done) => {
-        const token = bearerToken(request.headers.authorization);
-        request.session = token === null ? null : authenticate(db, clock, token);
-        done();
-      });
+      // The session is looked up once per request, when first asked for; routes read it
+      // through sessionOf.
+      api.decorateRequest('session', undefined);
 
       api.setNotFoundHandler(unknownEndpoint);
       // Without this, an unknown API path would be taken for a page of the web app.

@@ -3,7 +3,7 @@ import type { Clock } from '../clock.js';
 import type { Config } from '../config.js';
 import type { Db } from '../db.js';
 import { inSharedTransaction, inTransaction } from '../db.js';
-import type { Session } from '../domain/auth.js';
+import { authenticate, bearerToken, type Session } from '../domain/auth.js';
 import { once } from '../domain/idempotency.js';
 import { StandingRefusal, unauthorized } from '../errors.js';
 import type { RateLimits } from '../guards.js';
@@ -15,8 +15,11 @@ declare module 'fastify' {
   // Declaration merging needs an interface.
   // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
   interface FastifyRequest {
-    /** Set once per API request from the bearer token; null when absent or not valid. */
-    session: Session | null;
+    /**
+     * The session of an API request's bearer token, null when absent or not valid; undefined
+     * until first asked for (requestSession), so a write looks it up inside its own transaction.
+     */
+    session: Session | null | undefined;
   }
   // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
   interface FastifyContextConfig {
@@ -35,10 +38,20 @@ export function ok<T>(data: T): Ok<T> {
   return { ok: true, data };
 }
 
-/** The signed-in session of a request, or 401. */
-export function sessionOf(_deps: Deps, request: FastifyRequest): Session {
-  if (!request.session) throw unauthorized();
+/** The session of a request's bearer token, or null; looked up once, when first asked for. */
+export function requestSession(deps: Deps, request: FastifyRequest): Session | null {
+  if (request.session === undefined) {
+    const token = bearerToken(request.headers.authorization);
+    request.session = token === null ? null : authenticate(deps.db, deps.clock, token);
+  }
   return request.session;
+}
+
+/** The signed-in session of a request, or 401. */
+export function sessionOf(deps: Deps, request: FastifyRequest): Session {
+  const session = requestSession(deps, request);
+  if (!session) throw unauthorized();
+  return session;
 }
 
 /**
