@@ -4,7 +4,7 @@ import type { Config } from '../config.js';
 import type { Db } from '../db.js';
 import { inSharedTransaction, inTransaction } from '../db.js';
 import { authenticate, bearerToken, type Session } from '../domain/auth.js';
-import { once } from '../domain/idempotency.js';
+import { once, type ReplayRecord } from '../domain/idempotency.js';
 import { StandingRefusal, unauthorized } from '../errors.js';
 import type { RateLimits } from '../guards.js';
 import { failureSchema, idempotencyHeaders } from './schemas.js';
@@ -29,6 +29,8 @@ declare module 'fastify' {
     replayable?: boolean;
     /** The request as the action understands it, when two spellings of one request must replay alike. */
     replayAs?: (request: FastifyRequest) => unknown;
+    /** What an Idempotency-Key keeps of the first success, when less than the reply will do. */
+    replayRecord?: ReplayRecord;
   }
 }
 
@@ -130,6 +132,7 @@ export function registerReplayableWrites(api: FastifyInstance, deps: Deps): void
     const inner = route.handler;
     const shared = route.config?.sharedCommit === true;
     const replayAs = route.config?.replayAs;
+    const record = route.config?.replayRecord;
     route.handler = function replayableWrite(this: FastifyInstance, request, reply) {
       const act = () => {
         const result: unknown = inner.call(this, request, reply);
@@ -148,6 +151,7 @@ export function registerReplayableWrites(api: FastifyInstance, deps: Deps): void
                   key,
                   request: replayAs ? replayAs(request) : canonicalJson({ params: request.params, body: request.body }),
                   at: deps.clock.now(),
+                  record,
                 },
                 act,
               )
