@@ -10,6 +10,7 @@ import { requireStaff, staffOfToken, type StaffContext } from '../../domain/staf
 import { bearerToken } from '../../domain/auth.js';
 import { unauthorized } from '../../errors.js';
 import { storeToday } from '../../domain/stores.js';
+import { inSharedTransaction } from '../../db.js';
 import { ok, sessionOf, type Deps } from '../http.js';
 import * as schemas from './schemas.js';
 
@@ -66,7 +67,9 @@ export function staffRoutes(app: FastifyInstance, deps: Deps): void {
   api.get(
     `${base}/orders/lookup`,
     { schema: schemas.getOrdersLookup },
-    async (req) => ok({ order: lookupOrder(db, clock, staff(req), req.query.code) }),
+    // The lookup's reads join the turn's shared transaction with the check-ins beside them, so
+    // its many statements take no read lock each and it waits behind no commit of its own.
+    (req) => inSharedTransaction(db, () => ok({ order: lookupOrder(db, clock, staff(req), req.query.code) })),
   );
 
   api.post(
