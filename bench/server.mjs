@@ -13,6 +13,9 @@
 // Then the counter's check-in path at 50 connections (bench/counter-sandbox.mts: the clock in
 // today's lunch check-in window, orders of many portions booked beforehand): each connection
 // looks an order up and redeems one portion of it with its own requestId, beside the bare process.
+// At 50 connections it also measures the floors (bench/server-floor.mjs, on a database file only):
+// the menu's one statement and the booking's session, key and SQL in a shared commit, each alone
+// in a bare Fastify process on the sandbox's database, against the same yardstick.
 // Budgets at 50 connections: menu at least 0.45 × the bare process, menu while bookings run at
 // least 0.35 ×, booking at least 0.18 ×, check-in p99 under 25 ms.
 // Last, bench/server-growth.mjs: the lead import and payout batch growth budgets.
@@ -39,10 +42,10 @@ const BOOKING_CONNECTIONS = Number(process.env.BENCH_BOOKING_CONNECTIONS ?? 10);
 const BUDGETS = { menu: 0.45, menuWhileBooking: 0.35, booking: 0.18, checkInP99: 25 };
 
 /** A benchmark server; `plain` runs a plain ES module without the TypeScript loader. */
-function startServer(script = 'src/bench.ts', { cwd = serverDir, plain = false } = {}) {
+function startServer(script = 'src/bench.ts', { cwd = serverDir, plain = false, env = {} } = {}) {
   const child = spawn(process.execPath, plain ? [script] : ['--import', 'tsx', script], {
     cwd,
-    env: { ...process.env, BENCH_DB: DB },
+    env: { ...process.env, BENCH_DB: DB, ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {
@@ -116,6 +119,16 @@ const booking = {
   requests: [{ setupRequest: (req) => ({ ...req, headers: { ...req.headers, 'idempotency-key': randomUUID() } }) }],
   key: 'booking',
 };
+// The floors: the menu's and the booking's own database work in a bare Fastify process on the
+// same database file (bench/server-floor.mjs), measured beside the routes at 50 connections.
+const floor = DB === 'file' ? await startServer(path.join(root, 'bench', 'server-floor.mjs'), { cwd: root, env: { SANDBOX_DB: server.dbPath, SANDBOX_NOW: server.now } }) : null;
+const floorBase = floor ? `http://127.0.0.1:${floor.port}` : null;
+const floorRoutes = floor
+  ? [
+      { ...menu, name: "floor: the menu's one statement and kept reply in a bare Fastify process", url: `${floorBase}/floor/menu`, key: 'menuFloor' },
+      { ...booking, name: "floor: the booking's session, key and SQL in a shared commit in a bare Fastify process", url: `${floorBase}/floor/orders`, key: 'bookingFloor' },
+    ]
+  : [];
 const routes = [
   bareRoute,
   { name: "the sandbox's own /bare route", url: `${base}/bare`, key: 'sandboxBare' },
@@ -133,11 +146,13 @@ try {
     const measured = [...routes];
     if (connections === 50) {
       measured.push({ ...menu, name: `GET …/menu while ${BOOKING_CONNECTIONS} connections book`, key: 'menuWhileBooking', beside: { ...booking, connections: BOOKING_CONNECTIONS } });
+      measured.push(...floorRoutes);
     }
     rows.push(...(await measure(measured, connections)));
   }
 } finally {
   server.child.kill('SIGTERM');
+  floor?.child.kill('SIGTERM');
 }
 
 // The counter: lookup then redeem, over and over on every connection, walking through the orders.
@@ -194,11 +209,16 @@ table('The counter (bench/counter-sandbox.mts):', counterRows);
 
 const at50 = (key) => rows.find((r) => r.connections === 50 && r.key === key);
 const checkInRow = counterRows.find((r) => r.key === 'checkIn');
-const ratioBudget = (label, row, min) => [`${label}: ${row.ratio.toFixed(2)} × the bare Fastify process (budget at least ${min} ×)`, row.ratio >= min];
+const ratioBudget = (label, row, min, note = '') => [`${label}: ${row.ratio.toFixed(2)} × the bare Fastify process (budget at least ${min} ×${note})`, row.ratio >= min];
+// Where a floor was measured, each budget's line says how near the floor lets the route come.
+const floorNote = (key) => {
+  const row = at50(key);
+  return row ? `; its floor ${row.ratio.toFixed(2)} ×` : '';
+};
 const budgets = [
-  ratioBudget('menu at 50 connections', at50('menu'), BUDGETS.menu),
+  ratioBudget('menu at 50 connections', at50('menu'), BUDGETS.menu, floorNote('menuFloor')),
   ratioBudget(`menu at 50 connections while ${BOOKING_CONNECTIONS} connections book`, at50('menuWhileBooking'), BUDGETS.menuWhileBooking),
-  ratioBudget('booking at 50 connections', at50('booking'), BUDGETS.booking),
+  ratioBudget('booking at 50 connections', at50('booking'), BUDGETS.booking, floorNote('bookingFloor')),
   [`check-in (lookup + redeem) at 50 connections: p99 ${checkInRow.p99} ms (budget under ${BUDGETS.checkInP99} ms)`, checkInRow.p99 < BUDGETS.checkInP99],
 ];
 console.log('\nBudgets:');

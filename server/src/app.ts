@@ -1,9 +1,8 @@
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest, type preValidationHookHandler } from 'fastify';
 import type { Clock } from './clock.js';
 import type { Config } from './config.js';
 import type { Db } from './db.js';
 import { accountRoutes } from './routes/account/index.js';
-import { authenticate, bearerToken } from './domain/auth.js';
 import { catchUpCommission } from './domain/partner/commission.js';
 import { clientErrorReply, failure, sendFailure } from './envelope.js';
 import { badRequest } from './errors.js';
@@ -79,9 +78,15 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   // Actions without inputs may be sent without a body at all.
   // The hooks every request passes through take a callback rather than returning a promise: one
   // microtask less each, on every request.
-  app.addHook('preValidation', (req, _reply, done) => {
+  // Only routes with a method that carries a body run it, so a read passes one hook less.
+  const emptyBody: preValidationHookHandler = (req, _reply, done) => {
     if (req.body === undefined && req.method !== 'GET' && req.method !== 'HEAD') req.body = {};
     done();
+  };
+  app.addHook('onRoute', (route) => {
+    const methods = Array.isArray(route.method) ? route.method : [route.method];
+    if (methods.every((m) => m === 'GET' || m === 'HEAD')) return;
+    route.preValidation = [emptyBody, ...(route.preValidation === undefined ? [] : [route.preValidation].flat())];
   });
 
   app.setErrorHandler((error: unknown, request, reply) => sendFailure(error, request, reply));
@@ -155,13 +160,9 @@ export function buildApp(options: BuildOptions): FastifyInstance {
         reply.status(204).send();
       });
 
-      // The session is looked up once per request; routes read it through sessionOf.
-      api.decorateRequest('session', null);
-      api.addHook('onRequest', (request, _reply, done) => {
-        const token = bearerToken(request.headers.authorization);
-        request.session = token === null ? null : authenticate(db, clock, token);
-        done();
-      });
+      // The session is looked up once per request, when first asked for; routes read it
+      // through sessionOf.
+      api.decorateRequest('session', undefined);
 
       api.setNotFoundHandler(unknownEndpoint);
       // Without this, an unknown API path would be taken for a page of the web app.

@@ -41,5 +41,6 @@ const slot = (JSON.parse(day.arrival_slots) as string[])[0] ?? '';
 
 await serveBench(
   { db, clock, config, dir },
-  { token, order: { storeSlug: 'harbour-kitchen', menuDayId: day.id, arrivalSlot: slot, items: [{ dishId: dish.id, qty: 1 }] } },
+  // The floor process (bench/server-floor.mjs) opens the same file at the same instant.
+  { token, dbPath: config.dbPath, now: now.toISOString(), order: { storeSlug: 'harbour-kitchen', menuDayId: day.id, arrivalSlot: slot, items: [{ dishId: dish.id, qty: 1 }] } },
 );

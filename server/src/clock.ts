@@ -28,8 +28,17 @@ export function manualClock(start: Date | string): ManualClock {
 export const MINUTE_MS = 60_000;
 export const DAY_MS = 86_400_000;
 
+// The text of the last instant written: a request writes the same millisecond several times.
+let lastIsoMs = Number.NaN;
+let lastIso = '';
+
 export function iso(instant: Date): string {
-  return instant.toISOString();
+  const ms = instant.getTime();
+  if (ms !== lastIsoMs) {
+    lastIso = instant.toISOString();
+    lastIsoMs = ms;
+  }
+  return lastIso;
 }
 
 type WallParts = { year: number; month: number; day: number; hour: number; minute: number; second: number };

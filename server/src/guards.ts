@@ -36,10 +36,21 @@ export function allowedHostNames(config: Pick<Config, 'host' | 'allowedHosts'>):
   return names;
 }
 
+/** Host headers already judged; a client sends the same one on every request. */
+const JUDGED_HOSTS_LIMIT = 256;
+
 export function registerHostCheck(app: FastifyInstance, config: Config): void {
   const allowed = allowedHostNames(config);
+  const judged = new Map<string | undefined, boolean>();
   app.addHook('onRequest', (request, _reply, done) => {
-    if (allowed.has(hostName(request.headers.host))) done();
+    const header = request.headers.host;
+    let ok = judged.get(header);
+    if (ok === undefined) {
+      ok = allowed.has(hostName(header));
+      if (judged.size >= JUDGED_HOSTS_LIMIT) judged.clear();
+      judged.set(header, ok);
+    }
+    if (ok) done();
     else done(new AppError(421, 'unknown_host', 'This server does not answer to that host name.'));
   });
 }

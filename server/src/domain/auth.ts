@@ -234,13 +234,24 @@ export function bearerToken(header: string | undefined): string | null {
   return header ? (BEARER_RE.exec(header.trim())?.[1] ?? null) : null;
 }
 
+/**
+ * The live session of a token: `s.id AS session_id, s.user_id` from these rows, bound to the
+ * token's hash and the current instant. A read that needs the session and more asks for both in
+ * one statement (every statement outside a transaction pays for its own read lock).
+ */
+export const LIVE_SESSION_FROM = `sessions s JOIN users u ON u.id = s.user_id
+  WHERE s.token_hash = ? AND s.revoked_at IS NULL AND s.expires_at > ? AND u.deleted_at IS NULL`;
+
+const LIVE_SESSION = `SELECT s.id AS session_id, s.user_id FROM ${LIVE_SESSION_FROM}`;
+
+/** What LIVE_SESSION_FROM is bound to for a token. */
+export function liveSessionParams(clock: Clock, token: string): [string, string] {
+  return [sha256Hex(token), iso(clock.now())];
+}
+
 /** The live session a token opens, or null. */
 export function authenticate(db: Db, clock: Clock, token: string): Session | null {
-  const row = prepared(
-    db,
-    `SELECT s.id AS session_id, s.user_id FROM sessions s JOIN users u ON u.id = s.user_id
-     WHERE s.token_hash = ? AND s.revoked_at IS NULL AND s.expires_at > ? AND u.deleted_at IS NULL`,
-  ).get(sha256Hex(token), iso(clock.now())) as { session_id: number; user_id: string } | undefined;
+  const row = prepared(db, LIVE_SESSION).get(...liveSessionParams(clock, token)) as { session_id: number; user_id: string } | undefined;
   return row ? { sessionId: row.session_id, userId: row.user_id } : null;
 }
 

@@ -14,7 +14,16 @@ export type Replayable = {
   at: Date;
   /** The code answering a key sent again with another request. */
   reusedCode?: string;
+  /** What the key keeps of the first success, when the reply can be rebuilt from less than a copy. */
+  record?: ReplayRecord;
 };
+
+/**
+ * Keeps what a replay needs instead of a copy of the reply: `keep` picks it from the first
+ * success (a JSON value), `replay` answers the same reply from it. Records kept before a route had
+ * one hold the reply itself, and `replay` must take those as they are.
+ */
+export type ReplayRecord = { keep: (result: unknown) => unknown; replay: (kept: unknown) => unknown };
 
 /**
  * Runs act once per key: the first success is stored with the request it answered, and the same
@@ -31,7 +40,8 @@ export function once<T>(db: Db, r: Replayable, act: () => T): T {
     if (found.request_hash !== hash) {
       throw conflict(r.reusedCode ?? 'idempotency_key_reused', 'This request key was already used for a different request.');
     }
-    return JSON.parse(found.response) as T;
+    const kept: unknown = JSON.parse(found.response);
+    return (r.record ? r.record.replay(kept) : kept) as T;
   }
   const result = act();
   prepared(db, 'INSERT INTO idempotency_keys (user_id, scope, key, request_hash, response, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(
@@ -39,7 +49,7 @@ export function once<T>(db: Db, r: Replayable, act: () => T): T {
     r.scope,
     r.key,
     hash,
-    JSON.stringify(result),
+    JSON.stringify(r.record ? r.record.keep(result) : result),
     iso(r.at),
   );
   return result;

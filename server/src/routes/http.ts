@@ -3,8 +3,8 @@ import type { Clock } from '../clock.js';
 import type { Config } from '../config.js';
 import type { Db } from '../db.js';
 import { inSharedTransaction, inTransaction } from '../db.js';
-import type { Session } from '../domain/auth.js';
-import { once } from '../domain/idempotency.js';
+import { authenticate, bearerToken, type Session } from '../domain/auth.js';
+import { once, type ReplayRecord } from '../domain/idempotency.js';
 import { StandingRefusal, unauthorized } from '../errors.js';
 import type { RateLimits } from '../guards.js';
 import { failureSchema, idempotencyHeaders } from './schemas.js';
@@ -15,8 +15,11 @@ declare module 'fastify' {
   // Declaration merging needs an interface.
   // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
   interface FastifyRequest {
-    /** Set once per API request from the bearer token; null when absent or not valid. */
-    session: Session | null;
+    /**
+     * The session of an API request's bearer token, null when absent or not valid; undefined
+     * until first asked for (requestSession), so a write looks it up inside its own transaction.
+     */
+    session: Session | null | undefined;
   }
   // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
   interface FastifyContextConfig {
@@ -26,6 +29,8 @@ declare module 'fastify' {
     replayable?: boolean;
     /** The request as the action understands it, when two spellings of one request must replay alike. */
     replayAs?: (request: FastifyRequest) => unknown;
+    /** What an Idempotency-Key keeps of the first success, when less than the reply will do. */
+    replayRecord?: ReplayRecord;
   }
 }
 
@@ -35,10 +40,20 @@ export function ok<T>(data: T): Ok<T> {
   return { ok: true, data };
 }
 
-/** The signed-in session of a request, or 401. */
-export function sessionOf(_deps: Deps, request: FastifyRequest): Session {
-  if (!request.session) throw unauthorized();
+/** The session of a request's bearer token, or null; looked up once, when first asked for. */
+export function requestSession(deps: Deps, request: FastifyRequest): Session | null {
+  if (request.session === undefined) {
+    const token = bearerToken(request.headers.authorization);
+    request.session = token === null ? null : authenticate(deps.db, deps.clock, token);
+  }
   return request.session;
+}
+
+/** The signed-in session of a request, or 401. */
+export function sessionOf(deps: Deps, request: FastifyRequest): Session {
+  const session = requestSession(deps, request);
+  if (!session) throw unauthorized();
+  return session;
 }
 
 /**
@@ -117,6 +132,7 @@ export function registerReplayableWrites(api: FastifyInstance, deps: Deps): void
     const inner = route.handler;
     const shared = route.config?.sharedCommit === true;
     const replayAs = route.config?.replayAs;
+    const record = route.config?.replayRecord;
     route.handler = function replayableWrite(this: FastifyInstance, request, reply) {
       const act = () => {
         const result: unknown = inner.call(this, request, reply);
@@ -135,6 +151,7 @@ export function registerReplayableWrites(api: FastifyInstance, deps: Deps): void
                   key,
                   request: replayAs ? replayAs(request) : canonicalJson({ params: request.params, body: request.body }),
                   at: deps.clock.now(),
+                  record,
                 },
                 act,
               )

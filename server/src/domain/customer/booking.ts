@@ -7,7 +7,7 @@ import { badRequest, conflict, forbidden, notFound } from '../../errors.js';
 import { cardFor, isCardValid, takeCredits } from './cards.js';
 import { newId, newOrderCode } from '../codes.js';
 import { arrivalSlots, bookableDish, CUSTOMER_DAYS_AHEAD, type BookableDay, type BookableDish } from './menu.js';
-import { toOrderRecord, type OrderItemRecord, type OrderRecord, type OrderRow } from './orders.js';
+import { orderRowById, toOrderRecord, type OrderItemRecord, type OrderRecord, type OrderRow } from './orders.js';
 import { addEntry } from './statements.js';
 import { requireStore, storeRecord, storeToday } from '../stores.js';
 
@@ -158,6 +158,25 @@ function book(db: Db, clock: Clock, userId: string, input: OrderInput, opts: Ord
     timezone: store.timezone,
   };
   return toOrderRecord(row, { items, history: [], holds: [] }, now);
+}
+
+const BOOKED_ITEMS = `SELECT i.id, i.dish_id, i.qty, d.name_en, d.name_zh FROM order_items i JOIN dishes d ON d.id = i.dish_id
+  WHERE i.order_id = ? ORDER BY i.position`;
+
+/**
+ * The record a booking answered with, rebuilt from its order: as booked (nothing released,
+ * redeemed or cancelled yet) and as seen at the instant it was booked, so a retry of the same
+ * request gets the same reply without a copy of every reply being kept. Names and times are the
+ * rows' own: after a menu or store edit a replay shows the edited texts.
+ */
+export function bookedOrderRecord(db: Db, orderId: string): OrderRecord | undefined {
+  const row = orderRowById(db, orderId);
+  if (!row) return undefined;
+  const items = (prepared(db, BOOKED_ITEMS).all(orderId) as { id: string; dish_id: string; qty: number; name_en: string; name_zh: string }[]).map(
+    (i): OrderItemRecord => ({ id: i.id, dishId: i.dish_id, nameEn: i.name_en, nameZh: i.name_zh, qty: i.qty, qtyCancelled: 0, qtyRedeemed: 0 }),
+  );
+  const asBooked: OrderRow = { ...row, released: 0, redeemed: 0, no_show: 0, late_cancelled: 0, status: 'confirmed', cancelled_by: null, cancelled_at: null };
+  return toOrderRecord(asBooked, { items, history: [], holds: [] }, new Date(row.created_at));
 }
 
 /**

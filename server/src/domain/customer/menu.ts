@@ -3,6 +3,7 @@ import type { Db } from '../../db.js';
 import { addDays, type Clock } from '../../clock.js';
 import { CATALOG_GENERATION_COLUMNS, catalogRead, prepared, type CatalogGenerations } from '../../db.js';
 import { forbidden } from '../../errors.js';
+import { liveSessionParams, LIVE_SESSION_FROM, type Session } from '../auth.js';
 import { requireStore, storeRecord, storeToday, type StoreRecord } from '../stores.js';
 
 /** Customers book today and the next three days of the store's calendar. */
@@ -103,20 +104,34 @@ export function bookableDish(db: Db, menuDayId: string, dishId: string): Bookabl
 
 export type CustomerMenu = { store: StoreRecord; meals: MealRecord[] };
 
-const MENU_ASK = `SELECT ${CATALOG_GENERATION_COLUMNS},
-  EXISTS (SELECT 1 FROM stores s JOIN cards c ON c.store_id = s.id WHERE s.slug = ? AND c.user_id = ? AND c.cancelled_at IS NULL) AS has_card`;
+/** What a menu request asks of the database before anything is kept: one statement in all. */
+export type MenuAsk = CatalogGenerations & { session: Session; hasCard: boolean };
+
+// Reads the session, both catalogues' counts (for the store and its menu) and whether the
+// customer holds a card there. Every statement outside a transaction takes a read lock of its
+// own, which costs more than these keyed reads, so they share one.
+const MENU_ASK = `SELECT s.id AS session_id, s.user_id, ${CATALOG_GENERATION_COLUMNS},
+  EXISTS (SELECT 1 FROM stores st JOIN cards c ON c.store_id = st.id WHERE st.slug = ? AND c.user_id = s.user_id AND c.cancelled_at IS NULL) AS has_card
+  FROM ${LIVE_SESSION_FROM}`;
+
+/** The menu request's reads for a bearer token; null when the token opens no live session. */
+export function menuAsk(db: Db, clock: Clock, token: string | null, slug: string): MenuAsk | null {
+  if (token === null) return null;
+  const row = prepared(db, MENU_ASK).get(slug.toLowerCase(), ...liveSessionParams(clock, token)) as
+    | (CatalogGenerations & { session_id: number; user_id: string; has_card: 0 | 1 })
+    | undefined;
+  if (!row) return null;
+  return { session: { sessionId: row.session_id, userId: row.user_id }, stores: row.stores, menus: row.menus, hasCard: row.has_card === 1 };
+}
 
 /**
  * The menu of one date for a card holder. Dates outside today..today+3 of the store's calendar
  * answer with no meals rather than an error, so a client whose day has just rolled over still works.
  */
-export function customerMenu(db: Db, clock: Clock, userId: string, slug: string, date: string | undefined): CustomerMenu {
+export function customerMenu(db: Db, clock: Clock, ask: MenuAsk, slug: string, date: string | undefined): CustomerMenu {
   const now = clock.now();
-  // One statement asks all a kept menu needs of the database: both catalogues' counts, for the
-  // store and its menu, and whether the customer holds a card there.
-  const ask = prepared(db, MENU_ASK).get(slug.toLowerCase(), userId) as CatalogGenerations & { has_card: 0 | 1 };
   const store = requireStore(db, slug, ask);
-  if (ask.has_card !== 1) {
+  if (!ask.hasCard) {
     throw forbidden('card_required', 'You need an active meal card for this restaurant.', { store: storeRecord(store, now) });
   }
   const today = storeToday(store, now);

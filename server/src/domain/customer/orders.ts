@@ -83,9 +83,14 @@ export type OrderRecord = {
   createdAt: string;
 };
 
-export const ORDER_SELECT = `
-  SELECT o.*, m.service_date, m.meal, m.cutoff_at, m.last_arrival_at, s.slug, s.name_en, s.name_zh, s.currency, s.timezone
-  FROM orders o JOIN menu_days m ON m.id = o.menu_day_id JOIN stores s ON s.id = o.store_id`;
+/** The select of order rows; a caller that needs more of the same rows adds its columns and joins. */
+export function orderSelect(moreColumns = '', moreJoins = ''): string {
+  return `
+  SELECT o.*, m.service_date, m.meal, m.cutoff_at, m.last_arrival_at, s.slug, s.name_en, s.name_zh, s.currency, s.timezone${moreColumns}
+  FROM orders o JOIN menu_days m ON m.id = o.menu_day_id JOIN stores s ON s.id = o.store_id${moreJoins}`;
+}
+
+export const ORDER_SELECT = orderSelect();
 
 /** Portions the order still uses: booked, less those given back before the deadline. */
 export function orderCredits(o: Pick<OrderRow, 'portions' | 'released'>): number {

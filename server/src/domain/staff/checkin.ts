@@ -6,7 +6,7 @@ import { arrivalSlots } from '../customer/menu.js';
 import { redeemPortions, type UsedMeals } from '../customer/portions.js';
 import { closeFinishedOrders } from '../customer/sweep.js';
 import { isValidOrderCode } from '../codes.js';
-import { CHECKIN_CLOSES_AFTER_MS, CHECKIN_OPENS_BEFORE_MS, ORDER_SELECT, openPortions, orderRecord, orderRowById, type OrderRecord, type OrderRow } from '../customer/orders.js';
+import { CHECKIN_CLOSES_AFTER_MS, CHECKIN_OPENS_BEFORE_MS, openPortions, orderRecord, orderRowById, orderSelect, type OrderRecord, type OrderRow } from '../customer/orders.js';
 import { maskEmail, type StaffContext } from './staffAccess.js';
 import { storeToday, type StoreRow } from '../stores.js';
 
@@ -23,17 +23,21 @@ export function parseOrderCode(raw: string | undefined): string {
   return code;
 }
 
-const ORDER_BY_CODE = `${ORDER_SELECT} WHERE o.code = ? AND o.store_id = ?`;
+/** An order row as the counter reads it: with its service's arrival slots and its customer's e-mail. */
+type CounterOrderRow = OrderRow & { arrival_slots?: string; customer_email?: string | null };
 
-function storeOrderRow(db: Db, storeId: string, code: string): OrderRow | undefined {
-  return prepared(db, ORDER_BY_CODE).get(code, storeId) as OrderRow | undefined;
+// The counter's order with what its window and record need besides, in one read.
+const ORDER_BY_CODE = `${orderSelect(', m.arrival_slots, u.email AS customer_email', ' JOIN users u ON u.id = o.user_id')} WHERE o.code = ? AND o.store_id = ?`;
+
+function storeOrderRow(db: Db, storeId: string, code: string): CounterOrderRow | undefined {
+  return prepared(db, ORDER_BY_CODE).get(code, storeId) as CounterOrderRow | undefined;
 }
 
 /**
  * The order with that code at this store, after settling it if its service is over. Another
  * store's order is reported as unknown, like one that does not exist.
  */
-function settledStoreOrder(db: Db, storeId: string, code: string, now: Date): OrderRow {
+function settledStoreOrder(db: Db, storeId: string, code: string, now: Date): CounterOrderRow {
   const found = storeOrderRow(db, storeId, code);
   if (!found) throw notFound('order_not_found', 'No order with that code at this restaurant.');
   // Only this order's state matters here: settle it alone, not every open order of the store.
@@ -43,8 +47,11 @@ function settledStoreOrder(db: Db, storeId: string, code: string, now: Date): Or
 export type CheckinWindow = { opensAt: Date; closesAt: Date; opensAtLabel: string; closesAtLabel: string; lastArrivalLabel: string };
 
 /** From an hour before the first arrival slot until half an hour after the latest arrival. */
-export function checkinWindow(db: Db, store: StoreRow, order: OrderRow, now: Date): CheckinWindow {
-  const day = prepared(db, 'SELECT arrival_slots FROM menu_days WHERE id = ?').get(order.menu_day_id) as { arrival_slots: string };
+export function checkinWindow(db: Db, store: StoreRow, order: CounterOrderRow, now: Date): CheckinWindow {
+  const day =
+    order.arrival_slots === undefined
+      ? (prepared(db, 'SELECT arrival_slots FROM menu_days WHERE id = ?').get(order.menu_day_id) as { arrival_slots: string })
+      : { arrival_slots: order.arrival_slots };
   const lastArrival = new Date(order.last_arrival_at);
   const slots = arrivalSlots(day).map((s) => zonedInstant(order.service_date, s, store.timezone).getTime());
   const first = slots.length > 0 ? Math.min(...slots) : lastArrival.getTime();
@@ -63,11 +70,15 @@ export type LookupRecord = OrderRecord & {
   checkinClosesLabel: string;
 };
 
-function lookupRecord(db: Db, store: StoreRow, order: OrderRow, now: Date, window: CheckinWindow = checkinWindow(db, store, order, now)): LookupRecord {
-  const user = prepared(db, 'SELECT email FROM users WHERE id = ?').get(order.user_id) as { email: string | null } | undefined;
+function lookupRecord(db: Db, store: StoreRow, order: CounterOrderRow, now: Date, window: CheckinWindow = checkinWindow(db, store, order, now)): LookupRecord {
+  const email =
+    order.customer_email === undefined
+      ? ((prepared(db, 'SELECT email FROM users WHERE id = ?').get(order.user_id) as { email: string | null } | undefined)?.email ?? null)
+      : order.customer_email;
+  const { arrival_slots: _slots, customer_email: _email, ...row } = order;
   return {
-    ...orderRecord(db, order, now),
-    customer: { maskedEmail: maskEmail(user?.email ?? null) },
+    ...orderRecord(db, row, now),
+    customer: { maskedEmail: maskEmail(email) },
     lastArrivalLabel: window.lastArrivalLabel,
     checkinOpensLabel: window.opensAtLabel,
     checkinClosesLabel: window.closesAtLabel,

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { DAY_MS, MINUTE_MS } from '../../clock.js';
 import type { UserRecord } from '../../domain/auth.js';
-import { call, makeApp, type TestApp } from '../../testing.js';
+import { call, customerWithMeals, makeApp, mealOf, type TestApp } from '../../testing.js';
 
 type CodeReply = { devCode?: string };
 type SignInReply = { token: string; user: UserRecord };
@@ -239,6 +239,40 @@ describe('sessions', () => {
     assert.equal(after.status, 401);
     assert.equal(after.body.code, 'unauthorized');
   });
+
+  // Some routes read the session together with their own rows, or inside their write's
+  // transaction: every one of them must end a session exactly as the others do.
+  const ends: [string, (t: TestApp, token: string) => Promise<void> | void][] = [
+    ['logout', async (t, token) => void (await call(t.app, 'POST', '/api/auth/logout', { token, body: {} }))],
+    ['expiry', (t) => t.clock.advance(30 * DAY_MS + 1_000)],
+    ['a deleted account', (t) => void t.db.prepare(`UPDATE users SET deleted_at = '2025-03-12T09:00:00.000Z' WHERE email = 'sam@example.com'`).run()],
+  ];
+  const reads: [string, 'GET' | 'POST', string, (t: TestApp, token: string) => Promise<unknown>][] = [
+    ['the cards', 'GET', '/api/me/cards', async () => undefined],
+    ['the menu', 'GET', '/api/stores/harbour-kitchen/menu', async () => undefined],
+    ['the counter brief', 'GET', '/api/staff/stores/harbour-kitchen/brief', async () => undefined],
+    ['a booking', 'POST', '/api/orders', async (t, token) => {
+      const lunch = await mealOf(t, token, 'harbour-kitchen', '2025-03-13', 'lunch');
+      return { storeSlug: 'harbour-kitchen', menuDayId: lunch.id, arrivalSlot: '12:00', items: [{ dishId: lunch.dishes[0]!.id, qty: 1 }] };
+    }],
+  ];
+  for (const [end, endSession] of ends) {
+    for (const [what, method, path, bodyFor] of reads) {
+      test(`${what} refuses a session ended by ${end}, and a token never issued`, async (ctx) => {
+        const t = makeApp(ctx);
+        // A member of Harbour Kitchen's staff holding a card there reaches all of these.
+        const { token } = customerWithMeals(t, 'sam@example.com', 'harbour-kitchen', 3);
+        const body = await bodyFor(t, token);
+        assert.equal((await call(t.app, method, path, { token, body })).status, 200);
+        await endSession(t, token);
+        const after = await call(t.app, method, path, { token, body });
+        assert.equal(after.status, 401, JSON.stringify(after.body));
+        assert.equal(after.body.code, 'unauthorized');
+        const unknown = await call(t.app, method, path, { token: 'x'.repeat(43), body });
+        assert.equal(unknown.status, 401);
+      });
+    }
+  }
 
   test('a session lasts 30 days', async (ctx) => {
     const t = makeApp(ctx);

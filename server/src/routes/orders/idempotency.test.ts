@@ -42,6 +42,51 @@ describe('a booking sent twice with one idempotency key', () => {
     assert.equal(await mealsLeft(t, token), 3);
   });
 
+  // A key keeps the order it booked, not a copy of the reply: whatever happened to the order
+  // since, the retry must still answer what the first request was told.
+  const since: [string, (t: TestApp, token: string, order: OrderRecord) => Promise<void>][] = [
+    ['nothing', async () => undefined],
+    ['the deadline has passed', async (t) => t.clock.set('2025-03-13T11:00:00.000Z')],
+    ['the customer cancelled one of its dishes', async (t, token, order) => {
+      const res = await call(t.app, 'POST', `/api/orders/${order.id}/cancel`, { token, body: { items: [{ itemId: order.items[1]!.id, qty: 1 }] } });
+      assert.equal(res.status, 200, JSON.stringify(res.body));
+    }],
+    ['the customer cancelled all of it', async (t, token, order) => {
+      assert.equal((await call(t.app, 'POST', `/api/orders/${order.id}/cancel`, { token, body: { all: true } })).status, 200);
+    }],
+  ];
+  for (const [name, happen] of since) {
+    test(`a retry after ${name} replays the first reply as it was sent`, async (ctx) => {
+      const t = makeApp(ctx);
+      const { token, userId } = customerWithMeals(t, 'ann@example.com', HK, 5);
+      const lunch = await mealOf(t, token, HK, TOMORROW, 'lunch');
+      const body = { storeSlug: HK, menuDayId: lunch.id, arrivalSlot: '12:30', items: [{ dishId: lunch.dishes[2]!.id, qty: 2 }, { dishId: lunch.dishes[0]!.id, qty: 1 }] };
+      const key = randomUUID();
+      const first = await book(t, token, body, key);
+      assert.equal(first.status, 200, JSON.stringify(first.body));
+      await happen(t, token, first.body.data.order);
+      const retry = await book(t, token, body, key);
+      assert.equal(retry.status, 200);
+      assert.deepEqual(retry.body, first.body);
+      assert.equal(ordersOf(t, userId), 1);
+      const kept = t.db.prepare(`SELECT response FROM idempotency_keys WHERE user_id = ? AND key = ?`).get(userId, key) as { response: string };
+      assert.ok(kept.response.length * 10 < JSON.stringify(first.body).length, `kept ${kept.response}`);
+    });
+  }
+
+  test('a key kept with the whole reply, as before, replays that reply', async (ctx) => {
+    const t = makeApp(ctx);
+    const { token, userId } = customerWithMeals(t, 'ann@example.com', HK, 5);
+    const body = await bookingBody(t, token);
+    const key = randomUUID();
+    const first = await book(t, token, body, key);
+    const whole = { ...first.body, data: { order: { ...first.body.data.order, arrivalSlot: 'as kept' } } };
+    t.db.prepare('UPDATE idempotency_keys SET response = ? WHERE user_id = ? AND key = ?').run(JSON.stringify(whole), userId, key);
+    const retry = await book(t, token, body, key);
+    assert.equal(retry.status, 200);
+    assert.deepEqual(retry.body, whole);
+  });
+
   const changed: [string, (b: Awaited<ReturnType<typeof bookingBody>>) => unknown][] = [
     ['another quantity', (b) => ({ ...b, items: [{ ...b.items[0], qty: 3 }] })],
     ['another arrival time', (b) => ({ ...b, arrivalSlot: '12:30' })],

@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
-import { bookingRequest, placeOrder, type OrderInput } from '../../domain/customer/booking.js';
+import { bookedOrderRecord, bookingRequest, placeOrder, type OrderInput } from '../../domain/customer/booking.js';
 import { cancelByCustomer, keepCredits, quoteCancel, refundToSource } from '../../domain/customer/cancel.js';
 import { customerOrder } from '../../domain/customer/myOrders.js';
-import { ok, sessionOf, type Deps } from '../http.js';
+import type { OrderRecord } from '../../domain/customer/orders.js';
+import { ok, sessionOf, type Deps, type Ok } from '../http.js';
 import * as schemas from './schemas.js';
 
 
@@ -14,7 +15,22 @@ export function orderRoutes(app: FastifyInstance, deps: Deps): void {
     '/orders',
     {
       // Bookings arriving together share one commit; a key replays the booking as understood.
-      config: { replayable: true, sharedCommit: true, replayAs: (req) => bookingRequest(req.body as OrderInput) },
+      config: {
+        replayable: true,
+        sharedCommit: true,
+        replayAs: (req) => bookingRequest(req.body as OrderInput),
+        // A key keeps only the order it booked, and a replay rebuilds the reply from that order.
+        replayRecord: {
+          keep: (reply) => ({ orderId: (reply as Ok<{ order: OrderRecord }>).data.order.id }),
+          replay: (kept) => {
+            // Keys kept before this hold the whole reply.
+            if (typeof kept === 'object' && kept !== null && 'ok' in kept) return kept;
+            const order = bookedOrderRecord(deps.db, (kept as { orderId: string }).orderId);
+            if (!order) throw new Error('the order of a kept booking is missing');
+            return ok({ order });
+          },
+        },
+      },
       schema: schemas.postOrders,
     },
     (req) => ok({ order: placeOrder(deps.db, deps.clock, sessionOf(deps, req).userId, req.body) }),

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import { confirmMock, createIntent, getPayment } from '../../domain/customer/payments.js';
 import { byAddress, LIMITS } from '../../guards.js';
-import { ok, sessionOf, type Deps } from '../http.js';
+import { ok, requestSession, sessionOf, type Deps } from '../http.js';
 import * as schemas from './schemas.js';
 
 
@@ -10,7 +10,7 @@ export function paymentRoutes(app: FastifyInstance, deps: Deps): void {
   const api = app.withTypeProvider<JsonSchemaToTsProvider>();
   const limited = deps.limits.on([
     { name: 'payments-address', max: LIMITS.paymentsPerAddress, key: byAddress },
-    { name: 'payments-account', max: LIMITS.paymentsPerAccount, key: (request) => request.session?.userId ?? null },
+    { name: 'payments-account', max: LIMITS.paymentsPerAccount, key: (request) => requestSession(deps, request)?.userId ?? null },
   ]);
 
   api.post(

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 import { withCheck } from '../../domain/codes.js';
 import type { OrderRecord } from '../../domain/customer/orders.js';
 import type { StatementEntry } from '../../domain/customer/statements.js';
-import { call, customerWithMeals, makeApp, mealOf, tokenFor, type Json, type TestApp } from '../../testing.js';
+import { call, customerWithMeals, listenOnLoopback, makeApp, mealOf, tokenFor, type Json, type TestApp } from '../../testing.js';
 
 const TODAY = '2025-03-12';
 const HK = 'harbour-kitchen';
@@ -119,6 +119,36 @@ describe('check-in', () => {
     }
     const row = t.db.prepare('SELECT redeemed FROM orders WHERE id = ?').get(order.id) as { redeemed: number };
     assert.equal(row.redeemed, 1);
+  });
+
+  test('lookups, refused lookups and check-ins sent at once over HTTP each get their own answer, and every portion is handed out once', async (ctx) => {
+    const t = makeApp(ctx);
+    const { order } = await bookLunch(t, 'guest@example.com', 8);
+    t.clock.set(at('12:00'));
+    const sam = tokenFor(t, 'sam@example.com');
+    const api = await listenOnLoopback(t);
+    const send = (method: 'GET' | 'POST', path: string, body?: Json) =>
+      fetch(`${api}/staff/stores/${HK}${path}`, {
+        method,
+        headers: { authorization: `Bearer ${sam}`, ...(body ? { 'content-type': 'application/json' } : {}) },
+        body: body ? JSON.stringify(body) : undefined,
+      }).then(async (r) => ({ status: r.status, body: (await r.json()) as { code?: string; data: CheckinReply & { order: Lookup } } }));
+    const replies = await Promise.all([
+      ...Array.from({ length: 5 }, (_, i) => send('POST', '/redeem', { code: order.code, qty: 1, requestId: `ci_each_${i}` })),
+      ...Array.from({ length: 4 }, () => send('POST', '/redeem', { code: order.code, qty: 1, requestId: 'ci_copied' })),
+      ...Array.from({ length: 5 }, () => send('GET', `/orders/lookup?code=${order.code}`)),
+      send('GET', `/orders/lookup?code=${wrongCheck(order.code)}`),
+      send('GET', `/orders/lookup?code=${withCheck('ZZZZZZZ')}`),
+    ]);
+    const [redeems, copies, lookups, refused] = [replies.slice(0, 5), replies.slice(5, 9), replies.slice(9, 14), replies.slice(14)];
+    assert.ok([...redeems, ...copies, ...lookups].every((r) => r.status === 200), JSON.stringify(replies.map((r) => r.status)));
+    assert.deepEqual(refused.map((r) => [r.status, r.body.code]), [[400, 'invalid_qr'], [404, 'order_not_found']]);
+    assert.equal(new Set(copies.map((r) => JSON.stringify(r.body))).size, 1);
+    for (const l of lookups) assert.ok(l.body.data.order.redeemed >= 0 && l.body.data.order.redeemed <= 6);
+    const row = t.db.prepare('SELECT redeemed FROM orders WHERE id = ?').get(order.id) as { redeemed: number };
+    assert.equal(row.redeemed, 6);
+    const after = await call<{ order: Lookup }>(t.app, 'GET', `${COUNTER}/orders/lookup?code=${order.code}`, { token: sam });
+    assert.equal(after.body.data.order.remaining, 2);
   });
 
   test('a retry after a lost reply, with its request id and count, replays the first answer however the order moved on since', async (ctx) => {

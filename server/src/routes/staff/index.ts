@@ -6,8 +6,11 @@ import { adjustCard, counterBrief, customerStatement, issueCard, searchMembers }
 import { cancelForGuest, kitchenList, storeOrders } from '../../domain/staff/kitchen.js';
 import { editorMenu, saveMenu, setSupply } from '../../domain/staff/menuEditor.js';
 import { listSettlements } from '../../domain/staff/settlements.js';
-import { requireStaff, type StaffContext } from '../../domain/staff/staffAccess.js';
+import { requireStaff, staffOfToken, type StaffContext } from '../../domain/staff/staffAccess.js';
+import { bearerToken } from '../../domain/auth.js';
+import { unauthorized } from '../../errors.js';
 import { storeToday } from '../../domain/stores.js';
+import { inSharedTransaction } from '../../db.js';
 import { ok, sessionOf, type Deps } from '../http.js';
 import * as schemas from './schemas.js';
 
@@ -15,8 +18,15 @@ import * as schemas from './schemas.js';
 export function staffRoutes(app: FastifyInstance, deps: Deps): void {
   const { db, clock } = deps;
   const api = app.withTypeProvider<JsonSchemaToTsProvider>();
-  const staff = (req: FastifyRequest & { params: { slug: string } }, manager = false): StaffContext =>
-    requireStaff(db, sessionOf(deps, req).userId, req.params.slug.toLowerCase(), { manager });
+  const staff = (req: FastifyRequest & { params: { slug: string } }, manager = false): StaffContext => {
+    const slug = req.params.slug.toLowerCase();
+    if (req.session !== undefined) return requireStaff(db, sessionOf(deps, req).userId, slug, { manager });
+    // Not looked up yet: the session is read with the caller's standing at the store.
+    const found = staffOfToken(db, clock, bearerToken(req.headers.authorization), slug, { manager });
+    req.session = found.session;
+    if (!found.staff) throw unauthorized();
+    return found.staff();
+  };
   const dateOr = (ctx: StaffContext, date: string | undefined) => date ?? storeToday(ctx.store, clock.now());
   const base = '/staff/stores/:slug';
 
@@ -57,7 +67,9 @@ export function staffRoutes(app: FastifyInstance, deps: Deps): void {
   api.get(
     `${base}/orders/lookup`,
     { schema: schemas.getOrdersLookup },
-    async (req) => ok({ order: lookupOrder(db, clock, staff(req), req.query.code) }),
+    // The lookup's reads join the turn's shared transaction with the check-ins beside them, so
+    // its many statements take no read lock each and it waits behind no commit of its own.
+    (req) => inSharedTransaction(db, () => ok({ order: lookupOrder(db, clock, staff(req), req.query.code) })),
   );
 
   api.post(
