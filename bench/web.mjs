@@ -7,14 +7,16 @@
 //    the CPU slowed 4x and a slow network (median of several cold loads, each in a fresh profile),
 //    and how many of 10 signed-in starts under the same conditions stay on a spinner.
 // 2. Lighthouse's mobile preset, cold: every run in a fresh browser profile (a new Chromium with an
-//    empty cache; a signed-in page gets its session token written on the site's robots.txt, then
-//    the cache is cleared), median of BENCH_LIGHTHOUSE_RUNS (5), for the blank app, the sign-in
-//    page, the customer's store page, the staff counter and the head-office overview, LCP and TBT
-//    as ratios to the blank app's.
+//    empty cache; a signed-in page gets what a sign-in keeps, its session token and what it opened
+//    on, written on the site's robots.txt, then the cache is cleared), median of
+//    BENCH_LIGHTHOUSE_RUNS (5), for the blank app, the signed-in floor (the blank app reading the
+//    token, asking for the session and the cards and drawing their text: bench/blank/floor), the
+//    sign-in page, the customer's store page, the staff counter and the head-office overview, LCP
+//    and TBT as ratios to the blank app's.
 // 3. Requests made twice (same method and URL) during a signed-in start of each landing page.
 // 4. The warm start: a second load in the same profile, its cache filled by the first, until the
 //    e-mail field is editable and until the signed-in landing page shows, beside the blank app's
-//    second load.
+//    second load and the signed-in floor's.
 // 5. Seeds benchmark sandboxes and prints the time to first render of a card statement with
 //    20 and with 2,000 entries and of an orders list with 500 orders, with the longest frame
 //    gap while the wheel scrolls each, on every load (budget 50 ms).
@@ -36,6 +38,9 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const appDist = path.join(root, 'app', 'dist');
 const blankDir = path.join(root, 'bench', 'blank');
 const blankDist = path.join(root, 'bench', '.out', 'blank');
+// The blank app doing only what a signed-in start must: the floor of a signed-in landing page.
+const floorDir = path.join(root, 'bench', 'blank', 'floor');
+const floorDist = path.join(root, 'bench', '.out', 'blank-floor');
 const serverDir = path.join(root, 'server');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const WARM_RUNS = Number(process.env.BENCH_WARM_RUNS ?? 5);
@@ -48,6 +53,8 @@ const NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 
 const BUDGET = 1.5;
 const BUDGETS = { score: 90, signInScore: 95, lcp: 0.8, tbt: 1, warm: 1.1 };
 const TOKEN_KEY = 'quorvel.token';
+// What a sign-in keeps beside the token for the next start: the workspace and store it opened on.
+const START_KEY = 'quorvel.start';
 const mark = (held) => (held ? '  ok' : '  OVER BUDGET');
 
 /** The scripts index.html loads at start, gzipped and added up. */
@@ -132,10 +139,11 @@ if (process.getuid?.() === 0) CHROME_FLAGS.push('--no-sandbox');
 
 /**
  * One Lighthouse mobile run (simulated slow phone and network) in a fresh browser profile: a new
- * Chromium with an empty cache. A signed-in page gets its token written on the site's robots.txt,
- * which loads none of the app, and the cache is emptied again before the run.
+ * Chromium with an empty cache. A signed-in page gets what a sign-in keeps (its token and what it
+ * opened on) written on the site's robots.txt, which loads none of the app, and the cache is
+ * emptied again before the run.
  */
-async function lighthouseRun({ url, base, token }) {
+async function lighthouseRun({ url, base, token, start }) {
   const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: CHROME_FLAGS });
   try {
     if (token) {
@@ -143,7 +151,13 @@ async function lighthouseRun({ url, base, token }) {
       const context = cdpBrowser.contexts()[0];
       const page = await context.newPage();
       await page.goto(`${base}/robots.txt`);
-      await page.evaluate(([key, t]) => window.localStorage.setItem(key, t), [TOKEN_KEY, token]);
+      await page.evaluate(
+        ([key, t, startKey, s]) => {
+          window.localStorage.setItem(key, t);
+          if (s) window.localStorage.setItem(startKey, s);
+        },
+        [TOKEN_KEY, token, START_KEY, start ? JSON.stringify(start) : null],
+      );
       const cdp = await context.newCDPSession(page);
       await cdp.send('Network.clearBrowserCache');
       await page.close();
@@ -188,16 +202,20 @@ async function lighthouseMedians(pages) {
 function printLighthouse(rows) {
   console.log(`\nLighthouse, mobile, cold: each run in a fresh browser profile (median of ${LIGHTHOUSE_RUNS} runs; LCP and TBT as ratios to the blank app's):`);
   const blank = rows.find((r) => r.blank);
+  const floor = rows.find((r) => r.floor);
   for (const r of rows) {
     const lcp = r.lcp / blank.lcp;
     const tbt = blank.tbt > 0 ? r.tbt / blank.tbt : Infinity;
     let line = `  ${r.label.padEnd(24)} score ${String(r.score).padStart(3)} [${r.scores.join(', ')}]  LCP ${(r.lcp / 1000).toFixed(2)} s  TBT ${r.tbt.toFixed(0)} ms  CLS ${r.cls.toFixed(3)}`;
-    if (!r.blank) {
+    if (r.floor) {
+      line += `\n  ${''.padEnd(24)} the floor of a signed-in landing: LCP ${lcp.toFixed(2)} × blank, TBT ${tbt.toFixed(2)} × blank`;
+    } else if (!r.blank) {
       const minScore = r.signIn ? BUDGETS.signInScore : BUDGETS.score;
       line += `\n  ${''.padEnd(24)} score budget ≥ ${minScore}${mark(r.score >= minScore)};  LCP ${lcp.toFixed(2)} × blank`;
       line += r.signIn ? '' : ` (budget ≤ ${BUDGETS.lcp} ×)${mark(lcp <= BUDGETS.lcp)}`;
       line += `;  TBT ${tbt.toFixed(2)} × blank`;
       line += r.signIn ? '' : ` (budget ≤ ${BUDGETS.tbt} ×)${mark(tbt <= BUDGETS.tbt)}`;
+      if (!r.signIn && floor) line += `;  LCP ${(r.lcp / floor.lcp).toFixed(2)} × the signed-in floor`;
     }
     console.log(line);
     // Each run as well: one slow run (a busy machine) shows here rather than hiding in the median.
@@ -352,8 +370,13 @@ async function seededSandbox(entries, orders) {
 
 /** The blank yardstick app, exported and compressed as our build is, so the same server sends it alike. */
 function buildBlank() {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', blankDist, '--clear'], blankDir);
-  run(process.execPath, [path.join(root, 'app', 'scripts', 'postbuild.mjs'), blankDist], root, { COPPERLEAF_PLAIN_BUILD: '1' });
+  for (const [dir, dist] of [
+    [blankDir, blankDist],
+    [floorDir, floorDist],
+  ]) {
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], dir);
+    run(process.execPath, [path.join(root, 'app', 'scripts', 'postbuild.mjs'), dist], root, { COPPERLEAF_PLAIN_BUILD: '1' });
+  }
 }
 
 const ratioLine = (label, ms, blankMs, budget) => {
@@ -382,10 +405,13 @@ async function main() {
     const miaToken = () => tokenOf('mia@example.com');
     // The blank app served by a sandbox of its own, with the same static files code, cache headers and compression.
     const blankServer = yardstick ? await launchSandbox(':memory:', blankDist) : null;
+    const floorServer = yardstick ? await launchSandbox(':memory:', floorDist) : null;
+    let floorToken = null;
+    const floorTokenOf = () => (floorToken ??= tokenFor(floorServer.url, 'mia@example.com'));
     const landings = [
-      { label: 'customer store page', path: '/?store=harbour-kitchen', email: 'mia@example.com' },
-      { label: 'staff counter', path: '/staff', email: 'sam@example.com' },
-      { label: 'head-office overview', path: '/', email: 'hq.admin@example.com' },
+      { label: 'customer store page', path: '/?store=harbour-kitchen', email: 'mia@example.com', start: { role: null, store: null } },
+      { label: 'staff counter', path: '/staff', email: 'sam@example.com', start: { role: null, store: 'harbour-kitchen' } },
+      { label: 'head-office overview', path: '/', email: 'hq.admin@example.com', start: { role: 'hq', store: null } },
     ];
     if (PARTS.has('startup')) {
       const ours = startupJs(appDist);
@@ -407,9 +433,10 @@ async function main() {
     if (PARTS.has('lighthouse')) {
       const pages = [
         { label: 'blank app', blank: true, url: blankServer.url },
+        { label: 'signed-in floor', floor: true, url: floorServer.url, base: floorServer.url, token: await floorTokenOf() },
         { label: 'sign-in page', signIn: true, url: sandbox.url },
       ];
-      for (const l of landings) pages.push({ label: l.label, url: `${sandbox.url}${l.path}`, base: sandbox.url, token: await tokenOf(l.email) });
+      for (const l of landings) pages.push({ label: l.label, url: `${sandbox.url}${l.path}`, base: sandbox.url, token: await tokenOf(l.email), start: l.start });
       printLighthouse(await lighthouseMedians(pages));
     }
 
@@ -427,6 +454,7 @@ async function main() {
       const blankWarm = await warmStart(browser, blankServer.url, editableField);
       const signIn = await warmStart(browser, sandbox.url, editableField);
       const landing = await warmStart(browser, sandbox.url, cardsShown, await miaToken());
+      const floorWarm = await warmStart(browser, floorServer.url, cardsShown, await floorTokenOf());
       console.log(
         `\nWarm start: a second load in the same profile, its cache filled by the first, in a new tab (a returning visitor), at ${CPU_SLOWDOWN}× CPU on the slow network, median of ${WARM_RUNS}; ` +
           'then a reload of that tab (the third load) in brackets, not budgeted:',
@@ -434,9 +462,13 @@ async function main() {
       console.log(`  ${'blank app, editable e-mail field'.padEnd(34)} ${blankWarm.newTab.toFixed(0).padStart(6)} ms  (reload ${blankWarm.reload.toFixed(0)} ms)`);
       console.log(`${ratioLine('sign-in page, editable e-mail field', signIn.newTab, blankWarm.newTab, BUDGETS.warm)}  (reload ${signIn.reload.toFixed(0)} ms, ${(signIn.reload / blankWarm.reload).toFixed(2)} ×)`);
       console.log(`${ratioLine('signed-in landing page (cards)', landing.newTab, blankWarm.newTab, BUDGETS.warm)}  (reload ${landing.reload.toFixed(0)} ms, ${(landing.reload / blankWarm.reload).toFixed(2)} ×)`);
+      console.log(
+        `  ${'signed-in floor (cards)'.padEnd(34)} ${floorWarm.newTab.toFixed(0).padStart(6)} ms  ${(floorWarm.newTab / blankWarm.newTab).toFixed(2)} × blank, the floor of the line above  (reload ${floorWarm.reload.toFixed(0)} ms)`,
+      );
     }
     sandbox.stop();
     blankServer?.stop();
+    floorServer?.stop();
 
     if (!PARTS.has('lists')) return;
     console.log(`\nLong lists at ${CPU_SLOWDOWN}× CPU slowdown (median time from the tap to the first row; longest frame gap while scrolling):`);

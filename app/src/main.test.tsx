@@ -229,6 +229,16 @@ describe('the home shell', () => {
     expect(storeLoads()).toBe(2);
   });
 
+  it('a launch store opens its page over the shell, whose tabs wait until it is shown', async () => {
+    const { api } = start({ launch: { store: 'harbour-kitchen' } });
+    expect(await screen.findByText('This menu is for card holders')).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(tabs()).toEqual([]);
+    expect(screen.queryByText('My meal cards')).toBeNull();
+    expect(api.callsTo('GET /me/orders')).toHaveLength(0);
+    expect(api.callsTo('GET /public/stores/harbour-kitchen')).toHaveLength(1);
+  });
+
   it('without a launch store opens no store page', async () => {
     const { api } = start();
     await screen.findByText('My meal cards');

@@ -94,7 +94,7 @@ export function CopperleafApp({ state: given, metrics }: CopperleafAppProps) {
         }
         hinted = true;
         void prefetchSignedIn(hint, path).catch(() => undefined);
-        prefetchLanding(queryClient, state.api, hint, path);
+        prefetchLanding(queryClient, state.api, hint, path, state.launchStore);
       })
       .then(() => {
         if (!stored) return;

@@ -109,6 +109,7 @@ function recordRequests(page: Page) {
 test.describe('a signed-in start after a reload', () => {
   for (const { who, email, address, landing, shows } of [
     { who: 'a customer', email: 'mia@example.com', address: '/', landing: '/api/me/cards', shows: 'My meal cards' },
+    { who: 'a customer at a table link', email: 'mia@example.com', address: '/?store=harbour-kitchen', landing: '/api/public/stores/harbour-kitchen', shows: '12 Wharf Street, London E14 3AB' },
     { who: 'staff at the counter', email: 'sam@example.com', address: '/staff', landing: '/api/staff/stores/harbour-kitchen/brief', shows: 'Harbour Kitchen' },
     { who: "a manager in the shell's workspace", email: 'maya@example.com', address: '/workspace', landing: '/api/staff/stores/harbour-kitchen/brief', shows: 'Harbour Kitchen' },
     { who: 'a partner', email: 'pat@example.com', address: '/', landing: '/api/partner/me', shows: 'Overview' },

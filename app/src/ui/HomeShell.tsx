@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppState as LifecycleState, StyleSheet, View } from 'react-native';
 import { BottomNavigation, Icon } from 'react-native-paper';
 
@@ -28,8 +28,10 @@ const TAB_ICONS: Record<TabKey, [focused: string, unfocused: string]> = {
 };
 
 /**
- * The signed-in frame of customers and staff. Every tab is built when the shell opens and stays
- * alive; each tab's records refresh themselves when the tab or the app comes back to the front.
+ * The signed-in frame of customers and staff. Every tab is built when the shell is first shown and
+ * stays alive; each tab's records refresh themselves when the tab or the app comes back to the
+ * front. Under a page the start opens over it (a store's link, the staff workspace's address) the
+ * shell waits until it is first shown: that page's first draw does not pay for tabs behind it.
  */
 export function HomeShell() {
   const state = useAppStateHandle();
@@ -38,6 +40,12 @@ export function HomeShell() {
   const { tr } = useTr();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const storeOpened = useRef(false);
+  const focused = useIsFocused();
+  // A launch store's page is opened over the shell before the shell is built.
+  const [built, setBuilt] = useState(focused && !launchStore);
+  useEffect(() => {
+    if (focused && !built && storeOpened.current) setBuilt(true);
+  }, [focused, built]);
   const titles: Record<TabKey, string> = {
     cards: tr('Cards', '餐卡'),
     orders: tr('Orders', '订单'),
@@ -46,10 +54,10 @@ export function HomeShell() {
   };
 
   useEffect(() => {
-    const slug = launchStore;
-    if (storeOpened.current || !slug) return;
+    // The launch store (set once, at start) opens its page once.
+    if (storeOpened.current) return;
     storeOpened.current = true;
-    navigation.push('Store', { slug });
+    if (launchStore) navigation.push('Store', { slug: launchStore });
   }, [navigation, launchStore]);
 
   useEffect(() => {
@@ -87,6 +95,7 @@ export function HomeShell() {
     );
   };
 
+  if (!built) return null;
   return (
     <Tabs.Navigator
       tabBar={tabBar}

@@ -6,6 +6,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import type { Api } from '../core/api';
 import type { AppState, StartHint } from '../core/appState';
+import { isStoreCode } from '../core/codes';
 import { customerApi } from '../core/customerApi';
 import { hqApi } from '../core/hqApi';
 import { partnerApi } from '../core/partnerApi';
@@ -14,6 +15,7 @@ import { storeToday } from './common/dates';
 import { linking } from './common/navigation';
 import { prefetchForStart } from './common/query';
 import { customerKeys } from './customer/queries';
+import { dateParam } from './customer/store/storeLogic';
 import { hqKeys } from './hq/queries';
 import { partnerKeys } from './partner/queries';
 import { counterKeys } from './staff/counter/counterQueries';
@@ -24,9 +26,11 @@ const FIRST_MEAL = 'lunch';
 
 /**
  * What the landing page of `role` at `pathname` shows at once, as far as it is known before the
- * session's user record. The staff workspace's lists only where the address opens it.
+ * session's user record. The staff workspace's lists only where the address opens it; a store
+ * named by the launch address (`launchStore`) or by the store page's own address opens that page
+ * over the shell.
  */
-export function prefetchLanding(client: QueryClient, api: Api, hint: StartHint, pathname: string): void {
+export function prefetchLanding(client: QueryClient, api: Api, hint: StartHint, pathname: string, launchStore: string | null = null): void {
   if (hint.role === 'partner') {
     const partner = partnerApi(api);
     prefetchForStart(client, { queryKey: partnerKeys.me, queryFn: () => partner.me() });
@@ -39,16 +43,33 @@ export function prefetchLanding(client: QueryClient, api: Api, hint: StartHint, 
     prefetchForStart(client, { queryKey: hqKeys.overview, queryFn: () => hq.overview() });
     return;
   }
-  // The shell: the cards come with the session itself; its Orders tab is built at once.
+  // The shell: the cards come with the session itself. Its Orders tab is built at once where the
+  // shell is the page shown; under a page opened over it, the shell is built when first shown.
   const customer = customerApi(api);
-  prefetchForStart(client, { queryKey: customerKeys.orders, queryFn: () => customer.orders() });
+  const slug = launchStore ?? storeOfAddress(pathname);
+  const store = slug !== null && isStoreCode(slug) ? slug : null;
+  if (store !== null) prefetchStorePage(client, customer, store);
+  else if (opensShell(pathname)) prefetchForStart(client, { queryKey: customerKeys.orders, queryFn: () => customer.orders() });
   if (hint.store !== null && opensStaffWorkspace(pathname)) prefetchCounter(client, api, hint.store);
+}
+
+/** The store page's record, then the menu of the store's today, which the record gives. */
+function prefetchStorePage(client: QueryClient, customer: ReturnType<typeof customerApi>, slug: string): void {
+  prefetchForStart(client, {
+    queryKey: customerKeys.store(slug),
+    queryFn: async () => {
+      const store = await customer.store(slug);
+      const date = dateParam(null, store, new Date());
+      prefetchForStart(client, { queryKey: customerKeys.menu(slug, date), queryFn: () => customer.menu(slug, date) });
+      return store;
+    },
+  });
 }
 
 /** Once the session's user is known: the rest of its landing page, and all of it when nothing was stored. */
 export function prefetchForUser(client: QueryClient, state: AppState, pathname: string): void {
   if (state.user === null) return;
-  prefetchLanding(client, state.api, { role: state.role, store: null }, pathname);
+  prefetchLanding(client, state.api, { role: state.role, store: null }, pathname, state.launchStore);
   if (state.role !== null) return;
   const served = state.memberships[0];
   if (!served || !opensStaffWorkspace(pathname)) return;
@@ -80,11 +101,30 @@ const WORKSPACE_PATHS: ReadonlyArray<[first: string | null, hint: StartHint]> = 
 
 const firstPiece = (pathname: string): string => pathname.split('/').filter((piece) => piece !== '')[0] ?? '';
 const homeScreens = (screens.Home as { screens?: Record<string, unknown> } | undefined)?.screens ?? {};
+const SHELL_PATHS = Object.values(homeScreens).map((screen) => (pathOf(screen) ?? '').split('/')[0]);
 const STAFF_PATHS = [pathOf(screens.StaffWorkspace), pathOf(homeScreens.workspace)].filter((p): p is string => p !== null);
 
 /** Whether the address opens the staff workspace: its own page, or the shell's Workspace tab. */
 export function opensStaffWorkspace(pathname: string): boolean {
   return STAFF_PATHS.includes(firstPiece(pathname));
+}
+
+const STORE_PATH = pathOf(screens.Store)?.split('/')[0] ?? null;
+
+/** The store whose page the address opens (its reload or link), or null. */
+export function storeOfAddress(pathname: string): string | null {
+  const pieces = pathname.split('/').filter((piece) => piece !== '');
+  if (STORE_PATH === null || pieces[0] !== STORE_PATH || pieces.length !== 2) return null;
+  try {
+    return decodeURIComponent(pieces[1]);
+  } catch {
+    return null;
+  }
+}
+
+/** Whether the address shows the shell itself (one of its tabs), not a page opened over it. */
+export function opensShell(pathname: string): boolean {
+  return SHELL_PATHS.includes(firstPiece(pathname));
 }
 
 /**

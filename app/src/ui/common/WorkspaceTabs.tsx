@@ -11,6 +11,7 @@ import { Appbar, Icon, Text } from 'react-native-paper';
 
 import { useTr } from './i18n';
 import { useColumnInset } from './Screen';
+import { useAfterFirstDrawOf } from './useAfterFirstDraw';
 import { appTheme, palette } from './theme';
 
 /** A tab narrower than this gets a smaller label that may wrap. */
@@ -53,6 +54,8 @@ export function WorkspaceTabs({ title, leading, actions, tabs, initialTab }: Wor
   const narrow = useWindowDimensions().width / Math.max(1, tabs.length) < NARROW_TAB_PX;
   const { tr } = useTr();
   const inset = useColumnInset();
+  // The tabs not shown are built after the shown one's first draw, so the page opened on comes first.
+  const allTabs = useAfterFirstDrawOf(true);
   // The bar is the page's banner landmark, beside the tab's own main one.
   const header = () => (
     <View role="banner">
@@ -86,9 +89,10 @@ export function WorkspaceTabs({ title, leading, actions, tabs, initialTab }: Wor
         return {
           header,
           headerShown: true,
-          // Built at once and kept, so each tab has its record when chosen and keeps what was typed.
-          // A tab not shown is taken out of the page, so neither readers nor finders meet its texts.
-          lazy: false,
+          // Built at once (the shown tab first) and kept, so each tab has its record when chosen and
+          // keeps what was typed. A tab not shown is taken out of the page, so neither readers nor
+          // finders meet its texts.
+          lazy: !allTabs,
           sceneStyle: [styles.scene, shown ? null : styles.hidden],
           tabBarPosition: wide ? 'left' : 'bottom',
           tabBarVariant: wide ? 'material' : 'uikit',
