@@ -10,7 +10,7 @@ import { brotliCompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import { BuildStepError } from './buildStep.mjs';
 import { distProblems } from './checkDist.mjs';
-import { missingFontFiles, withStartPage } from './prerender.mjs';
+import { missingFontFiles, startFiles, withStartPage } from './prerender.mjs';
 import { sliceStart } from './sliceStart.mjs';
 
 const scripts = path.dirname(fileURLToPath(import.meta.url));
@@ -142,6 +142,25 @@ test('fonts a style sheet names are looked for in the build', (t) => {
   const dist = folder(t, { 'assets/a.ttf': 'a' });
   const css = '@font-face{src:url(/assets/a.ttf)} @font-face{src:url("/assets/b.ttf")} @font-face{src:url(data:font/ttf;base64,AA)}';
   assert.deepEqual(missingFontFiles(css, dist), ['/assets/b.ttf']);
+});
+
+test("a stored session's files are found in the export, or the build stops saying which", async (t) => {
+  const web = '_expo/static/js/web';
+  const css = `@font-face{src:url("${FONT_URL}")}`;
+  await t.test('each chunk by its name, and the font the page declares', (tt) => {
+    const dist = folder(tt, { [`${web}/Shell-0a1b.js`]: '', [`${web}/Shell-0a1b.js.br`]: '', [`${web}/ShellExtra-99.js`]: '', [`${web}/Hq-ff00.js`]: '' });
+    assert.deepEqual(startFiles(dist, css, ['Shell', 'Hq']), { chunks: { Shell: `/${web}/Shell-0a1b.js`, Hq: `/${web}/Hq-ff00.js` }, font: FONT_URL });
+  });
+  for (const [name, files, sheet, message] of [
+    ['a chunk the export does not have', { [`${web}/Shell-0a1b.js`]: '' }, css, /expected one chunk named Hq in the export, found 0/],
+    ['a chunk named twice', { [`${web}/Shell-0a1b.js`]: '', [`${web}/Hq-01.js`]: '', [`${web}/Hq-02.js`]: '' }, css, /expected one chunk named Hq in the export, found 2/],
+    ['no font file declared', { [`${web}/Shell-0a1b.js`]: '', [`${web}/Hq-01.js`]: '' }, '@font-face{src:local(x)}', /declares no font file/],
+  ]) {
+    await t.test(name, (tt) => {
+      const dist = folder(tt, files);
+      assert.throws(() => startFiles(dist, sheet, ['Shell', 'Hq']), (e) => e instanceof BuildStepError && message.test(e.message));
+    });
+  }
 });
 
 /** Runs the post-build script on a dist, with extra environment. */

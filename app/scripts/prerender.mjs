@@ -95,9 +95,29 @@ async function renderPages(dist) {
   return require(outfile);
 }
 
-async function inlineScript() {
+/**
+ * The files a stored session's first screen needs beyond the main bundle, found in the export: the
+ * workspace chunks by name and the icon font the drawn page declares. Refuses a chunk it cannot
+ * find, which means the export names its chunks another way.
+ */
+export function startFiles(dist, fontCss, chunkNames) {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
+  const files = existsSync(dir) ? readdirSync(dir) : [];
+  const chunks = {};
+  for (const name of chunkNames) {
+    const found = files.filter((file) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(file));
+    if (found.length !== 1) refuse(STEP, `expected one chunk named ${name} in the export, found ${found.length}`, shown(dir));
+    chunks[name] = `/_expo/static/js/web/${found[0]}`;
+  }
+  const font = /url\(\s*["']?(\/[^"')?#]+)/.exec(fontCss)?.[1];
+  if (font === undefined) refuse(STEP, 'the drawn page declares no font file to fetch ahead', shown(dist));
+  return { chunks, font };
+}
+
+async function inlineScript(files) {
   const result = await bundled({
     ...shared,
+    define: { START_FILES: JSON.stringify(files) },
     entryPoints: [path.join(app, 'scripts', 'inline', 'showStartPage.ts')],
     platform: 'browser',
     format: 'iife',
@@ -135,7 +155,7 @@ export function withStartPage(html, { head, templates, script, startPageId }, wh
 }
 
 export async function prerenderSignIn(dist) {
-  const { renderSignIn, START_PAGE_ID, startPageTemplateId } = await renderPages(dist);
+  const { renderSignIn, START_CHUNKS, START_PAGE_ID, startPageTemplateId } = await renderPages(dist);
   const locales = ['en', 'zh'];
   const { pages, css, fontCss } = renderSignIn(locales);
   for (const { locale, html: page } of pages) {
@@ -145,7 +165,7 @@ export async function prerenderSignIn(dist) {
   if (!/@font-face/.test(fontCss)) refuse(STEP, 'no icon font face was declared while drawing', shown(path.join(app, 'src', 'signInSnapshot.tsx')));
   const missing = missingFontFiles(fontCss, dist);
   if (missing.length > 0) refuse(STEP, `the drawn page's font ${missing[0]} is not in the build`, shown(dist));
-  const script = await inlineScript();
+  const script = await inlineScript(startFiles(dist, fontCss, START_CHUNKS));
   const file = path.join(dist, 'index.html');
   // The style sheet keeps the id the app's own sheet has, so the app adds to it instead of starting another.
   const head = `<style id="react-native-stylesheet">${css}</style>\n<style id="expo-generated-fonts">${fontCss}</style>\n`;

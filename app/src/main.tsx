@@ -9,9 +9,9 @@ import {
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { Metrics } from 'react-native-safe-area-context';
 
-import { AppState, type StartHint } from './core/appState';
+import { AppState } from './core/appState';
 import { deviceLocale } from './core/platform/locale';
-import { START_PAGE_ID } from './core/startPage';
+import { START_PAGE_ID, startChunks, type StartChunk } from './core/startPage';
 import { AppProviders } from './ui/common/AppProviders';
 import { useAppStateValue } from './ui/common/appStateContext';
 import { useTr } from './ui/common/i18n';
@@ -23,7 +23,7 @@ import { SessionLost } from './ui/common/SessionLost';
 import { appTheme, palette } from './ui/common/theme';
 import { createQueryClient } from './ui/common/query';
 import { LoginPage } from './ui/LoginPage';
-import { opensStaffWorkspace, prefetchForUser, prefetchLanding, workspaceOfAddress } from './ui/startQueries';
+import { prefetchForUser, prefetchLanding } from './ui/startQueries';
 
 // What only partners, head office and staff need is fetched when such an account signs in,
 // so a signed-out visitor downloads none of it.
@@ -41,14 +41,19 @@ const StoreScreen = loadable(() => shell().then((m) => m.StorePage));
 const OrderDetailScreen = loadable(() => shell().then((m) => m.OrderDetailPage));
 const StatementScreen = loadable(() => shell().then((m) => m.CardStatementPage));
 
+const CHUNKS: Record<StartChunk, () => Promise<unknown>> = {
+  HomeShell: shell,
+  StaffWorkspace: () => import('./ui/staff/StaffWorkspace'),
+  PartnerWorkspace: () => import('./ui/partner/PartnerWorkspace'),
+  HqWorkspace: () => import('./ui/hq/HqWorkspace'),
+};
+
 /**
- * Starts the download of the code a signed-in start will show; the lazy screens reuse it. Each
- * workspace fetches only its own.
+ * Starts the download of the code a signed-in start will show (the page asked for the same files
+ * ahead of the script where it could); the lazy screens reuse it. Each workspace fetches only its own.
  */
-function prefetchSignedIn(hint: StartHint, pathname: string): Promise<unknown> {
-  if (hint.role === 'partner') return import('./ui/partner/PartnerWorkspace');
-  if (hint.role === 'hq') return import('./ui/hq/HqWorkspace');
-  return opensStaffWorkspace(pathname) ? Promise.all([shell(), import('./ui/staff/StaffWorkspace')]) : shell();
+function prefetchSignedIn(role: string | null | undefined, pathname: string): Promise<unknown> {
+  return Promise.all(startChunks(role, pathname).map((chunk) => CHUNKS[chunk]()));
 }
 
 /** The page's address in the browser; a phone opens on its first screen. */
@@ -88,12 +93,12 @@ export function CopperleafApp({ state: given, metrics }: CopperleafAppProps) {
           // Nothing stored: the address still names the workspace, or the shell most accounts open on.
           if (Platform.OS === 'web') {
             hinted = true;
-            void prefetchSignedIn(workspaceOfAddress(path), path).catch(() => undefined);
+            void prefetchSignedIn(undefined, path).catch(() => undefined);
           }
           return;
         }
         hinted = true;
-        void prefetchSignedIn(hint, path).catch(() => undefined);
+        void prefetchSignedIn(hint.role, path).catch(() => undefined);
         prefetchLanding(queryClient, state.api, hint, path, state.launchStore);
       })
       .then(() => {
@@ -103,7 +108,7 @@ export function CopperleafApp({ state: given, metrics }: CopperleafAppProps) {
           queryClient.clear();
           return;
         }
-        if (!hinted) void prefetchSignedIn({ role: state.role, store: null }, path).catch(() => undefined);
+        if (!hinted) void prefetchSignedIn(state.role, path).catch(() => undefined);
         prefetchForUser(queryClient, state, path);
       });
   }, [state, queryClient]);

@@ -8,7 +8,7 @@ import type { Metrics } from 'react-native-safe-area-context';
 import type { AppState as State, Locale } from './core/appState';
 import type { CopperleafApp as App } from './main';
 
-export { START_PAGE_ID, startPageTemplateId } from './core/startPage';
+export { START_CHUNKS, START_PAGE_ID, startPageTemplateId } from './core/startPage';
 
 // No window at build time; nothing on the sign-in page depends on its size.
 const NO_WINDOW: Metrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };

@@ -4,6 +4,7 @@ import { Api, ApiException } from './api';
 import { normaliseSlug } from './codes';
 import { customerApi } from './customerApi';
 import { sessionApi } from './sessionApi';
+import { parseStartHint, type StartHint } from './startPage';
 import type { Card, Payment, Store, User } from './records';
 import { presentCardSheet as platformPresentCardSheet } from './payments/cardSheet';
 import {
@@ -59,24 +60,7 @@ export type AppStateDeps = {
   poll?: PollOptions;
 };
 
-/**
- * What a stored session opened on last time: its workspace (`role`, null for the customer's and
- * staff's shell) and the store its staff workspace serves. Only a guess for fetching early; the
- * session's own user record decides what is shown.
- */
-export type StartHint = { role: string | null; store: string | null };
-
-function parseStartHint(text: string | null): StartHint | null {
-  if (!text) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    if (typeof value !== 'object' || value === null) return null;
-    const { role, store } = value as Record<string, unknown>;
-    return { role: typeof role === 'string' && role !== '' ? role : null, store: typeof store === 'string' && store !== '' ? store : null };
-  } catch {
-    return null;
-  }
-}
+export type { StartHint };
 
 function parseLanguage(value: string | null): Language {
   return value === 'zh' || value === 'en' ? value : 'system';

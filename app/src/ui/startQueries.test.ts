@@ -1,23 +1,36 @@
 import type { StartHint } from '../core/appState';
 import { ok, scriptedApi } from '../core/testing';
+import { startChunks, type StartChunk } from '../core/startPage';
+import { linking } from './common/navigation';
 import { createQueryClient } from './common/query';
-import { opensStaffWorkspace, prefetchLanding, storeOfAddress, workspaceOfAddress } from './startQueries';
+import { opensStaffWorkspace, prefetchLanding, storeOfAddress } from './startQueries';
 
-describe('workspaceOfAddress', () => {
-  it.each<[string, StartHint['role']]>([
-    ['/', null],
-    ['', null],
-    ['/head-office', 'hq'],
-    ['/head-office/revenue', 'hq'],
-    ['/head-office/exceptions', 'hq'],
-    ['/franchise', 'partner'],
-    ['/franchise/leads/42', 'partner'],
-    ['/staff/kitchen', null],
-    ['/workspace', null],
-    ['/store/harbour-kitchen', null],
-    ['/head-officer', null],
-  ])('%j opens the workspace %j', (path, role) => {
-    expect(workspaceOfAddress(path)).toEqual({ role, store: null });
+describe('the chunks a stored session downloads ahead', () => {
+  it.each<[string, StartHint['role'] | undefined, StartChunk[]]>([
+    ['/', undefined, ['HomeShell']],
+    ['', undefined, ['HomeShell']],
+    ['/head-office', undefined, ['HqWorkspace']],
+    ['/head-office/revenue', undefined, ['HqWorkspace']],
+    ['/franchise/leads/42', undefined, ['PartnerWorkspace']],
+    ['/staff/kitchen', undefined, ['HomeShell', 'StaffWorkspace']],
+    ['/workspace', null, ['HomeShell', 'StaffWorkspace']],
+    ['/store/harbour-kitchen', null, ['HomeShell']],
+    ['/head-officer', undefined, ['HomeShell']],
+    // The last session's workspace over the address: its own code only.
+    ['/', 'hq', ['HqWorkspace']],
+    ['/staff', 'partner', ['PartnerWorkspace']],
+    ['/franchise', null, ['HomeShell']],
+  ])('%j, last opened on %j: %j', (path, role, chunks) => {
+    expect(startChunks(role, path)).toEqual(chunks);
+  });
+
+  it("names a workspace's address as the linking table does", () => {
+    const screens = linking.config?.screens as Record<string, { path?: string } | undefined>;
+    expect(startChunks(undefined, `/${screens.Partner?.path}`)).toEqual(['PartnerWorkspace']);
+    expect(startChunks(undefined, `/${screens.Hq?.path}`)).toEqual(['HqWorkspace']);
+    for (const path of ['/', '/staff', '/workspace/orders', '/orders', '/settings', '/store/x']) {
+      expect([path, startChunks(null, path).includes('StaffWorkspace')]).toEqual([path, opensStaffWorkspace(path)]);
+    }
   });
 });
 

@@ -93,12 +93,6 @@ const pathOf = (screen: unknown): string | null => {
   const path = typeof screen === 'string' ? screen : (screen as { path?: unknown } | undefined)?.path;
   return typeof path === 'string' && path !== '' ? path : null;
 };
-/** The first piece of an address, for each workspace that has one of its own. */
-const WORKSPACE_PATHS: ReadonlyArray<[first: string | null, hint: StartHint]> = [
-  [pathOf(screens.Partner), { role: 'partner', store: null }],
-  [pathOf(screens.Hq), { role: 'hq', store: null }],
-];
-
 const firstPiece = (pathname: string): string => pathname.split('/').filter((piece) => piece !== '')[0] ?? '';
 const homeScreens = (screens.Home as { screens?: Record<string, unknown> } | undefined)?.screens ?? {};
 const SHELL_PATHS = Object.values(homeScreens).map((screen) => (pathOf(screen) ?? '').split('/')[0]);
@@ -127,12 +121,3 @@ export function opensShell(pathname: string): boolean {
   return SHELL_PATHS.includes(firstPiece(pathname));
 }
 
-/**
- * Which workspace a page address opens, when nothing of the last session was stored: only a
- * guess for which code to fetch early, as the session's user record decides the screen.
- */
-export function workspaceOfAddress(pathname: string): StartHint {
-  const first = firstPiece(pathname);
-  for (const [path, hint] of WORKSPACE_PATHS) if (path !== null && first === path.split('/')[0]) return hint;
-  return { role: null, store: null };
-}
