@@ -237,6 +237,8 @@ describe('the home shell', () => {
     expect(screen.queryByText('My meal cards')).toBeNull();
     expect(api.callsTo('GET /me/orders')).toHaveLength(0);
     expect(api.callsTo('GET /public/stores/harbour-kitchen')).toHaveLength(1);
+    // The menu the start asked for was refused (no card here): the page reads that refusal.
+    expect(api.calls.filter((c) => c.path.startsWith('/stores/harbour-kitchen/menu'))).toHaveLength(1);
   });
 
   it('without a launch store opens no store page', async () => {

@@ -109,6 +109,21 @@ function isStartAnswer(client: QueryClient, query: Query): boolean {
 }
 
 /**
+ * Whether the query holds only the refusal its start fetch got, still within `START_FRESH_MS`: the
+ * screen shows that refusal (a menu for card holders, say) rather than asking again at once.
+ */
+function isStartRefusal(client: QueryClient, query: Query | undefined): boolean {
+  return (
+    query !== undefined &&
+    startQueries.get(client)?.has(query.queryHash) === true &&
+    query.state.status === 'error' &&
+    query.state.dataUpdateCount === 0 &&
+    query.state.errorUpdateCount === 1 &&
+    Date.now() - query.state.errorUpdatedAt < START_FRESH_MS
+  );
+}
+
+/**
  * Fetches a record a starting screen is about to ask for, before its code has arrived: the screen
  * then reads this answer (or joins the request still on its way) instead of asking again.
  */
@@ -175,8 +190,10 @@ export function useScreenQuery<T>({ poll, ...options }: ScreenQueryOptions<T>): 
     },
     [client, given],
   );
+  const startRefusal = !left.current && isStartRefusal(client, client.getQueryCache().find({ queryKey: options.queryKey, exact: true }));
   const query = useQuery({
     ...options,
+    ...(startRefusal ? { retryOnMount: false } : {}),
     staleTime,
     subscribed: focused,
     refetchInterval: focused && poll !== undefined ? poll : false,
