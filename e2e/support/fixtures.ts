@@ -32,7 +32,36 @@ export async function signIn(page: Page, sandbox: Sandbox, email: string, query 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
 /** Every accessibility fault axe finds on the page as it stands, under WCAG 2.2 A/AA and `region`. */
+/**
+ * Resolves once no element's inline style has changed for a while: the UI kit's transitions (a
+ * text field's label floating up, its colour fading in) write styles frame by frame, and a colour
+ * read halfway through one is no colour the page shows at rest.
+ */
+async function stylesAtRest(page: Page, quietMs = 250, timeoutMs = 3_000): Promise<void> {
+  await page.evaluate(
+    ([quiet, timeout]) =>
+      new Promise<void>((resolve) => {
+        const started = performance.now();
+        let last = performance.now();
+        const observer = new MutationObserver(() => {
+          last = performance.now();
+        });
+        observer.observe(document.body, { attributes: true, attributeFilter: ['style'], subtree: true });
+        const check = () => {
+          const now = performance.now();
+          if (now - last >= quiet || now - started >= timeout) {
+            observer.disconnect();
+            resolve();
+          } else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    [quietMs, timeoutMs] as const,
+  );
+}
+
 export async function axeViolations(page: Page): Promise<string[]> {
+  await stylesAtRest(page);
   // One after the other: axe refuses a second run on a page while one is going.
   const wcag = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   const region = await new AxeBuilder({ page }).withRules(['region']).analyze();
