@@ -147,6 +147,8 @@ try {
     if (connections === 50) {
       measured.push({ ...menu, name: `GET …/menu while ${BOOKING_CONNECTIONS} connections book`, key: 'menuWhileBooking', beside: { ...booking, connections: BOOKING_CONNECTIONS } });
       measured.push(...floorRoutes);
+      // The floor of the menu beside bookings: the two floors run together the same way.
+      if (floor) measured.push({ ...floorRoutes[0], name: `floor: the menu's one statement while ${BOOKING_CONNECTIONS} connections book on the booking's floor`, key: 'menuWhileBookingFloor', beside: { ...floorRoutes[1], connections: BOOKING_CONNECTIONS } });
     }
     rows.push(...(await measure(measured, connections)));
   }
@@ -217,7 +219,7 @@ const floorNote = (key) => {
 };
 const budgets = [
   ratioBudget('menu at 50 connections', at50('menu'), BUDGETS.menu, floorNote('menuFloor')),
-  ratioBudget(`menu at 50 connections while ${BOOKING_CONNECTIONS} connections book`, at50('menuWhileBooking'), BUDGETS.menuWhileBooking),
+  ratioBudget(`menu at 50 connections while ${BOOKING_CONNECTIONS} connections book`, at50('menuWhileBooking'), BUDGETS.menuWhileBooking, floorNote('menuWhileBookingFloor')),
   ratioBudget('booking at 50 connections', at50('booking'), BUDGETS.booking, floorNote('bookingFloor')),
   [`check-in (lookup + redeem) at 50 connections: p99 ${checkInRow.p99} ms (budget under ${BUDGETS.checkInP99} ms)`, checkInRow.p99 < BUDGETS.checkInP99],
 ];
