@@ -342,8 +342,7 @@ for (const { language, locale, zh, t } of LANGUAGES) {
       test('signed out on another device: "Sign in again" returns to the sign-in page with the e-mail', async ({ page, sandbox }) => {
         await endSessionElsewhere(page, sandbox);
 
-        // The next load (here the Orders tab's refresh button) meets the ended session.
-        await page.getByRole('tab', { name: t.tabs.orders }).click();
+        // The next load (here the Cards tab's refresh button) meets the ended session.
         await page.getByRole('button', { name: t.refresh }).click();
         const again = page.getByRole('button', { name: t.signInAgain });
         await expect(again).toBeVisible();

@@ -140,6 +140,22 @@ test.describe('a signed-in start after a reload', () => {
     });
   }
 
+  test("of a customer draws her cards alone: the Orders tab, and its list's code, come when it is first chosen", async ({ page, sandbox }) => {
+    await signIn(page, sandbox, 'mia@example.com');
+    await expect(page.getByText('My meal cards', { exact: true })).toBeVisible({ timeout: 20_000 });
+    const requests = recordRequests(page);
+    await requests.quiet();
+    requests.reset();
+    await page.reload();
+    await expect(page.getByText('MEAL2345', { exact: true }).filter({ visible: true })).toBeVisible({ timeout: 20_000 });
+    const start = await requests.quiet();
+    expect(start.map((r) => r.path).filter((p) => /\/FixedRowList-/.test(p))).toEqual([]);
+
+    await page.getByRole('tab', { name: 'Orders' }).click();
+    await expect(page.getByRole('button', { name: /HKNEXT2A/ })).toBeVisible();
+    expect(page.url()).toBe(`${sandbox.url}/orders`);
+  });
+
   test("of head office downloads none of the customer's shell", async ({ page, sandbox }) => {
     await signIn(page, sandbox, 'hq.admin@example.com');
     await expect(page.getByText('Head office', { exact: true }).filter({ visible: true }).first()).toBeVisible({ timeout: 20_000 });

@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { AppState as LifecycleState, StyleSheet, View } from 'react-native';
+import { AppState as LifecycleState, Platform, StyleSheet, View } from 'react-native';
 import { BottomNavigation, Icon } from 'react-native-paper';
 
 import { useAppStateHandle, useAppStateValue } from './common/appStateContext';
@@ -20,6 +20,10 @@ type TabKey = keyof ShellTabParamList;
 
 const Tabs = createBottomTabNavigator<ShellTabParamList>();
 
+// In a browser the tabs not shown are built when first chosen, so nothing runs beside the first
+// tab's draw and the page answers at once when it shows; a phone builds them with the shell.
+const BUILT_WHEN_CHOSEN = Platform.OS === 'web';
+
 const TAB_ICONS: Record<TabKey, [focused: string, unfocused: string]> = {
   cards: ['card-account-details', 'card-account-details-outline'],
   orders: ['receipt-text', 'receipt-text-outline'],
@@ -28,10 +32,11 @@ const TAB_ICONS: Record<TabKey, [focused: string, unfocused: string]> = {
 };
 
 /**
- * The signed-in frame of customers and staff. Every tab is built when the shell is first shown and
- * stays alive; each tab's records refresh themselves when the tab or the app comes back to the
- * front. Under a page the start opens over it (a store's link, the staff workspace's address) the
- * shell waits until it is first shown: that page's first draw does not pay for tabs behind it.
+ * The signed-in frame of customers and staff. Its tabs are built when the shell is first shown (in
+ * a browser, each when first chosen) and stay alive; each tab's records refresh themselves when the
+ * tab or the app comes back to the front. Under a page the start opens over it (a store's link,
+ * the staff workspace's address) the shell waits until it is first shown: that page's first draw
+ * does not pay for tabs behind it.
  */
 export function HomeShell() {
   const state = useAppStateHandle();
@@ -99,14 +104,14 @@ export function HomeShell() {
   return (
     <Tabs.Navigator
       tabBar={tabBar}
-      // Built at once and kept, so a tab shows what it had when the guest comes back to it.
+      // Kept once built, so a tab shows what it had when the guest comes back to it.
       // A tab not shown is taken out of the page, so neither readers nor finders meet its texts.
       screenOptions={({ navigation: tabNavigation, route }) => {
         const tabs = tabNavigation.getState();
         const shown = tabs.routes[tabs.index]?.key === route.key;
         // The staff workspace is built when first shown: behind the cards, or under the workspace
         // opened as a page of its own, it would load a second copy of the same lists.
-        return { headerShown: false, lazy: route.name === 'workspace', sceneStyle: [styles.scene, shown ? null : styles.hidden] };
+        return { headerShown: false, lazy: BUILT_WHEN_CHOSEN || route.name === 'workspace', sceneStyle: [styles.scene, shown ? null : styles.hidden] };
       }}
       backBehavior="firstRoute"
     >

@@ -43,8 +43,9 @@ export function prefetchLanding(client: QueryClient, api: Api, hint: StartHint, 
     prefetchForStart(client, { queryKey: hqKeys.overview, queryFn: () => hq.overview() });
     return;
   }
-  // The shell: the cards come with the session itself. Its Orders tab is built at once where the
-  // shell is the page shown; under a page opened over it, the shell is built when first shown.
+  // The shell: the cards come with the session itself. Where the shell is the page shown, its
+  // orders are fetched beside them, so the Orders tab opens drawn; under a page opened over it,
+  // the shell is built when first shown.
   const customer = customerApi(api);
   const slug = launchStore ?? storeOfAddress(pathname);
   const store = slug !== null && isStoreCode(slug) ? slug : null;
