@@ -71,6 +71,26 @@ function startupJs(dist) {
   return { files: srcs.length, raw, gz };
 }
 
+// What a start waits for, checked inside the page on every animation frame: a locator's wait
+// retries at growing intervals (up to 500 ms apart), which would round each time up to its next try.
+// Each answers the page's clock when what it waits for holds, and false until then.
+/** An e-mail field that takes typed text: shown, neither read-only nor disabled, outside inert parts (the drawn copy). */
+const EDITABLE_FIELD = () =>
+  [...document.querySelectorAll('input')].some((input) => !input.readOnly && !input.disabled && input.closest('[inert]') === null && input.getClientRects().length > 0) &&
+  performance.now();
+/** The customer's landing page: her member code shown and no spinner. */
+const CARDS_SHOWN = () =>
+  document.body !== null &&
+  document.body.innerText.includes('MEAL2345') &&
+  ![...document.querySelectorAll('[role="progressbar"]')].some((bar) => bar.getClientRects().length > 0) &&
+  performance.now();
+
+/** Milliseconds from navigation until `ready` first holds in the page, checked on every frame. */
+async function shownAt(page, ready, timeout = 60_000) {
+  const handle = await page.waitForFunction(ready, undefined, { polling: 'raf', timeout });
+  return handle.jsonValue();
+}
+
 /**
  * Milliseconds from navigation start until the e-mail field takes typed text, on a slowed CPU and
  * network, and the bytes of scripts and fonts received on the wire until then.
@@ -92,10 +112,7 @@ async function timeToInput(browser, url) {
       if (['Script', 'Font'].includes(kinds.get(e.requestId))) bytes += e.encodedDataLength;
     });
     await page.goto(url, { waitUntil: 'commit' });
-    const field = page.locator('input').first();
-    await field.waitFor({ state: 'visible', timeout: 60_000 });
-    await field.fill('a');
-    times.push(await page.evaluate(() => performance.now()));
+    times.push(await shownAt(page, EDITABLE_FIELD));
     // Fonts asked for by the first screen arrive a moment after it.
     await page.waitForLoadState('networkidle').catch(() => undefined);
     wire.push(bytes);
@@ -122,9 +139,7 @@ async function signedInStarts(browser, base, token, starts = 10) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(base, { waitUntil: 'commit' });
     try {
-      await page.getByText('MEAL2345', { exact: true }).filter({ visible: true }).waitFor({ timeout: 20_000 });
-      await page.getByRole('progressbar').first().waitFor({ state: 'detached', timeout: Math.max(1, 20_000 - (await page.evaluate(() => performance.now()))) });
-      times.push(await page.evaluate(() => performance.now()));
+      times.push(await shownAt(page, CARDS_SHOWN, 20_000));
     } catch {
       stuck += 1;
     }
@@ -284,13 +299,6 @@ async function repeatedRequests(browser, url, token) {
   return { total: [...seen.values()].reduce((a, b) => a + b, 0), repeated };
 }
 
-/** The e-mail field takes typed text. */
-const editableField = (page) => page.locator('input').first().fill('a', { timeout: 60_000 });
-/** The customer's landing page shows her cards and no spinner. */
-async function cardsShown(page) {
-  await page.getByText('MEAL2345', { exact: true }).filter({ visible: true }).waitFor({ timeout: 60_000 });
-  await page.getByRole('progressbar').first().waitFor({ state: 'detached', timeout: 60_000 });
-}
 
 /**
  * The warm start: in a fresh profile the page is loaded once (cold) and left to settle, so the
@@ -314,8 +322,7 @@ async function warmStart(browser, url, ready, token) {
           await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
         }
         await page.goto(url, { waitUntil: 'commit' });
-        await ready(page);
-        const ms = await page.evaluate(() => performance.now());
+        const ms = await shownAt(page, ready);
         times?.push(ms);
         await settled(page, 1000);
       }
@@ -451,10 +458,10 @@ async function main() {
     }
 
     if (PARTS.has('warm')) {
-      const blankWarm = await warmStart(browser, blankServer.url, editableField);
-      const signIn = await warmStart(browser, sandbox.url, editableField);
-      const landing = await warmStart(browser, sandbox.url, cardsShown, await miaToken());
-      const floorWarm = await warmStart(browser, floorServer.url, cardsShown, await floorTokenOf());
+      const blankWarm = await warmStart(browser, blankServer.url, EDITABLE_FIELD);
+      const signIn = await warmStart(browser, sandbox.url, EDITABLE_FIELD);
+      const landing = await warmStart(browser, sandbox.url, CARDS_SHOWN, await miaToken());
+      const floorWarm = await warmStart(browser, floorServer.url, CARDS_SHOWN, await floorTokenOf());
       console.log(
         `\nWarm start: a second load in the same profile, its cache filled by the first, in a new tab (a returning visitor), at ${CPU_SLOWDOWN}× CPU on the slow network, median of ${WARM_RUNS}; ` +
           'then a reload of that tab (the third load) in brackets, not budgeted:',

@@ -107,6 +107,7 @@ function recordRequests(page: Page) {
 // A returning user's start: the landing page's records are asked for from the stored token,
 // beside the session check rather than after it, and nothing of the start is asked for twice.
 test.describe('a signed-in start after a reload', () => {
+  const SESSION_CHECK_DELAY_MS = 1_500;
   for (const { who, email, address, landing, shows } of [
     { who: 'a customer', email: 'mia@example.com', address: '/', landing: '/api/me/cards', shows: 'My meal cards' },
     { who: 'a customer at a table link', email: 'mia@example.com', address: '/?store=harbour-kitchen', landing: '/api/public/stores/harbour-kitchen', shows: '12 Wharf Street, London E14 3AB' },
@@ -124,6 +125,11 @@ test.describe('a signed-in start after a reload', () => {
       const requests = recordRequests(page);
       await requests.quiet();
       requests.reset();
+      // The session check answers late: a landing that waited for it would start after it.
+      await page.route('**/api/auth/me', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, SESSION_CHECK_DELAY_MS));
+        await route.continue();
+      });
       await page.reload();
       await expect(page.getByText(shows, { exact: true }).filter({ visible: true }).first()).toBeVisible({ timeout: 20_000 });
       const seen = await requests.quiet();
