@@ -43,7 +43,7 @@ const floorDir = path.join(root, 'bench', 'blank', 'floor');
 const floorDist = path.join(root, 'bench', '.out', 'blank-floor');
 const serverDir = path.join(root, 'server');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const WARM_RUNS = Number(process.env.BENCH_WARM_RUNS ?? 5);
+const WARM_RUNS = Number(process.env.BENCH_WARM_RUNS ?? 7);
 // `BENCH_PARTS=lists` runs one part alone.
 const PARTS = new Set((process.env.BENCH_PARTS ?? 'startup,lighthouse,repeats,warm,lists').split(','));
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
@@ -303,34 +303,36 @@ async function repeatedRequests(browser, url, token) {
 /**
  * The warm start: in a fresh profile the page is loaded once (cold) and left to settle, so the
  * cache holds what it fetched; the tab is closed and the page opened in a new tab, as a returning
- * visitor does (the second load), then reloaded in that tab (the third). Answers the median
- * milliseconds from navigation to `ready` of each.
+ * visitor does (the second load), then reloaded in that tab (the third). The pages `{ url, ready,
+ * token }` take turns within each run, so a machine that slows down meanwhile weighs on all of them
+ * alike. Answers, for each page, the median milliseconds from navigation to `ready` of each load.
  */
-async function warmStart(browser, url, ready, token) {
-  const newTab = [];
-  const reload = [];
+async function warmStarts(browser, pages) {
+  const times = pages.map(() => ({ newTab: [], reload: [] }));
   for (let i = 0; i < WARM_RUNS; i++) {
-    let { context, page } = await slowPage(browser, token);
-    try {
-      for (const times of [null, newTab, reload]) {
-        if (times === newTab) {
-          await page.close();
-          page = await context.newPage();
-          const cdp = await context.newCDPSession(page);
-          await cdp.send('Network.enable');
-          await cdp.send('Network.emulateNetworkConditions', NETWORK);
-          await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    for (const [n, { url, ready, token }] of pages.entries()) {
+      let { context, page } = await slowPage(browser, token);
+      try {
+        for (const load of [null, times[n].newTab, times[n].reload]) {
+          if (load === times[n].newTab) {
+            await page.close();
+            page = await context.newPage();
+            const cdp = await context.newCDPSession(page);
+            await cdp.send('Network.enable');
+            await cdp.send('Network.emulateNetworkConditions', NETWORK);
+            await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+          }
+          await page.goto(url, { waitUntil: 'commit' });
+          const ms = await shownAt(page, ready);
+          load?.push(ms);
+          await settled(page, 1000);
         }
-        await page.goto(url, { waitUntil: 'commit' });
-        const ms = await shownAt(page, ready);
-        times?.push(ms);
-        await settled(page, 1000);
+      } finally {
+        await context.close();
       }
-    } finally {
-      await context.close();
     }
   }
-  return { newTab: median(newTab), reload: median(reload) };
+  return times.map(({ newTab, reload }) => ({ newTab: median(newTab), reload: median(reload) }));
 }
 
 /**
@@ -458,12 +460,14 @@ async function main() {
     }
 
     if (PARTS.has('warm')) {
-      const blankWarm = await warmStart(browser, blankServer.url, EDITABLE_FIELD);
-      const signIn = await warmStart(browser, sandbox.url, EDITABLE_FIELD);
-      const landing = await warmStart(browser, sandbox.url, CARDS_SHOWN, await miaToken());
-      const floorWarm = await warmStart(browser, floorServer.url, CARDS_SHOWN, await floorTokenOf());
+      const [blankWarm, signIn, landing, floorWarm] = await warmStarts(browser, [
+        { url: blankServer.url, ready: EDITABLE_FIELD },
+        { url: sandbox.url, ready: EDITABLE_FIELD },
+        { url: sandbox.url, ready: CARDS_SHOWN, token: await miaToken() },
+        { url: floorServer.url, ready: CARDS_SHOWN, token: await floorTokenOf() },
+      ]);
       console.log(
-        `\nWarm start: a second load in the same profile, its cache filled by the first, in a new tab (a returning visitor), at ${CPU_SLOWDOWN}× CPU on the slow network, median of ${WARM_RUNS}; ` +
+        `\nWarm start: a second load in the same profile, its cache filled by the first, in a new tab (a returning visitor), at ${CPU_SLOWDOWN}× CPU on the slow network, median of ${WARM_RUNS}, the four pages taken in turn within each run; ` +
           'then a reload of that tab (the third load) in brackets, not budgeted:',
       );
       console.log(`  ${'blank app, editable e-mail field'.padEnd(34)} ${blankWarm.newTab.toFixed(0).padStart(6)} ms  (reload ${blankWarm.reload.toFixed(0)} ms)`);
