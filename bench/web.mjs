@@ -299,7 +299,6 @@ async function repeatedRequests(browser, url, token) {
   return { total: [...seen.values()].reduce((a, b) => a + b, 0), repeated };
 }
 
-
 /**
  * The warm start: in a fresh profile the page is loaded once (cold) and left to settle, so the
  * cache holds what it fetched; the tab is closed and the page opened in a new tab, as a returning
@@ -311,10 +310,12 @@ async function warmStarts(browser, pages) {
   const times = pages.map(() => ({ newTab: [], reload: [] }));
   for (let i = 0; i < WARM_RUNS; i++) {
     for (const [n, { url, ready, token }] of pages.entries()) {
+      const { newTab, reload } = times[n];
       let { context, page } = await slowPage(browser, token);
       try {
-        for (const load of [null, times[n].newTab, times[n].reload]) {
-          if (load === times[n].newTab) {
+        // The cold load only fills the cache; the second comes in a new tab, the third reloads it.
+        for (const load of [null, newTab, reload]) {
+          if (load === newTab) {
             await page.close();
             page = await context.newPage();
             const cdp = await context.newCDPSession(page);

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, signIn, test } from '../support/fixtures';
+import type { Sandbox } from '../support/sandbox';
 
 // A phone's slow CPU: after sign-in the signed-in screens arrive in their own chunk while a
 // spinner stands in for them, and the loaded screens have to replace it.
@@ -104,6 +105,29 @@ function recordRequests(page: Page) {
   };
 }
 
+/**
+ * Signs `email` in (opening `address`), lets that start settle, then reloads the page: the requests
+ * of the reloaded start, once `shows` is on screen and no request has been open for a while.
+ */
+async function reloadedStart(
+  page: Page,
+  sandbox: Sandbox,
+  { email, address = '/', shows, beforeReload }: { email: string; address?: string; shows: string; beforeReload?: () => Promise<unknown> },
+): Promise<Seen[]> {
+  const shown = page.getByText(shows, { exact: true }).filter({ visible: true }).first();
+  await signIn(page, sandbox, email);
+  if (address !== '/') await page.goto(`${sandbox.url}${address}`);
+  await expect(shown).toBeVisible({ timeout: 20_000 });
+  // The sign-in's own start settles first, so its requests are not counted as the reload's.
+  const requests = recordRequests(page);
+  await requests.quiet();
+  requests.reset();
+  await beforeReload?.();
+  await page.reload();
+  await expect(shown).toBeVisible({ timeout: 20_000 });
+  return requests.quiet();
+}
+
 // A returning user's start: the landing page's records are asked for from the stored token,
 // beside the session check rather than after it, and nothing of the start is asked for twice.
 test.describe('a signed-in start after a reload', () => {
@@ -117,22 +141,17 @@ test.describe('a signed-in start after a reload', () => {
     { who: 'head office', email: 'hq.admin@example.com', address: '/', landing: '/api/hq/overview', shows: 'Head office' },
   ]) {
     test(`of ${who} asks for its page beside the session check, and for nothing twice`, async ({ page, sandbox }) => {
-      await signIn(page, sandbox, email);
-      if (address !== '/') await page.goto(`${sandbox.url}${address}`);
-      await expect(page.getByText(shows, { exact: true }).filter({ visible: true }).first()).toBeVisible({ timeout: 20_000 });
-
-      // The sign-in's own start settles first, so its requests are not counted as the reload's.
-      const requests = recordRequests(page);
-      await requests.quiet();
-      requests.reset();
-      // The session check answers late: a landing that waited for it would start after it.
-      await page.route('**/api/auth/me', async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, SESSION_CHECK_DELAY_MS));
-        await route.continue();
+      const seen = await reloadedStart(page, sandbox, {
+        email,
+        address,
+        shows,
+        // The session check answers late: a landing that waited for it would start after it.
+        beforeReload: () =>
+          page.route('**/api/auth/me', async (route) => {
+            await new Promise((resolve) => setTimeout(resolve, SESSION_CHECK_DELAY_MS));
+            await route.continue();
+          }),
       });
-      await page.reload();
-      await expect(page.getByText(shows, { exact: true }).filter({ visible: true }).first()).toBeVisible({ timeout: 20_000 });
-      const seen = await requests.quiet();
 
       const counts = new Map<string, number>();
       for (const { key } of seen) counts.set(key, (counts.get(key) ?? 0) + 1);
@@ -147,14 +166,7 @@ test.describe('a signed-in start after a reload', () => {
   }
 
   test("of a customer draws her cards alone: the Orders tab, and its list's code, come when it is first chosen", async ({ page, sandbox }) => {
-    await signIn(page, sandbox, 'mia@example.com');
-    await expect(page.getByText('My meal cards', { exact: true })).toBeVisible({ timeout: 20_000 });
-    const requests = recordRequests(page);
-    await requests.quiet();
-    requests.reset();
-    await page.reload();
-    await expect(page.getByText('MEAL2345', { exact: true }).filter({ visible: true })).toBeVisible({ timeout: 20_000 });
-    const start = await requests.quiet();
+    const start = await reloadedStart(page, sandbox, { email: 'mia@example.com', shows: 'MEAL2345' });
     expect(start.map((r) => r.path).filter((p) => /\/FixedRowList-/.test(p))).toEqual([]);
 
     await page.getByRole('tab', { name: 'Orders' }).click();
@@ -163,13 +175,7 @@ test.describe('a signed-in start after a reload', () => {
   });
 
   test("of head office downloads none of the customer's shell", async ({ page, sandbox }) => {
-    await signIn(page, sandbox, 'hq.admin@example.com');
-    await expect(page.getByText('Head office', { exact: true }).filter({ visible: true }).first()).toBeVisible({ timeout: 20_000 });
-    const requests = recordRequests(page);
-    await requests.quiet();
-    requests.reset();
-    await page.reload();
-    const seen = await requests.quiet();
+    const seen = await reloadedStart(page, sandbox, { email: 'hq.admin@example.com', shows: 'Head office' });
     expect(seen.map((r) => r.path).filter((p) => /\/HomeShell-/.test(p))).toEqual([]);
     expect(seen.map((r) => r.path).filter((p) => /\/HqWorkspace-/.test(p))).toHaveLength(1);
   });

@@ -1,7 +1,7 @@
 // Example replies of this area's routes, published in the API document. Each matches its reply
 // schema (the document's test) and goes through the app's decoders (the app's contract test).
 
-import { CANCELLED_ORDER, HARBOUR_KITCHEN_NAMES } from '../examples.js';
+import { CANCELLED_ORDER, CONFIRMED_ORDER, HARBOUR_KITCHEN_NAMES } from '../examples.js';
 
 export const BRIEF = {
   date: "2025-03-12",
@@ -94,37 +94,13 @@ export const LOOKUP = {
   }
 };
 
+/** The confirmed order once one of its two portions was checked in at the counter. */
 export const CHECKIN = {
   order: {
-    id: "ord_3nd5rfvcqzkne9fpeic",
-    code: "HKNEXT2A",
-    qr: "CPL-ORDER-HKNEXT2A",
-    status: "confirmed",
-    store: HARBOUR_KITCHEN_NAMES,
-    meal: "lunch",
-    serviceDate: "2025-03-13",
-    arrivalSlot: "12:30",
-    cutoffAt: "2025-03-13T10:45:00.000Z",
-    cutoffPassed: false,
-    lastArrivalAt: "2025-03-13T13:30:00.000Z",
-    checkinClosesAt: "2025-03-13T14:00:00.000Z",
-    canCancelNow: true,
-    credits: 2,
+    ...CONFIRMED_ORDER,
     redeemed: 1,
-    noShow: 0,
     remaining: 1,
-    lateCancelled: 0,
-    items: [
-      {
-        id: "itm_3nd5rfvcqiyu5si6ez2",
-        dishId: "dish_3nd5rfvbxckidix8mbh",
-        nameEn: "Roast chicken rice",
-        nameZh: "烧鸡饭",
-        qty: 1,
-        qtyCancelled: 0,
-        qtyRedeemed: 1
-      }
-    ],
+    items: [{ ...CONFIRMED_ORDER.items[0], qtyRedeemed: 1 }],
     history: [
       {
         kind: "redeem",
@@ -132,8 +108,6 @@ export const CHECKIN = {
         at: "2025-03-13T12:05:00.000Z"
       }
     ],
-    cancelledBy: null,
-    createdAt: "2025-03-11T18:00:00.000Z",
     customer: {
       maskedEmail: "m***@example.com"
     },
