@@ -3,12 +3,14 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { startSandbox, type Sandbox } from './sandbox';
 
-type Fixtures = { sandbox: Sandbox };
+type Fixtures = { sandbox: Sandbox; sandboxEnv: Record<string, string> };
 
 /** Every test runs against its own freshly seeded sandbox. */
 export const test = base.extend<Fixtures>({
-  sandbox: async ({}, use) => {
-    const sandbox = await startSandbox();
+  // What the sandbox is started with, such as a pinned clock: `test.use({ sandboxEnv: { … } })`.
+  sandboxEnv: [{}, { option: true }],
+  sandbox: async ({ sandboxEnv }, use) => {
+    const sandbox = await startSandbox(sandboxEnv);
     await use(sandbox);
     await sandbox.stop();
   },

@@ -113,24 +113,30 @@ test.describe('in Chinese', () => {
     await expect(guest.getByText('Today: 30 portions, 0 booked, 30 left.')).toBeVisible();
   });
 
-  test('店长为顾客取消订单；付款页也通过无障碍检查', async ({ page, sandbox }) => {
-    await signIn(page, sandbox, 'maya@example.com');
-    await openWorkspace(page, true);
-    await page.getByRole('tab', { name: '结算' }).click();
-    await expect(page.getByText('已打款')).toBeVisible();
-    await expect(page.getByText('待打款')).toBeVisible();
-    expect(await axeViolations(page)).toEqual([]);
+  test.describe('tonight, before dinner', () => {
+    // Tonight's seeded dinner orders can be cancelled until their check-in closes: a clock pinned
+    // at noon in London keeps them open whatever the hour the journey runs at.
+    test.use({ sandboxEnv: { SANDBOX_NOW: '2026-03-10T12:00:00Z' } });
 
-    await page.getByRole('tab', { name: '门店订单' }).click();
-    const cancel = page.getByRole('button', { name: /^代客取消: / }).first();
-    const code = ((await cancel.getAttribute('aria-label')) ?? '').replace(/^代客取消: /, '');
-    await cancel.click();
-    const dialog = page.getByRole('dialog', { name: '代顾客取消订单？' });
-    await expect(dialog.getByLabel('原因')).toHaveValue('kitchen unavailable');
-    expect(await axeViolations(page)).toEqual([]);
-    await dialog.getByRole('button', { name: '取消订单' }).click();
-    await expect(page.getByRole('button', { name: `代客取消: ${code}` })).toHaveCount(0);
-    await expect(page.getByText('已取消', { exact: true })).toBeVisible();
+    test('店长为顾客取消订单；付款页也通过无障碍检查', async ({ page, sandbox }) => {
+      await signIn(page, sandbox, 'maya@example.com');
+      await openWorkspace(page, true);
+      await page.getByRole('tab', { name: '结算' }).click();
+      await expect(page.getByText('已打款')).toBeVisible();
+      await expect(page.getByText('待打款')).toBeVisible();
+      expect(await axeViolations(page)).toEqual([]);
+
+      await page.getByRole('tab', { name: '门店订单' }).click();
+      const cancel = page.getByRole('button', { name: /^代客取消: / }).first();
+      const code = ((await cancel.getAttribute('aria-label')) ?? '').replace(/^代客取消: /, '');
+      await cancel.click();
+      const dialog = page.getByRole('dialog', { name: '代顾客取消订单？' });
+      await expect(dialog.getByLabel('原因')).toHaveValue('kitchen unavailable');
+      expect(await axeViolations(page)).toEqual([]);
+      await dialog.getByRole('button', { name: '取消订单' }).click();
+      await expect(page.getByRole('button', { name: `代客取消: ${code}` })).toHaveCount(0);
+      await expect(page.getByText('已取消', { exact: true })).toBeVisible();
+    });
   });
 });
 
